@@ -1,0 +1,172 @@
+// The local stand-in of every server the app talks to: one HTTP process on 127.0.0.1.
+// Each server is one module under servers/ that registers its routes under its own prefix.
+const http = require('node:http');
+const { URL } = require('node:url');
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Every module in servers/ is one server; prefixes never overlap.
+const SERVERS = fs
+  .readdirSync(path.join(__dirname, 'servers'))
+  .filter((name) => name.endsWith('.js'))
+  .sort()
+  .map((name) => require(path.join(__dirname, 'servers', name)));
+
+function createRouter() {
+  const routes = [];
+  const add = (method, pattern, handler) => {
+    const keys = [];
+    const source = pattern
+      .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+      .replace(/\/:(\w+)/g, (_, key) => {
+        keys.push(key);
+        return '/([^/]+)';
+      })
+      .replace(/\*$/, '(.*)');
+    routes.push({ method, regex: new RegExp(`^${source}$`), keys, handler, wildcard: pattern.endsWith('*') });
+  };
+  const match = (method, pathname) => {
+    for (const route of routes) {
+      if (route.method !== method && route.method !== 'ALL') continue;
+      const found = route.regex.exec(pathname);
+      if (!found) continue;
+      const params = {};
+      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(found[i + 1])));
+      if (route.wildcard) params.rest = found[route.keys.length + 1];
+      return { handler: route.handler, params };
+    }
+    return null;
+  };
+  return {
+    get: (p, h) => add('GET', p, h),
+    post: (p, h) => add('POST', p, h),
+    put: (p, h) => add('PUT', p, h),
+    delete: (p, h) => add('DELETE', p, h),
+    all: (p, h) => add('ALL', p, h),
+    match,
+  };
+}
+
+function send(res, status, body, headers = {}) {
+  if (res.writableEnded) return;
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Expose-Headers': '*',
+};
+
+/**
+ * Starts the stand-in. `port` 0 picks a free one. Resolves with its address, its shared state
+ * and `close`.
+ */
+function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
+  const router = createRouter();
+  const state = { requests: [], resets: [] };
+  const ctx = {
+    state,
+    send,
+    /** Registers what a module must do when the control interface resets the stand-in. */
+    onReset(fn) {
+      state.resets.push(fn);
+      fn();
+    },
+    reset() {
+      state.requests.length = 0;
+      for (const fn of state.resets) fn();
+    },
+    url: '',
+  };
+  for (const server of SERVERS) server.register(router, ctx);
+
+  const httpServer = http.createServer(async (req, res) => {
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') return send(res, 204);
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const body = ['POST', 'PUT', 'DELETE'].includes(req.method) ? await readBody(req) : undefined;
+    const query = Object.fromEntries(url.searchParams.entries());
+    const found = router.match(req.method, url.pathname);
+    if (!url.pathname.startsWith('/__control')) {
+      state.requests.push({
+        method: req.method,
+        path: url.pathname,
+        query,
+        body,
+        headers: { authorization: req.headers.authorization, ...pickHeaders(req.headers) },
+        at: Date.now(),
+      });
+    }
+    if (!quiet) console.log(req.method, req.url);
+    if (!found) return send(res, 404, { success: false, message: `No route ${req.method} ${url.pathname}` });
+    try {
+      const result = await found.handler({ req, res, body, query, params: found.params, url });
+      if (result !== undefined && !res.writableEnded) {
+        if (result && typeof result === 'object' && result.__status) {
+          send(res, result.__status, result.body, result.headers);
+        } else send(res, 200, result);
+      }
+    } catch (error) {
+      send(res, 500, { success: false, message: String(error && error.message) });
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(port, host, () => {
+      const address = httpServer.address();
+      ctx.url = `http://${host}:${address.port}`;
+      resolve({
+        url: ctx.url,
+        port: address.port,
+        ctx,
+        close: () =>
+          new Promise((done) => {
+            httpServer.closeAllConnections?.();
+            httpServer.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+function pickHeaders(headers) {
+  const out = {};
+  for (const key of Object.keys(headers)) {
+    if (['x-access-token', 'msisdn', 'app', 'platform', 'udid', 'userfrom'].includes(key)) {
+      out[key] = headers[key];
+    }
+  }
+  return out;
+}
+
+/** A reply with another status than 200. */
+function status(code, body, headers) {
+  return { __status: code, body, headers };
+}
+
+module.exports = { createStandin, status, send };
