@@ -1,0 +1,59 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { debugLog } from '../utils/logger';
+
+type Params = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+// Route names of every navigator, registered as each one is defined. Navigating to a name no
+// navigator registers would raise an unhandled action in the library, so it is refused here.
+const registeredRoutes = new Set<string>();
+
+export function registerRoutes(names: readonly string[]): void {
+  for (const name of names) registeredRoutes.add(name);
+}
+
+export function isRegisteredRoute(name: string): boolean {
+  return registeredRoutes.has(name);
+}
+
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  if (!isRegisteredRoute(name)) {
+    debugLog('navigate: no screen is registered as', name);
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole navigation state, nested states included. */
+export function resetRoot(state: PartialState<NavigationState> | NavigationState): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot(state);
+}
+
+/** Makes `name` the single route of the root. */
+export function resetToTop(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  if (!isRegisteredRoute(name)) {
+    debugLog('resetToTop: no screen is registered as', name);
+    return;
+  }
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** Sets the params of another route, found by its key. */
+export function setParamsByKey(key: string, params: Record<string, unknown>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: key });
+}
