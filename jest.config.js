@@ -18,7 +18,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!((jest-)?(${pass})(-[^/]*)?|[^/]*(react-native|expo)[^/]*)/)`],
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?(${pass})(-[^/]*)?|[^/]*(react-native|expo)[^/]*)/)`,
+  ],
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^axios$': require.resolve('axios') },
 };

@@ -4,8 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -22,7 +23,17 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), addListener: () => ({ remove() {} }), currentTime: 0, duration: 0, muted: false, loop: false });
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove() {} }),
+    currentTime: 0,
+    duration: 0,
+    muted: false,
+    loop: false,
+  });
   return {
     useVideoPlayer: (_source, setup) => {
       const p = React.useMemo(player, []);

@@ -22,7 +22,7 @@ const env = {
 };
 
 /** Sets up the servers and the browser once per test file. */
-export function useBrowser() {
+export function setUpBrowser() {
   before(async () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
     env.standin = await createStandin({ port: Number(process.env.STANDIN_PORT || 8090) });
@@ -72,8 +72,10 @@ export async function openApp(urlPath = '/', { timezoneId, viewport } = {}) {
     page,
     context,
     standin: control,
-    check() {
-      if (problems.length) throw new Error(problems.join('\n'));
+    /** Throws on any problem; `allow` names page errors a test caused on purpose. */
+    check({ allow } = {}) {
+      const left = problems.filter((p) => !(allow && allow.test(p)));
+      if (left.length) throw new Error(left.join('\n'));
     },
     async close() {
       await context.close();

@@ -16,7 +16,11 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-function serveWeb({ port = 8081, host = '127.0.0.1', dir = path.join(__dirname, '..', 'dist') } = {}) {
+function serveWeb({
+  port = 8081,
+  host = '127.0.0.1',
+  dir = path.join(__dirname, '..', 'dist'),
+} = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -25,7 +29,8 @@ function serveWeb({ port = 8081, host = '127.0.0.1', dir = path.join(__dirname, 
       res.writeHead(403);
       return res.end();
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });

@@ -24,7 +24,13 @@ function createRouter() {
         return '/([^/]+)';
       })
       .replace(/\*$/, '(.*)');
-    routes.push({ method, regex: new RegExp(`^${source}$`), keys, handler, wildcard: pattern.endsWith('*') });
+    routes.push({
+      method,
+      regex: new RegExp(`^${source}$`),
+      keys,
+      handler,
+      wildcard: pattern.endsWith('*'),
+    });
   };
   const match = (method, pathname) => {
     for (const route of routes) {
@@ -122,7 +128,8 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
       });
     }
     if (!quiet) console.log(req.method, req.url);
-    if (!found) return send(res, 404, { success: false, message: `No route ${req.method} ${url.pathname}` });
+    if (!found)
+      return send(res, 404, { success: false, message: `No route ${req.method} ${url.pathname}` });
     try {
       const result = await found.handler({ req, res, body, query, params: found.params, url });
       if (result !== undefined && !res.writableEnded) {

@@ -1,6 +1,5 @@
 import { pointServersAt } from '../app/appConfig';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStandin } = require('../standin/server');
 
 export type Standin = {
@@ -33,7 +32,10 @@ export async function startStandin(): Promise<Standin> {
     url: server.url,
     control: (path, body) => call('POST', path, body ?? {}),
     requests: async (path) =>
-      (await call('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as StandinRequest[],
+      (await call(
+        'GET',
+        `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+      )) as StandinRequest[],
     reset: async () => {
       await call('POST', 'reset', {});
     },
@@ -43,21 +45,24 @@ export async function startStandin(): Promise<Standin> {
 
 // jest-expo stubs fetch, so the control calls go through node's http module.
 function fetchJson(url: string, method: string, body?: unknown): Promise<unknown> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const http = require('node:http') as typeof import('node:http');
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        try {
-          resolve(text ? JSON.parse(text) : undefined);
-        } catch {
-          resolve(text);
-        }
-      });
-    });
+    const req = http.request(
+      url,
+      { method, headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          try {
+            resolve(text ? JSON.parse(text) : undefined);
+          } catch {
+            resolve(text);
+          }
+        });
+      },
+    );
     req.on('error', reject);
     if (body !== undefined) req.write(JSON.stringify(body));
     req.end();

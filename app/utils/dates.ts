@@ -1,7 +1,20 @@
 import { now } from './clock';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 export type FormattedDate = {
   /** Missing when the input was not a valid date; callers test it. */
@@ -17,7 +30,8 @@ type DateLike = Date | string | number | { toDate: () => Date };
 
 function toDate(input: DateLike): Date {
   if (input instanceof Date) return input;
-  if (typeof input === 'object' && input && typeof input.toDate === 'function') return input.toDate();
+  if (typeof input === 'object' && input && typeof input.toDate === 'function')
+    return input.toDate();
   return new Date(input as string | number);
 }
 
@@ -25,7 +39,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return (
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
   );
 }
 
@@ -58,23 +74,4 @@ export function genDateArrayForScheduleUI(): FormattedDate[] {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
     return getFormattedDate(d);
   });
-}
-
-/** English relative time from now: "5 minutes ago". */
-export function getRelativeTime(ms: number): string {
-  const seconds = Math.max(0, Math.round((now() - ms) / 1000));
-  const units: [number, string][] = [
-    [86400 * 365, 'year'],
-    [86400 * 30, 'month'],
-    [86400, 'day'],
-    [3600, 'hour'],
-    [60, 'minute'],
-  ];
-  for (const [size, name] of units) {
-    if (seconds >= size) {
-      const n = Math.floor(seconds / size);
-      return `${n} ${name}${n === 1 ? '' : 's'} ago`;
-    }
-  }
-  return seconds <= 1 ? 'just now' : `${seconds} seconds ago`;
 }

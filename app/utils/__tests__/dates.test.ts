@@ -1,11 +1,5 @@
 import { setClock } from '../clock';
-import {
-  genDateArrayForScheduleUI,
-  getDNDMN,
-  getFormattedDate,
-  getRelativeTime,
-  getYYYYMMDD,
-} from '../dates';
+import { genDateArrayForScheduleUI, getDNDMN, getFormattedDate, getYYYYMMDD } from '../dates';
 
 // 2027-03-10 is a Wednesday; the tests run in the machine's local zone, as the app does.
 const NOW = new Date(2027, 2, 10, 9, 30).getTime();
@@ -15,9 +9,18 @@ afterAll(() => setClock(null));
 
 describe('getFormattedDate', () => {
   test.each([
-    [new Date(2027, 2, 10, 23, 59), { year: '2027', month: '03', day: '10', dayName: 'Today', monthName: 'Mar' }],
-    [new Date(2027, 0, 3), { year: '2027', month: '01', day: '03', dayName: 'Sun', monthName: 'Jan' }],
-    [new Date(2026, 11, 31), { year: '2026', month: '12', day: '31', dayName: 'Thu', monthName: 'Dec' }],
+    [
+      new Date(2027, 2, 10, 23, 59),
+      { year: '2027', month: '03', day: '10', dayName: 'Today', monthName: 'Mar' },
+    ],
+    [
+      new Date(2027, 0, 3),
+      { year: '2027', month: '01', day: '03', dayName: 'Sun', monthName: 'Jan' },
+    ],
+    [
+      new Date(2026, 11, 31),
+      { year: '2026', month: '12', day: '31', dayName: 'Thu', monthName: 'Dec' },
+    ],
   ])('%s', (input, expected) => {
     expect(getFormattedDate(input)).toMatchObject(expected);
   });
@@ -57,13 +60,4 @@ test('the strip crosses a month end', () => {
     '2027-03-02',
     '2027-03-03',
   ]);
-});
-
-test.each([
-  [NOW - 30 * 1000, '30 seconds ago'],
-  [NOW - 60 * 1000, '1 minute ago'],
-  [NOW - 5 * 3600 * 1000, '5 hours ago'],
-  [NOW - 2 * 86400 * 1000, '2 days ago'],
-])('relative time of %d', (ms, text) => {
-  expect(getRelativeTime(ms)).toBe(text);
 });

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { appConfig } from '../../appConfig';
+import { globalFlags } from '../../globalFlags';
+import { setUser } from '../../store';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { AdType } from '../../utils/enums';
+import { BannerAdItem, bannerUnitId, NotFound, Screen, Text } from '..';
+
+// The banner view is the ads layer's slot; here it can be told to fail its load.
+let mockFailNextLoad = false;
+jest.mock('../BannerAdView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function BannerAdView({ onAdFailedToLoad }: { onAdFailedToLoad?: (error: Error) => void }) {
+    useEffect(() => {
+      if (mockFailNextLoad) onAdFailedToLoad?.(new Error('no fill'));
+    }, [onAdFailedToLoad]);
+    return <View testID="banner-ad" />;
+  }
+  return { BannerAdView };
+});
+
+type User = { id: number; isSubscribed: boolean } | null;
+
+async function withUser(user: User) {
+  const { store } = await createTestStore();
+  store.dispatch(setUser({ userPayload: { user } }));
+  return { store, wrap: (ui: ReactElement) => <Provider store={store}>{ui}</Provider> };
+}
+
+const flagsAtStart = { ...globalFlags };
+afterEach(() => {
+  Object.assign(globalFlags, flagsAtStart);
+  mockFailNextLoad = false;
+});
+
+describe('BannerAdItem', () => {
+  test.each([
+    [true, null, true],
+    [true, { id: 1, isSubscribed: false }, true],
+    [true, { id: 1, isSubscribed: true }, false],
+    [false, null, false],
+  ])('ads on %s, user %j: banner %s', async (adsOn, selectedUser, shown) => {
+    globalFlags.isAdsShown = adsOn;
+    const { wrap } = await withUser(selectedUser);
+    render(wrap(<BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />));
+    expect(screen.queryByTestId('banner-ad') !== null).toBe(shown);
+  });
+
+  test('goes away as soon as the user subscribes', async () => {
+    globalFlags.isAdsShown = true;
+    const { store, wrap } = await withUser({ id: 1, isSubscribed: false });
+    render(wrap(<BannerAdItem adType={AdType.BANNER_AD_ID} />));
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
+    act(
+      () => void store.dispatch(setUser({ userPayload: { user: { id: 1, isSubscribed: true } } })),
+    );
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  test('hides itself after a failed load', () => {
+    globalFlags.isAdsShown = true;
+    mockFailNextLoad = true;
+    render(<BannerAdItem adType={AdType.BANNER_AD_ID} />);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  test('draws nothing for a slot without a unit', () => {
+    globalFlags.isAdsShown = true;
+    render(<BannerAdItem adType={'NO_SUCH_SLOT' as AdType} />);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  test('takes the test unit while staging ads are on', () => {
+    const unit = appConfig.adUnits.BANNER_AD_ID;
+    globalFlags.isStagingAds = true;
+    expect(bannerUnitId(AdType.BANNER_AD_ID)).toBe(unit.test);
+    globalFlags.isStagingAds = false;
+    expect(bannerUnitId(AdType.BANNER_AD_ID)).toBe(unit.production);
+  });
+});
+
+describe('Screen sticky banner', () => {
+  test.each([
+    [undefined, null, true],
+    [false, null, false],
+    [true, { id: 1, isSubscribed: true }, false],
+  ])('stickyAdsVisible %s, user %j: banner %s', async (stickyAdsVisible, selectedUser, shown) => {
+    globalFlags.isAdsShown = true;
+    const { wrap } = await withUser(selectedUser);
+    render(
+      wrap(
+        <Screen preset="scroll" stickyAdsVisible={stickyAdsVisible}>
+          <Text text="content" />
+        </Screen>,
+      ),
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByTestId('banner-ad') !== null).toBe(shown);
+  });
+});
+
+describe('NotFound', () => {
+  test('shows a medium rectangle above the text in capitals', () => {
+    globalFlags.isAdsShown = true;
+    render(<NotFound itemName="Trivia" isScreen />);
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
+    expect(screen.getByText('TRIVIA NOT FOUND')).toHaveStyle({ fontSize: 24 });
+  });
+
+  test('keeps its text without ads or an item name', () => {
+    render(<NotFound />);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(screen.getByText('NOT FOUND')).toHaveStyle({ fontSize: 20 });
+  });
+});

@@ -1,0 +1,5 @@
+export * from './AlertPopUp';
+export * from './InfoPopUp';
+export * from './LogoutPopUp';
+export * from './PopUpCard';
+export * from './UpdatePopUp';

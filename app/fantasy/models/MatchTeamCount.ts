@@ -1,0 +1,19 @@
+export interface MatchTeamCount {
+  bwMatchId?: number | string | null;
+  count?: number | null;
+}
+
+/** How many fantasy teams were made for a match. */
+export class MatchTeamCount {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getbwMatchId(): number | string {
+    return this.bwMatchId ?? 0;
+  }
+
+  getCount(): number {
+    return this.count ?? 0;
+  }
+}

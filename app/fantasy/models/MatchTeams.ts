@@ -1,0 +1,16 @@
+import { MatchTeamsData } from './MatchTeamsData';
+
+export interface MatchTeams {
+  matchTeams?: object[] | null;
+}
+
+/** The completed-matches list: the user's teams with their matches. */
+export class MatchTeams {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getMatchTeamsDetails(): MatchTeamsData[] {
+    return (this.matchTeams ?? []).map((row) => new MatchTeamsData(row));
+  }
+}

@@ -1,0 +1,24 @@
+export interface MetaDataObj {
+  id?: number | null;
+  mainType?: string | null;
+  coins?: number | null;
+}
+
+/** One metadata entry; a "checkIn" entry is the reward of one day of the check-in streak. */
+export class MetaDataObj {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getRewardid(): number {
+    return this.id ?? 0;
+  }
+
+  getRewardType(): string {
+    return this.mainType ?? '';
+  }
+
+  getRewardCoins(): number {
+    return this.coins ?? 0;
+  }
+}

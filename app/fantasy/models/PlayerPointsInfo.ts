@@ -1,0 +1,59 @@
+export interface PlayerPointsInfo {
+  id?: number | null;
+  teamId?: number | null;
+  price?: number | string | null;
+  name?: string | null;
+  role?: string | null;
+  image?: string | null;
+  category?: string | null;
+  teamName?: string | null;
+  shortName?: string | null;
+  teamShortName?: string | null;
+}
+
+/** The details of a player beside his points in a match. */
+export class PlayerPointsInfo {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getId(): number | null {
+    return this.id === undefined ? 0 : this.id;
+  }
+
+  getName(): string | null {
+    return this.name === undefined ? '' : this.name;
+  }
+
+  getRole(): string | null {
+    return this.role === undefined ? '' : this.role;
+  }
+
+  getImage(): string | null {
+    return this.image === undefined ? '' : this.image;
+  }
+
+  getPrice(): number | string | null {
+    return this.price === undefined ? '' : this.price;
+  }
+
+  getTeamId(): number | null {
+    return this.teamId === undefined ? 0 : this.teamId;
+  }
+
+  getCategory(): string | null {
+    return this.category === undefined ? '' : this.category;
+  }
+
+  getTeamName(): string | null {
+    return this.teamName === undefined ? '' : this.teamName;
+  }
+
+  getShortName(): string | null {
+    return this.shortName === undefined ? '' : this.shortName;
+  }
+
+  getTeamShortName(): string | null {
+    return this.teamShortName === undefined ? '' : this.teamShortName;
+  }
+}

@@ -1,0 +1,19 @@
+export interface Points {
+  name?: string | null;
+  value?: number | null;
+}
+
+/** One labelled points entry of a player or a team. */
+export class Points {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getLabel(): string | null {
+    return this.name === undefined ? null : this.name;
+  }
+
+  getValue(): number | null {
+    return this.value === undefined ? 0 : this.value;
+  }
+}

@@ -1,0 +1,36 @@
+import { PrizeRange } from './PrizeRange';
+
+export interface Prise {
+  _id?: string | number | null;
+  title?: string | null;
+  mobileBannerUrl?: string | null;
+  desktopBannerUrl?: string | null;
+  prizeRanges?: object[] | null;
+}
+
+/** What a match or league pays by final rank. */
+export class Prise {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  get_id(): string | number | null {
+    return this._id === undefined ? null : this._id;
+  }
+
+  getTitle(): string {
+    return this.title || 'PKR 0';
+  }
+
+  getMobileBannerUrl(): string | null {
+    return this.mobileBannerUrl === undefined ? null : this.mobileBannerUrl;
+  }
+
+  getDesktopBannerUrl(): string | null {
+    return this.desktopBannerUrl === undefined ? null : this.desktopBannerUrl;
+  }
+
+  getPrizeRanges(): PrizeRange[] {
+    return (this.prizeRanges ?? []).map((range) => new PrizeRange(range));
+  }
+}

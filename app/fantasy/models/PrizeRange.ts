@@ -1,0 +1,34 @@
+export interface PrizeRange {
+  startRank?: number | null;
+  endRank?: number | null;
+  amount?: number | null;
+  type?: string | null;
+  title?: string | null;
+}
+
+/** One band of a prize: what the ranks from startRank to endRank (both included) win. */
+export class PrizeRange {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getStartRank(): number | null {
+    return this.startRank === undefined ? 0 : this.startRank;
+  }
+
+  getEndRank(): number | null {
+    return this.endRank === undefined ? 0 : this.endRank;
+  }
+
+  getAmount(): number | null {
+    return this.amount === undefined ? 0 : this.amount;
+  }
+
+  getType(): string | null {
+    return this.type === undefined ? null : this.type;
+  }
+
+  getTitle(): string {
+    return this.title || 'PKR 0';
+  }
+}

@@ -1,0 +1,46 @@
+import { dayMonthYearLabel } from '../utils/fantasyDates';
+import { formatPrice } from '../utils/formatPrice';
+
+export interface RNWalletInvites {
+  coins?: number | null;
+  phone?: string | null;
+  inviterMsisdn?: string | null;
+  description?: string | null;
+  createdAt?: string | null;
+}
+
+/** The reward of one invited user. */
+export class RNWalletInvites {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getCoins(): number {
+    return this.coins ?? 0;
+  }
+
+  getCoinsLabel(): string | number {
+    return this.coins == null ? 0 : formatPrice(this.coins);
+  }
+
+  getPhoneNumber(): string {
+    return this.phone ?? '';
+  }
+
+  getinviterMsisdn(): string {
+    return this.inviterMsisdn ?? '';
+  }
+
+  getDescription(): string {
+    return this.description ?? '';
+  }
+
+  getInviteDate(): string {
+    return this.createdAt ?? '';
+  }
+
+  getInviteDateLabel(): string {
+    if (this.createdAt === undefined) return '';
+    return dayMonthYearLabel(this.createdAt);
+  }
+}

@@ -1,0 +1,73 @@
+import { dayMonthYearLabel, getLocaleDateString } from '../utils/fantasyDates';
+import { RedeemUserDetails } from './RedeemUserDetails';
+
+export interface RedeemUserItemsDetails {
+  price?: number | null;
+  serialNo?: string | null;
+  voucherCode?: string | null;
+  expiryDate?: string | null;
+  redemptionTimeInMS?: number | null;
+  title?: string | null;
+  description?: string | null;
+  imageUrl?: string | null;
+  mainType?: string | null;
+  userDetails?: object | null;
+}
+
+/** The details of one redeemed item: the voucher, its expiry and the delivery details. */
+export class RedeemUserItemsDetails {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getVoucherPrice(): number {
+    return this.price ?? 0;
+  }
+
+  getSerialNumber(): string {
+    return this.serialNo ?? '';
+  }
+
+  getVoucherCode(): string {
+    return this.voucherCode ?? '';
+  }
+
+  getExpiryDate(): string {
+    return this.expiryDate ?? '';
+  }
+
+  getItemRedemptionTime(): number {
+    return this.redemptionTimeInMS ?? 0;
+  }
+
+  getItemRedemptionTimeLabel(): string {
+    if (this.redemptionTimeInMS === undefined) return '';
+    return getLocaleDateString(this.getItemRedemptionTime());
+  }
+
+  getProductTitle(): string {
+    return this.title ?? 'Unknown';
+  }
+
+  getProductDescription(): string {
+    return this.description ?? '';
+  }
+
+  getProductImage(): string {
+    return this.imageUrl ?? '';
+  }
+
+  getProductMainType(): string {
+    return this.mainType ?? '';
+  }
+
+  /** Local day-month-year without leading zeros (5-3-2024); "N/A" when it is not a date. */
+  getExpiryDateLabel(): string {
+    return dayMonthYearLabel(this.expiryDate);
+  }
+
+  getUserInfo(): RedeemUserDetails | undefined {
+    if (this.userDetails === undefined) return undefined;
+    return new RedeemUserDetails(this.userDetails);
+  }
+}

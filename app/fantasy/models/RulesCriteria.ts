@@ -1,0 +1,28 @@
+import { Criteria } from './Criteria';
+
+export interface RulesCriteria {
+  data?: object[] | null;
+}
+
+/** The scoring rules, one `Criteria` per category (the how-to-play tabs). */
+export class RulesCriteria {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getPlayingRulesCriteria(): Criteria[] {
+    return (this.data ?? []).map((entry) => new Criteria(entry));
+  }
+
+  getRulesCategories(): string[] {
+    return this.getPlayingRulesCriteria().map((criteria) => criteria.getTitle());
+  }
+
+  getPlayingRulesCriteriabyTitle(title: unknown): Criteria | undefined {
+    let found: Criteria | undefined;
+    for (const criteria of this.getPlayingRulesCriteria()) {
+      if (criteria.getTitle() === title) found = criteria;
+    }
+    return found;
+  }
+}

@@ -1,0 +1,29 @@
+export interface TeamData {
+  id?: number | null;
+  name?: string | null;
+  shortName?: string | null;
+  flagUrl?: string | null;
+}
+
+/** One side of a match summary. */
+export class TeamData {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getTeamId(): number | null {
+    return this.id === undefined ? 0 : this.id;
+  }
+
+  getTeamName(): string | null {
+    return this.name === undefined ? '' : this.name;
+  }
+
+  getTeamShortName(): string | null {
+    return this.shortName === undefined ? '' : this.shortName;
+  }
+
+  getflagUrl(): string | null {
+    return this.flagUrl === undefined ? '' : this.flagUrl;
+  }
+}

@@ -1,0 +1,17 @@
+import { WalletCashDetails } from './WalletCashDetails';
+
+export interface WalletCash {
+  wallet?: object | null;
+}
+
+/** The cash wallet of the user-management server. */
+export class WalletCash {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getCashWalletDetails(): WalletCashDetails | undefined {
+    if (this.wallet === undefined) return undefined;
+    return new WalletCashDetails(this.wallet);
+  }
+}

@@ -1,0 +1,67 @@
+import { Prize } from './Prize';
+
+export interface WinnerUser {
+  _id?: string | null;
+  leagueId?: string | number | null;
+  leagueTitle?: string | null;
+  bwMatchId?: string | number | null;
+  matchTitle?: string | null;
+  userPhoneNumber?: string | null;
+  prize?: object | null;
+  status?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+}
+
+/** A prize winner of a league match. */
+export class WinnerUser {
+  constructor(record?: object | null) {
+    Object.assign(this, record);
+  }
+
+  getId(): string | null {
+    return this._id === undefined ? '' : this._id;
+  }
+
+  getLeagueId(): string | number {
+    return this.leagueId ?? '';
+  }
+
+  getleagueTitle(): string | null {
+    return this.leagueTitle === undefined ? '' : this.leagueTitle;
+  }
+
+  getBwMatchId(): string | number {
+    return this.bwMatchId ?? '';
+  }
+
+  getMatchTitle(): string | null {
+    return this.matchTitle === undefined ? '' : this.matchTitle;
+  }
+
+  getUserPhoneNumber(): string | null {
+    return this.userPhoneNumber === undefined ? '' : this.userPhoneNumber;
+  }
+
+  parsePrize(): void {
+    if (this.prize === null || this.prize instanceof Prize) return;
+    this.prize = new Prize(this.prize);
+  }
+
+  getWinnerPrize(): Prize | null {
+    this.parsePrize();
+    return this.prize === null ? null : (this.prize as Prize);
+  }
+
+  getStatus(): string | null {
+    return this.status === undefined ? '' : this.status;
+  }
+
+  getCreatedDate(): string | null {
+    return this.createdAt === undefined ? '' : this.createdAt;
+  }
+
+  getUpdated(): string | null {
+    return this.updatedAt === undefined ? '' : this.updatedAt;
+  }
+}

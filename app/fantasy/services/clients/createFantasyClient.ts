@@ -1,0 +1,78 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { toFantasyError, type FantasyError } from '../FantasyError';
+
+export const FANTASY_TIMEOUT_MS = 15000;
+
+export type FantasyClientOptions = {
+  /** True when a 2xx reply with a body is a failure. */
+  failsReply: (reply: AxiosResponse) => boolean;
+  /** The base address, read at request time; without it the client's own default is used. */
+  baseURL?: () => string;
+  /** Keep the body's `response_code` as `code` on a failed reply. */
+  keepCode?: boolean;
+};
+
+const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
+
+const bodyField = (body: unknown, key: string): unknown =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
+/**
+ * A JSON client whose every failure rejects with a `FantasyError`: a 2xx reply that fails the
+ * success test gives the body's message and data "Error"; an error status gives the HTTP text,
+ * the body and the status; no reply gives the HTTP text alone. Nothing is sent without a base
+ * address, so a token can never go to an unset or default host.
+ */
+export function createFantasyClient(options: FantasyClientOptions): AxiosInstance {
+  const client = create({
+    timeout: FANTASY_TIMEOUT_MS,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+  const reject = (record: FantasyError) => Promise.reject(toFantasyError(record, options.keepCode));
+
+  client.interceptors.request.use((config) => {
+    if (!config.baseURL && options.baseURL) config.baseURL = options.baseURL();
+    if (!config.baseURL) throw new Error('The fantasy server address is not set');
+    return config;
+  });
+
+  client.interceptors.response.use(
+    (reply) => {
+      if (hasBody(reply.data) && options.failsReply(reply)) {
+        return reject({
+          message: bodyField(reply.data, 'message') as string | undefined,
+          data: 'Error',
+          code: bodyField(reply.data, 'response_code'),
+        });
+      }
+      return reply;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && error.response) {
+        return reject({
+          message: error.message,
+          data: error.response.data,
+          status: error.response.status,
+        });
+      }
+      return reject({ message: error instanceof Error ? error.message : String(error) });
+    },
+  );
+  return client;
+}
+
+/** Points a fantasy-server client at the launch property's base and names the app. */
+export function applyFantasySettings(client: AxiosInstance, base: string, appName: string): void {
+  client.defaults.baseURL = base || undefined;
+  client.defaults.headers.common.userfrom = (appName ?? '').toLowerCase();
+}
+
+/** Rejects with exactly the record's `message`, `data` and `status`. */
+export function handleFantasyError(record: FantasyError, withCode = false): Promise<never> {
+  return Promise.reject(toFantasyError(record, withCode));
+}
+
+export function bodySucceeded(body: unknown): boolean {
+  return bodyField(body, 'success') === true;
+}

@@ -1,0 +1,26 @@
+import { appConfig } from '../../../appConfig';
+import { globalFlags } from '../../../globalFlags';
+import type { FantasyError } from '../FantasyError';
+import { bodySucceeded, createFantasyClient, handleFantasyError } from './createFantasyClient';
+
+export { getErrorString } from './getErrorString';
+
+export function hasError(body: unknown): boolean {
+  return !bodySucceeded(body);
+}
+
+export function handleError(record: FantasyError): Promise<never> {
+  return handleFantasyError(record);
+}
+
+/** The redemption gateway: products and redemptions. */
+export const gatewayApiInstance = createFantasyClient({
+  failsReply: (reply) => hasError(reply.data),
+  baseURL: () => appConfig.REDEMPTION_URL,
+});
+
+export function addHeadersInAxiosInstance(): void {
+  gatewayApiInstance.defaults.headers.common.userfrom = (globalFlags.appname ?? '').toLowerCase();
+}
+
+export default gatewayApiInstance;

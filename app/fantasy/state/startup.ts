@@ -1,0 +1,32 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import type { FantasyError } from '../services/FantasyError';
+
+export type StartupState = { loading: boolean; error: FantasyError | null };
+
+const initialState: StartupState = { loading: false, error: null };
+
+/** An empty start-up step; only its request flags move. */
+export const init = createAsyncThunk('startup/init', async () => undefined);
+
+const startupSlice = createSlice({
+  name: 'startup',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(init.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(init.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addCase(init.rejected, (state, action) => {
+        state.loading = false;
+        state.error = { message: action.error.message };
+      });
+  },
+});
+
+export const startupReducer = startupSlice.reducer;

@@ -1,0 +1,153 @@
+const en = {
+  common: {
+    ok: 'OK!',
+    or: 'OR',
+    yes: 'Yes',
+    cancel: 'Cancel',
+    logOut: 'Logout',
+    unFavorite: 'Unfavorite',
+    vsSmall: 'vs',
+    createTeam: 'Create Fantasy Team',
+    visitTeam: 'Team Created visit Fantasy League',
+    moreSmall: 'more',
+    clearDate: 'Clear date',
+    notificationSettings: 'Notification Settings',
+    generalNotifications: 'General Notification',
+    notiMatchStartEnd: 'Match start & end',
+    seriesNotifiDesc: 'By default you will receive the match start and end notification',
+    notiFirstSecondHalf: 'First & Second half',
+    matchNotifiDesc: 'By default you will receive the first and second half start notification',
+  },
+  emptyArrayError: {
+    match: 'NO MATCH FOUND',
+    general: 'NO DATA FOUND',
+  },
+  errors: {
+    resendError: 'Error in resend code',
+  },
+  modal: {
+    logOut: {
+      title: 'Logout',
+      body: 'Are you sure you want to logout?',
+    },
+  },
+  homeTabs: {
+    blinks: 'Blinks',
+    schedule: 'Schedule',
+    fantasy: 'Fantasy',
+    more: 'More',
+  },
+  feedScreen: {
+    onBoarding: 'To get a personalised experience select your favorite country and sports',
+    onPressOnBoarding: 'Proceed',
+    loginToSee: 'Please login to get a personalised experience',
+    login: 'Login',
+  },
+  profileScreen: {
+    subTopics: 'Followed Tags',
+    myCollection: 'My Collections',
+    tabTitle: 'Go to Sport Home screen',
+    myFavSports: 'My favorite Sports',
+    myFavCountries: 'My favorite Countries',
+    privacyPolicy: 'Privacy Policy',
+    termsAndCondition: 'Terms and Conditions',
+    subscription: 'Subscription',
+    active: 'Active',
+    subscribeNow: 'Subscribe Now',
+    subNumberTile: 'Sub on',
+    terminateSubTitle: 'Terminate sub',
+    unSubscribeBtnTitle: 'Unsubscribe',
+    unSubscribeAlertMsg: 'Are you sure you want to Unsubscribe?',
+    deleteAccount: 'Delete Account',
+    deleteAccountAlertMsg:
+      'You are about to delete your account. This is non reversible and permanent action.\n\nAre you sure you want to delete your account?',
+  },
+  authenticationScreen: {
+    becomePro: 'Become Pro',
+    registerTitle: 'LOGIN OR REGISTER',
+    enterNumber: 'Enter number',
+    enterEmil: 'Enter email',
+    enterCNIC: 'Enter CNIC number',
+    getPin: 'Get Pin',
+    continue: 'Continue',
+    googleBtnTitle: 'CONTINUE WITH GOOGLE',
+    fbBtnTitle: 'CONTINUE WITH FACEBOOK',
+    appleBtnTitle: 'CONTINUE WITH APPLE',
+  },
+  oTPVerificationScreen: {
+    otpDescriptions:
+      'SMS with pin is sent to the specified number. Enter the 4-digit activation pin.',
+    enterPin: 'Enter Pin',
+    verifyPin: 'Verify Pin',
+    resendPin: 'Resend Pin',
+  },
+  profilePictureSetupScreen: {
+    profileSetupTitle: 'Profile Setup',
+    addPhotoCap: 'ADD PHOTO',
+    updatePhotoCap: 'UPDATE PHOTO',
+    pictureSetupDescription: 'Use your regular image to help people find you.',
+    addPhoto: 'Add Photo',
+    updatePhoto: 'Update Photo',
+    update: 'Update',
+  },
+  profileSetupScreen: {
+    addNameCap: 'ADD NAME',
+    updateNameCap: 'UPDATE NAME',
+    nameSetupDescription: 'Use your regular username to help people find you.',
+    enterYourName: 'Enter your name',
+    updateYourName: 'update your name',
+    saveBtnTitle: 'Save & Next',
+  },
+  selectCountryScreen: {
+    title: 'Select Country',
+    searchPlaceHolder: 'Search',
+    nextButton: 'Next',
+    saveButton: 'Save',
+  },
+  selectSportScreen: {
+    title: 'Select Sports',
+  },
+  seriesScheduleTab: {
+    schedule: 'Schedule',
+    standings: 'Standings',
+    teams: 'Teams',
+    topPlayers: 'Top Scorers',
+  },
+  footballSummary: {
+    viewFullStats: 'View Full Stats',
+    viewFullStandings: 'View Full Standings',
+  },
+  news: {
+    suggestedNews: 'SUGGESTED NEWS',
+  },
+  articles: {
+    suggestedArticles: 'SUGGESTED ARTICLES',
+  },
+  // Keyed by the walkthrough step values.
+  appWalkthrough: {
+    walkthrough_feed_live_button: 'Tap here to follow the matches that are live right now',
+    walkthrough_feed_item_poll: 'Tap an option to vote in the poll',
+    walkthrough_feed_item_trivia: 'Answer the trivia and test your sports knowledge',
+    walkthrough_feed_start_trivia: 'Start the trivia here',
+    walkthrough_feed_notification: 'Your recent notifications are here',
+    walkthrough_fantasy_visit: 'Visit Fantasy to play with your team',
+    walkthrough_feed_tag: 'Tap a tag to see more like this',
+    walkthrough_tag_and_reel_follow_unfollow: 'Follow this tag to see more of it in your feed',
+    walkthrough_feed_create_fantasy_team: 'Create your fantasy league and win prizes',
+  },
+  relativeTime: {
+    justNow: 'just now',
+    seconds: '{{count}} seconds ago',
+    second: '1 second ago',
+    minutes: '{{count}} minutes ago',
+    minute: '1 minute ago',
+    hours: '{{count}} hours ago',
+    hour: '1 hour ago',
+    days: '{{count}} days ago',
+    day: '1 day ago',
+  },
+};
+
+export default en;
+
+export type Translations = typeof en;

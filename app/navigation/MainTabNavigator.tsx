@@ -1,0 +1,141 @@
+import { useEffect } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Icon, type IconTypes } from '../components';
+import { globalFlags } from '../globalFlags';
+import { translate, type TxKeyPath } from '../i18n';
+import { appInfo } from '../platform/appInfo';
+import { storeVersion } from '../platform/storeVersion';
+import { logEvent } from '../services/analytics/logEvent';
+import { TabPlaceholderScreen } from '../screens/TabPlaceholder';
+import { setCurrentViewableItem, store, useAppSelector } from '../store';
+import { useCustomTheme } from '../theme';
+import { EventName, LoginPrevScreen, SubEventThrough } from '../utils/enums';
+import { errorLog } from '../utils/logger';
+import { isNewerVersion } from '../utils/isNewerVersion';
+import { navigate, registerRoutes } from './navigationRef';
+
+export type MainTabParamList = {
+  Feed: { videoId?: string; hasUserCreatedMatch?: boolean } | undefined;
+  Schedule: undefined;
+  Fantasy: { screen?: string } | undefined;
+  Profile: undefined;
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile']);
+
+const FeedTab = () => <TabPlaceholderScreen headingTx="homeTabs.blinks" />;
+const ScheduleTab = () => <TabPlaceholderScreen headingTx="homeTabs.schedule" />;
+const FantasyTab = () => <TabPlaceholderScreen headingTx="homeTabs.fantasy" />;
+const ProfileTab = () => <TabPlaceholderScreen headingTx="homeTabs.more" />;
+
+const TABS: {
+  name: keyof MainTabParamList;
+  label: TxKeyPath;
+  icon: IconTypes;
+  event: string;
+  component: () => React.JSX.Element;
+}[] = [
+  {
+    name: 'Feed',
+    label: 'homeTabs.blinks',
+    icon: 'blinks',
+    event: EventName.BLINKS,
+    component: FeedTab,
+  },
+  {
+    name: 'Schedule',
+    label: 'homeTabs.schedule',
+    icon: 'calender',
+    event: 'schedule',
+    component: ScheduleTab,
+  },
+  {
+    name: 'Fantasy',
+    label: 'homeTabs.fantasy',
+    icon: 'trophy',
+    event: 'fantasy',
+    component: FantasyTab,
+  },
+  {
+    name: 'Profile',
+    label: 'homeTabs.more',
+    icon: 'more',
+    event: EventName.PROFILE,
+    component: ProfileTab,
+  },
+];
+
+/** The fantasy tab exists only for operator customers, and not while the store reviews a build. */
+export function isFantasyTabShown(): boolean {
+  return globalFlags.isInPakistan && !globalFlags.isAppInReview;
+}
+
+async function checkForcedUpdate(): Promise<void> {
+  try {
+    const latest = await storeVersion.getLatestVersion();
+    const installed = /^\d+$/.test(latest) ? appInfo.getBuildNumber() : appInfo.getVersion();
+    if (isNewerVersion(latest, installed)) navigate('Modal', { presets: 'update' });
+  } catch (error) {
+    errorLog('Store version lookup failed', error);
+  }
+}
+
+export function MainTabNavigator() {
+  const { colors } = useCustomTheme();
+  const user = useAppSelector((state) => state.user.selectedUser);
+  const tabs = TABS.filter((tab) => tab.name !== 'Fantasy' || isFantasyTabShown());
+
+  useEffect(() => {
+    void checkForcedUpdate();
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Feed"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          backgroundColor: colors.backgroundVariant,
+          borderTopColor: colors.line,
+          height: 62,
+          paddingTop: 6,
+          paddingBottom: 8,
+        },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.grey,
+        tabBarLabelStyle: { fontFamily: 'barlowMedium', fontSize: 12, lineHeight: 16 },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: translate(tab.label),
+            tabBarIcon: ({ color, size }) => <Icon icon={tab.icon} color={color} size={size} />,
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+          listeners={{
+            tabPress: (event) => {
+              void logEvent(tab.event);
+              if (tab.name === 'Profile' && !user) {
+                event.preventDefault();
+                navigate('Login', { previousScreen: LoginPrevScreen.MAIN_TO_PROFILE });
+              }
+              if (tab.name === 'Fantasy' && (!user?.isSubscribed || !user.x_access_token)) {
+                event.preventDefault();
+                void logEvent(EventName.SUB_INIT, { through: SubEventThrough.FANTASY });
+                store.dispatch(setCurrentViewableItem({ type: 'Fantasy' }));
+                navigate('BecomePro', { through: SubEventThrough.FANTASY });
+              }
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

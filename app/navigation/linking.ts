@@ -1,0 +1,89 @@
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { appConfig } from '../appConfig';
+import { isRegisteredRoute } from './navigationRef';
+import { holdStartupLink, isStartupDone } from './startupLink';
+
+type Config = { [route: string]: string | { path?: string; screens: Config } };
+
+// Every link path the app answers; a path is live once its route is registered.
+const LINK_PATHS: Config = {
+  Main: {
+    screens: {
+      Feed: 'Feed/:videoId?',
+      Schedule: 'Schedule',
+      Fantasy: { screens: { MatchesScreen: 'Fantasy/MatchesScreen' } },
+    },
+  },
+  MatchSummary: 'Cricket/:initialRoute/:matchId/',
+  FootBall: 'Football/:matchId/:sportsId/:seriesName?/:venue?/:matchTitle?',
+  Snooker: 'Snooker/:matchId/:sportsId/:sportsType/:venue?/:initialRoute?',
+  Sports: {
+    screens: {
+      BottomSportsHome: 'Sports/BottomSportsHome',
+      BottomSeries: 'Sports/BottomSeries',
+      BottomVideos: 'Sports/BottomVideos',
+    },
+  },
+  Login: 'Login',
+  PollTrivia: 'PollTrivia',
+  MatchDetails: 'MatchDetails',
+  ProfileNameSetup: 'ProfileNameSetup',
+  OTPVerification: 'OTPVerification',
+  SelectSport: 'SelectSport',
+  SelectCountry: 'SelectCountry',
+  CreateTeam: 'CreateTeam',
+  Support: 'Support',
+  PrivacyPolicy: 'PrivacyPolicy',
+  TermsAndConditions: 'TermsAndConditions',
+  DeleteUser: 'DeleteUser',
+};
+
+function onlyRegistered(config: Config): Config {
+  const out: Config = {};
+  for (const [name, value] of Object.entries(config)) {
+    if (!isRegisteredRoute(name)) continue;
+    out[name] =
+      typeof value === 'string' ? value : { ...value, screens: onlyRegistered(value.screens) };
+  }
+  return out;
+}
+
+export type LinkState = PartialState<NavigationState>;
+
+export function linkConfig(): Config {
+  return { Splash: '', ...onlyRegistered(LINK_PATHS) };
+}
+
+/** The state a link path opens, or undefined when it names nothing the app has. */
+export function stateForPath(path: string): LinkState | undefined {
+  try {
+    return stateFromPath(path, { screens: linkConfig() as never }) as LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function buildLinking(): LinkingOptions<Record<string, object | undefined>> {
+  return {
+    prefixes: [appConfig.appScheme, appConfig.WEB_SITE_URL],
+    config: { screens: linkConfig() as never },
+    // The splash always runs first; a link that opened the app is held until it is done.
+    getStateFromPath(path, options) {
+      if (!isStartupDone()) {
+        holdStartupLink(path);
+        return { routes: [{ name: 'Splash' }] };
+      }
+      try {
+        return stateFromPath(path, options);
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export * from './AnalyticsLayer';
+export { analytics, setAnalyticsLayer } from './analytics';

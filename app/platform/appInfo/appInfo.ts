@@ -1,0 +1,10 @@
+import { layerSlot } from '../layerSlot';
+import type { AppInfoLayer } from './AppInfoLayer';
+import { createAppInfo } from './createAppInfo';
+
+const slot = layerSlot<AppInfoLayer>(createAppInfo);
+
+export const appInfo = slot.layer;
+
+/** Chooses the implementation (tests pass a double; null restores the installed one). */
+export const setAppInfoLayer = slot.use;

@@ -1,0 +1,2 @@
+export * from './AppInfoLayer';
+export { appInfo, setAppInfoLayer } from './appInfo';

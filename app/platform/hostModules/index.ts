@@ -1,0 +1,8 @@
+export * from './HostModulesLayer';
+export {
+  OpenHome,
+  OpenMatch,
+  OpenWallet,
+  setHostModulesLayer,
+  UserInfoModule,
+} from './hostModules';

@@ -1,0 +1,2 @@
+export * from './PushLayer';
+export { push, setPushLayer } from './push';

@@ -1,0 +1,10 @@
+import { layerSlot } from '../layerSlot';
+import { createStandinPush } from './createStandinPush';
+import type { PushLayer } from './PushLayer';
+
+const slot = layerSlot<PushLayer>(createStandinPush);
+
+export const push = slot.layer;
+
+/** Chooses the implementation (tests pass a double; null restores the stand-in). */
+export const setPushLayer = slot.use;

@@ -1,0 +1,107 @@
+import { nodeEventStream } from '../../../../test-utils/nodeEventStream';
+import { type Standin, startStandin } from '../../../../test-utils/standin';
+import { setStreamOpener } from '../../standin/openEventStream';
+import { createStandinRealtime } from '../createStandinRealtime';
+import { realtime, setRealtimeLayer } from '../realtime';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  setStreamOpener(nodeEventStream);
+});
+afterAll(async () => {
+  setRealtimeLayer(null);
+  setStreamOpener(null);
+  await standin.close();
+});
+beforeEach(async () => {
+  await standin.reset();
+  setRealtimeLayer(createStandinRealtime());
+});
+
+/** Collects what a listener receives; `next()` waits for the next value. */
+function recorder() {
+  const values: unknown[] = [];
+  let waiting: (() => void)[] = [];
+  return {
+    values,
+    listener: (value: unknown) => {
+      values.push(value);
+      waiting.forEach((wake) => wake());
+      waiting = [];
+    },
+    until: (count: number) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`only ${values.length} values`)), 3000);
+        const check = () => {
+          if (values.length >= count) {
+            clearTimeout(timer);
+            resolve();
+          } else waiting.push(check);
+        };
+        check();
+      }),
+  };
+}
+
+const set = (db: string, path: string, value: unknown) =>
+  standin.control('realtime/set', { db, path, value });
+
+test('a listener gets the current value, then each value set through the control interface', async () => {
+  const seen = recorder();
+  const detach = realtime.onValue('football', '/770412', seen.listener);
+  await seen.until(1);
+  expect(seen.values[0]).toMatchObject({ homePlayerScore: 1, awayPlayerScore: 1, time: 67 });
+
+  await set('football', '770412/homePlayerScore', 2);
+  await seen.until(2);
+  expect(seen.values[1]).toMatchObject({ homePlayerScore: 2, awayPlayerScore: 1 });
+
+  await set('football', '770412', null);
+  await seen.until(3);
+  expect(seen.values[2]).toBeNull();
+  detach();
+});
+
+test('a node that does not exist yet arrives as null and then as its first value', async () => {
+  const seen = recorder();
+  const detach = realtime.onValue('main', 'l_m_999', seen.listener);
+  await seen.until(1);
+  await set('main', 'l_m_999', { id: 999, match_state: 'Live' });
+  await seen.until(2);
+  expect(seen.values).toEqual([null, { id: 999, match_state: 'Live' }]);
+  detach();
+});
+
+test('detaching one of two listeners on the same path stops only that one', async () => {
+  const first = recorder();
+  const second = recorder();
+  const detachFirst = realtime.onValue('main', 'l_i_61234', first.listener);
+  const detachSecond = realtime.onValue('main', 'l_i_61234', second.listener);
+  await Promise.all([first.until(1), second.until(1)]);
+
+  detachFirst();
+  await set('main', 'l_i_61234/1/runs', 95);
+  await second.until(2);
+  expect((second.values[1] as { runs: number }[])[1].runs).toBe(95);
+
+  // A later change proves the first listener had its chance and stayed silent.
+  await set('main', 'l_i_61234/1/runs', 96);
+  await second.until(3);
+  expect(first.values).toHaveLength(1);
+  detachSecond();
+});
+
+test('getOnce reads a node, and null for an absent one', async () => {
+  await expect(realtime.getOnce('main', 'l_m_ids')).resolves.toEqual({ '-Nq7a1': 61234 });
+  await expect(realtime.getOnce('snooker', 'no-such-match')).resolves.toBeNull();
+});
+
+test('a path with a key the database refuses is never asked for', async () => {
+  const listener = jest.fn();
+  realtime.onValue('main', 'l_m_1.5', listener)();
+  await expect(realtime.getOnce('main', 'l_m_#')).rejects.toThrow('Invalid realtime path');
+  expect(listener).not.toHaveBeenCalled();
+  expect(await standin.requests('/rtdb/')).toEqual([]);
+});

@@ -1,0 +1,105 @@
+import { debugLog, errorLog } from '../../utils/logger';
+import { openEventStream } from '../standin/openEventStream';
+import { standinRequest } from '../standin/standinRequest';
+import type { RealtimeDbName, RealtimeLayer, ValueListener } from './RealtimeLayer';
+import { databaseUrl, pathSegments } from './realtimePath';
+
+type Watch = { path: string; listener: ValueListener; last?: string };
+
+type StreamMessage = { type: 'hello' } | { type: 'value'; id: string; value: unknown };
+
+/**
+ * The stand-in's realtime databases. Each database is one event stream shared by all its
+ * listeners (browsers allow only a few connections per host); listeners are registered on it
+ * by id, and the stand-in sends each one its node's value whenever that changes.
+ */
+export function createStandinRealtime(): RealtimeLayer {
+  const connections = new Map<RealtimeDbName, ReturnType<typeof connection>>();
+  const connectionOf = (db: RealtimeDbName) => {
+    let found = connections.get(db);
+    if (!found) {
+      found = connection(db);
+      connections.set(db, found);
+    }
+    return found;
+  };
+
+  return {
+    onValue: (db, path, listener) => connectionOf(db).add(pathSegments(path).join('/'), listener),
+    getOnce: async (db, path) => {
+      const segments = pathSegments(path).map(encodeURIComponent).join('/');
+      const value = await standinRequest<unknown>('GET', `${databaseUrl(db)}/${segments}.json`);
+      return value ?? null;
+    },
+  };
+}
+
+function connection(db: RealtimeDbName) {
+  const session = `s${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+  const watches = new Map<string, Watch>();
+  let nextId = 0;
+  let close: (() => void) | null = null;
+  let ready = false;
+
+  const post = (action: '.watch' | '.unwatch', body: Record<string, unknown>) =>
+    standinRequest('POST', `${databaseUrl(db)}/${action}`, { session, ...body }).catch((error) =>
+      debugLog(`realtime ${db}: ${action} failed`, error),
+    );
+
+  const deliver = (id: string, value: unknown) => {
+    const watch = watches.get(id);
+    if (!watch) return;
+    const text = JSON.stringify(value ?? null);
+    if (text === watch.last) return;
+    watch.last = text;
+    try {
+      watch.listener(JSON.parse(text));
+    } catch (error) {
+      errorLog(`realtime ${db}: listener on ${watch.path} failed`, error);
+    }
+  };
+
+  const onEvent = ({ data }: { data: string }) => {
+    let message: StreamMessage;
+    try {
+      message = JSON.parse(data) as StreamMessage;
+    } catch {
+      return;
+    }
+    if (message.type === 'hello') {
+      // A new connection (first or after a drop) knows none of our listeners yet.
+      ready = true;
+      watches.forEach((watch, id) => void post('.watch', { id, path: watch.path }));
+    } else if (message.type === 'value') {
+      deliver(message.id, message.value);
+    }
+  };
+
+  return {
+    add(path: string, listener: ValueListener): () => void {
+      const id = String(++nextId);
+      watches.set(id, { path, listener });
+      if (!close) {
+        close = openEventStream(`${databaseUrl(db)}/.stream?session=${session}`, {
+          onEvent,
+          onError: (error) => {
+            ready = false;
+            debugLog(`realtime ${db}: stream interrupted`, error);
+          },
+        });
+      } else if (ready) {
+        void post('.watch', { id, path });
+      }
+      return () => {
+        if (!watches.delete(id)) return;
+        if (watches.size === 0 && close) {
+          close();
+          close = null;
+          ready = false;
+        } else if (ready) {
+          void post('.unwatch', { id });
+        }
+      };
+    },
+  };
+}

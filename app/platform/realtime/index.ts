@@ -1,0 +1,2 @@
+export * from './RealtimeLayer';
+export { realtime, setRealtimeLayer } from './realtime';

@@ -1,0 +1,27 @@
+import { appConfig } from '../../appConfig';
+import { errorLog } from '../../utils/logger';
+import { layerSlot } from '../layerSlot';
+import { createFirebaseRealtime } from './createFirebaseRealtime';
+import { createStandinRealtime } from './createStandinRealtime';
+import type { RealtimeLayer } from './RealtimeLayer';
+
+// The hosted databases when the build carries Firebase settings, else the stand-in.
+const slot = layerSlot<RealtimeLayer>(() =>
+  appConfig.firebase ? createFirebaseRealtime(appConfig.firebase) : createStandinRealtime(),
+);
+
+export const realtime: RealtimeLayer = {
+  // A path the database refuses (an id with "." or "#") must not take a screen down with it.
+  onValue: (db, path, listener) => {
+    try {
+      return slot.current().onValue(db, path, listener);
+    } catch (error) {
+      errorLog('realtime: cannot listen on', path, error);
+      return () => {};
+    }
+  },
+  getOnce: (db, path) => slot.current().getOnce(db, path),
+};
+
+/** Chooses the implementation (tests pass a double; null restores the default). */
+export const setRealtimeLayer = slot.use;

@@ -1,0 +1,2 @@
+export * from './RemoteConfigLayer';
+export { remoteConfig, setRemoteConfigLayer } from './remoteConfig';

@@ -1,0 +1,2 @@
+export * from './SessionRecordingLayer';
+export { sessionRecording, setSessionRecordingLayer } from './sessionRecording';

@@ -1,0 +1,2 @@
+export * from './SmsRetrieverLayer';
+export { setSmsRetrieverLayer, smsRetriever } from './smsRetriever';

@@ -1,0 +1,2 @@
+export * from './SocialSignInLayer';
+export { setSocialSignInLayer, socialSignIn } from './socialSignIn';

@@ -1,0 +1,10 @@
+import { layerSlot } from '../layerSlot';
+import { createStandinSocialSignIn } from './createStandinSocialSignIn';
+import type { SocialSignInLayer } from './SocialSignInLayer';
+
+const slot = layerSlot<SocialSignInLayer>(createStandinSocialSignIn);
+
+export const socialSignIn = slot.layer;
+
+/** Chooses the implementation (tests pass a double; null restores the stand-in). */
+export const setSocialSignInLayer = slot.use;

@@ -1,0 +1,4 @@
+export interface StoreVersionLayer {
+  /** The latest version the app store offers. */
+  getLatestVersion(): Promise<string>;
+}

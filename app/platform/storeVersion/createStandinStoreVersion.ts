@@ -1,0 +1,13 @@
+import { appConfig } from '../../appConfig';
+import { standinRequest } from '../standin/standinRequest';
+import type { StoreVersionLayer } from './StoreVersionLayer';
+
+export function createStandinStoreVersion(): StoreVersionLayer {
+  return {
+    getLatestVersion: async () =>
+      String(
+        (await standinRequest<{ version: string | number }>('GET', appConfig.STORE_VERSION_URL))
+          .version,
+      ),
+  };
+}

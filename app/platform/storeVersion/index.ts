@@ -1,0 +1,2 @@
+export * from './StoreVersionLayer';
+export { setStoreVersionLayer, storeVersion } from './storeVersion';

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AlertPopUp, InfoPopUp, LogoutPopUp, UpdatePopUp } from '../../components';
+import { appConfig } from '../../appConfig';
+import type { ModalPreset } from '../../navigation/showAlert';
+import { goBack } from '../../navigation/navigationRef';
+import { runAlertCallback, useAppSelector } from '../../store';
+import { useCustomTheme } from '../../theme';
+import { errorLog } from '../../utils/logger';
+import { logOut } from './logOut';
+
+type Props = NativeStackScreenProps<Record<string, { presets?: ModalPreset } | undefined>, string>;
+
+// These stay until their own button is pressed.
+const PINNED: ModalPreset[] = ['general', 'update'];
+
+export function ModalScreen({ route }: Props) {
+  const preset: ModalPreset = route.params?.presets ?? 'alert';
+  const alert = useAppSelector((state) => state.alert);
+  const { colors } = useCustomTheme();
+
+  useEffect(() => {
+    if (preset !== 'update') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => sub.remove();
+  }, [preset]);
+
+  const ok = () => {
+    if (alert.callbackId) runAlertCallback(alert.callbackId);
+    else goBack();
+  };
+
+  const popUp = () => {
+    switch (preset) {
+      case 'logOut':
+        return (
+          <LogoutPopUp
+            onCancel={goBack}
+            onLogout={() => {
+              logOut().catch((error: unknown) => errorLog('Logout failed', error));
+            }}
+          />
+        );
+      case 'update':
+        return (
+          <UpdatePopUp
+            onUpdate={() => {
+              Linking.openURL(appConfig.STORE_PAGE_URL).catch((error: unknown) =>
+                errorLog('Opening the store page failed', error),
+              );
+            }}
+          />
+        );
+      case 'general':
+        return <InfoPopUp title={alert.title} message={alert.message} onOk={ok} />;
+      case 'generalComment':
+        return <InfoPopUp title={alert.title} message={alert.message} onOk={ok} showIcon={false} />;
+      case 'error':
+        return <AlertPopUp title={alert.title} message={alert.message} onOk={ok} icon="error" />;
+      default:
+        return <AlertPopUp title={alert.title} message={alert.message} onOk={ok} />;
+    }
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.overlay }]} testID={`modal-${preset}`}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Close"
+        onPress={PINNED.includes(preset) ? undefined : goBack}
+      />
+      {popUp()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

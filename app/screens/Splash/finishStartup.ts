@@ -1,0 +1,31 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { stateForPath } from '../../navigation/linking';
+import { navigate, resetRoot } from '../../navigation/navigationRef';
+import { markStartupDone } from '../../navigation/startupLink';
+import { LoginPrevScreen } from '../../utils/enums';
+import type { SplashOutcome } from './splashSteps';
+
+type State = PartialState<NavigationState>;
+
+/** Where the app lands after the splash: the main tabs, or what the opening link named over them. */
+export function landingState(linkPath: string | null): State {
+  const main: State = { index: 0, routes: [{ name: 'Main' }] };
+  const linked = linkPath ? stateForPath(linkPath) : undefined;
+  const first = linked?.routes?.[0];
+  if (!first || first.name === 'Splash') return main;
+  if (first.name === 'Main') return linked as State;
+  return { index: 1, routes: [{ name: 'Main' }, first] } as State;
+}
+
+export function finishStartup(linkPath: string | null, outcome: SplashOutcome): void {
+  markStartupDone();
+  resetRoot(landingState(linkPath));
+  if (outcome.linkNumber && outcome.linkNumberKnown) {
+    // The PIN screen signs the account in once the PIN sent to the number is verified.
+    navigate('OTPVerification', {
+      number: outcome.linkNumber,
+      previousScreen: LoginPrevScreen.MAIN_TO_BLINKS,
+    });
+  }
+}

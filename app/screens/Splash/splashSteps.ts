@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ads } from '../../platform/ads';
+import { push } from '../../platform/push';
+import { fetchRemoteConfig } from '../../services/remoteConfig';
+import { StorageKeys } from '../../services/storage/StorageKeys';
+import { removeStoreKeyData } from '../../services/storage/tokenStorage';
+import { handleUserResponse } from '../../services/user/handleUserResponse';
+import { sendFCMToken } from '../../services/user/sendFCMToken';
+import { getAppConfig, setSelectedTab, store } from '../../store';
+import { debugLog, errorLog } from '../../utils/logger';
+import { checkUserByMsisdnOrId } from './checkUserByMsisdnOrId';
+import { getUserByMsisdn } from './getUserByMsisdn';
+
+let stopTokenRefresh: (() => void) | null = null;
+
+async function keepPushToken(token: string): Promise<void> {
+  await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, token);
+  const user = store.getState().user.selectedUser;
+  if (token && user?.id !== undefined) await sendFCMToken({ fcmToken: token, userId: user.id });
+}
+
+/** Registers for push: the token is kept as "fcmToken" and sent for a known user, on every refresh too. */
+export async function registerForPush(): Promise<void> {
+  stopTokenRefresh ??= push.onTokenRefresh((token) => {
+    keepPushToken(token).catch((error: unknown) => errorLog('Push token refresh failed', error));
+  });
+  let token = '';
+  try {
+    token = await push.getToken();
+  } finally {
+    await keepPushToken(token);
+  }
+}
+
+/**
+ * Looks up the account of a link's phone number. The answer signs nobody in: the account opens
+ * only after the PIN sent to that number is verified. Resolves whether the number has an account.
+ */
+export async function lookUpLinkNumber(msisdn: string): Promise<boolean> {
+  const answer = await getUserByMsisdn(msisdn);
+  return answer?.success === true && Boolean(answer.data);
+}
+
+/** Refreshes a stored user; a refusal by the server signs the user out and drops the tokens. */
+export async function refreshStoredUser(): Promise<void> {
+  const user = store.getState().user.selectedUser;
+  if (!user) return;
+  const answer = await checkUserByMsisdnOrId(user);
+  await handleUserResponse(answer, store.dispatch);
+  if (answer?.success !== true) {
+    // Without this the next guest requests would still carry the signed-out user's bearer token.
+    await removeStoreKeyData(StorageKeys.USER_ACCESS);
+    await removeStoreKeyData(StorageKeys.USER_REFRESH);
+  }
+}
+
+/** Loads the user configuration and selects its default feed tab (else the first). */
+export async function loadUserConfig(): Promise<void> {
+  const reply = await store.dispatch(getAppConfig()).unwrap();
+  const tabs = reply?.data?.tabs ?? [];
+  const tab = tabs.find((t) => t.is_default) ?? tabs[0];
+  if (tab) store.dispatch(setSelectedTab(tab.id));
+}
+
+export type SplashOutcome = { linkNumber: string | null; linkNumberKnown: boolean };
+
+/** The start-up steps in order, each awaited; one that fails does not stop the next. */
+export async function runSplashSteps(linkNumber: string | null): Promise<SplashOutcome> {
+  const step = async (name: string, run: () => Promise<unknown>) => {
+    try {
+      await run();
+    } catch (error) {
+      errorLog(`Start-up step "${name}" failed`, error);
+    }
+  };
+  let linkNumberKnown = false;
+  await step('push registration', registerForPush);
+  await step('remote configuration', fetchRemoteConfig);
+  if (linkNumber) {
+    await step('link number lookup', async () => {
+      linkNumberKnown = await lookUpLinkNumber(linkNumber);
+    });
+  } else {
+    await step('user refresh', refreshStoredUser);
+  }
+  await step('user configuration', loadUserConfig);
+  await step('ads', () => ads.initialize());
+  debugLog('start-up steps done');
+  return { linkNumber, linkNumberKnown };
+}

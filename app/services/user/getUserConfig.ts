@@ -1,0 +1,9 @@
+import { ApiPaths, authApiInstance } from '../api';
+import type { ApiReply } from '../api/types';
+import type { UserConfig } from './types';
+
+/** The feed tabs, tag colours and content-type icons; a guest gets them too. */
+export async function getUserConfig(): Promise<ApiReply<UserConfig>> {
+  const response = await authApiInstance.get(ApiPaths.GET_CONFIG);
+  return response.data as ApiReply<UserConfig>;
+}

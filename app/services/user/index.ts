@@ -1,0 +1,4 @@
+export * from './followUnfollowTag';
+export * from './getUserConfig';
+export * from './submitUserInteractions';
+export * from './types';

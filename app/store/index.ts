@@ -1,0 +1,15 @@
+export * from './hooks';
+export type { AppDispatch, RootState } from './rootReducer';
+export { createAppStore, persistor, store } from './store';
+export * from './slices/alert';
+export * from './slices/countrySports';
+export * from './slices/CurrentViewableItem';
+export * from './slices/followUnfollowTag';
+export * from './slices/interactionManager';
+export * from './slices/notificationsList';
+export * from './slices/selectedTab';
+export * from './slices/swipeIndicator';
+export * from './slices/topics';
+export * from './slices/user';
+export * from './slices/userConfig';
+export * from './slices/walkThrough';

@@ -1,0 +1,33 @@
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import { StorageKeys } from '../services/storage/StorageKeys';
+import { restorePersistedState } from './restorePersistedState';
+import type { RootState } from './rootReducer';
+
+/** Slices that start fresh on every launch. */
+export const NOT_PERSISTED: (keyof RootState)[] = [
+  'selectedTab',
+  'countrySports',
+  'alert',
+  'followUnfollowTag',
+  'userConfig',
+];
+
+// Waits for storage however long it takes: on a time-out the library would start empty and then
+// write that over the user's stored state.
+export const DEFAULT_REHYDRATE_TIMEOUT_MS = 0;
+
+/** The whole store under the key-value key "root" (no library prefix). */
+export function persistConfig(
+  storage: Storage,
+  timeout: number = DEFAULT_REHYDRATE_TIMEOUT_MS,
+): PersistConfig<RootState> {
+  return {
+    key: StorageKeys.ROOT,
+    keyPrefix: '',
+    storage,
+    timeout,
+    blacklist: NOT_PERSISTED,
+    stateReconciler: restorePersistedState,
+  };
+}

@@ -1,0 +1,37 @@
+import { followUnfollowTag } from '../../../services/user/followUnfollowTag';
+import { createTestStore } from '../../testing/createTestStore';
+import { followUnfollowTagThunk } from '../followUnfollowTag';
+
+jest.mock('../../../services/push/FirebasePubSub', () => ({
+  FirebasePubSub: { subToTopic: jest.fn(), unsubToTopic: jest.fn() },
+}));
+jest.mock('../../../services/user/followUnfollowTag', () => ({ followUnfollowTag: jest.fn() }));
+
+const toggle = followUnfollowTag as jest.Mock;
+
+test('the follow state is the opposite of what the reply held before the toggle', async () => {
+  let answer!: (reply: unknown) => void;
+  toggle.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { store } = await createTestStore();
+  const running = store.dispatch(followUnfollowTagThunk({ tag_id: 5 }));
+  expect(toggle).toHaveBeenCalledWith({ tag_id: 5 });
+  expect(store.getState().followUnfollowTag.isLoading).toBe(true);
+  answer({ success: true, data: [{ is_followed: false }] });
+  await running;
+  expect(store.getState().followUnfollowTag).toEqual({
+    isFollowing: true,
+    isLoading: false,
+    error: null,
+  });
+});
+
+test('a failure keeps the request record and leaves the follow state', async () => {
+  toggle.mockRejectedValue({ title: 'Network Error', message: 'No internet' });
+  const { store } = await createTestStore();
+  await store.dispatch(followUnfollowTagThunk({ tag_id: 5 }));
+  expect(store.getState().followUnfollowTag).toEqual({
+    isFollowing: null,
+    isLoading: false,
+    error: { title: 'Network Error', message: 'No internet' },
+  });
+});

@@ -1,0 +1,21 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type NeedsWalkThrough = { showPopup: boolean; needsWalkthrough: boolean };
+
+const initialState: NeedsWalkThrough = { showPopup: false, needsWalkthrough: true };
+
+const walkThroughSlice = createSlice({
+  name: 'walkThrough',
+  initialState,
+  reducers: {
+    showOnboardingPopup: (state, action: PayloadAction<boolean>) => {
+      state.showPopup = action.payload;
+    },
+    setNeedsWalkthrough: (state, action: PayloadAction<boolean>) => {
+      state.needsWalkthrough = action.payload;
+    },
+  },
+});
+
+export const { showOnboardingPopup, setNeedsWalkthrough } = walkThroughSlice.actions;
+export const walkThroughReducer = walkThroughSlice.reducer;

@@ -1,0 +1,93 @@
+import {
+  Barlow_300Light,
+  Barlow_300Light_Italic,
+  Barlow_400Regular,
+  Barlow_400Regular_Italic,
+  Barlow_500Medium,
+  Barlow_500Medium_Italic,
+  Barlow_600SemiBold,
+  Barlow_600SemiBold_Italic,
+  Barlow_700Bold,
+  Barlow_700Bold_Italic,
+} from '@expo-google-fonts/barlow';
+import {
+  BarlowCondensed_300Light,
+  BarlowCondensed_400Regular,
+  BarlowCondensed_500Medium,
+  BarlowCondensed_600SemiBold,
+  BarlowCondensed_600SemiBold_Italic,
+  BarlowCondensed_700Bold,
+  BarlowCondensed_700Bold_Italic,
+} from '@expo-google-fonts/barlow-condensed';
+
+/**
+ * The font files by family name, for expo-font's `useFonts` / `loadAsync`. The names are
+ * what styles use as `fontFamily`; fantasy screens name the Barlow faces directly.
+ */
+export const customFontsToLoad = {
+  barlowLight: Barlow_300Light,
+  barlowLightItalic: Barlow_300Light_Italic,
+  barlowRegular: Barlow_400Regular,
+  barlowItalic: Barlow_400Regular_Italic,
+  barlowMedium: Barlow_500Medium,
+  barlowMediumItalic: Barlow_500Medium_Italic,
+  barlowSemiBold: Barlow_600SemiBold,
+  barlowSemiBoldItalic: Barlow_600SemiBold_Italic,
+  barlowBold: Barlow_700Bold,
+  barlowBoldItalic: Barlow_700Bold_Italic,
+  barlowCondensedLight: BarlowCondensed_300Light,
+  barlowCondensedRegular: BarlowCondensed_400Regular,
+  barlowCondensedMedium: BarlowCondensed_500Medium,
+  barlowCondensedSemiBold: BarlowCondensed_600SemiBold,
+  barlowCondensedSemiBoldItalic: BarlowCondensed_600SemiBold_Italic,
+  barlowCondensedBold: BarlowCondensed_700Bold,
+  barlowCondensedBoldItalic: BarlowCondensed_700Bold_Italic,
+};
+
+export type FontFamilyName = keyof typeof customFontsToLoad;
+
+const fonts = {
+  barlow: {
+    light: 'barlowLight',
+    normal: 'barlowRegular',
+    medium: 'barlowMedium',
+    semiBold: 'barlowSemiBold',
+    bold: 'barlowBold',
+    lightItalic: 'barlowLightItalic',
+    normalItalic: 'barlowItalic',
+    mediumItalic: 'barlowMediumItalic',
+    semiBoldItalic: 'barlowSemiBoldItalic',
+    boldItalic: 'barlowBoldItalic',
+  },
+  barlowCondensed: {
+    light: 'barlowCondensedLight',
+    normal: 'barlowCondensedRegular',
+    medium: 'barlowCondensedMedium',
+    semiBold: 'barlowCondensedSemiBold',
+    bold: 'barlowCondensedBold',
+    semiBoldItalic: 'barlowCondensedSemiBoldItalic',
+    boldItalic: 'barlowCondensedBoldItalic',
+  },
+} as const satisfies Record<string, Record<string, FontFamilyName>>;
+
+export const typography = {
+  fonts,
+  /** The app's face (also the base face of HTML text). */
+  primary: fonts.barlow,
+  /** Narrow headings and score lines. */
+  condensed: fonts.barlowCondensed,
+};
+
+/** Every face by the `weight` name the text elements take. */
+export const fontWeights = {
+  ...fonts.barlow,
+  condensedLight: fonts.barlowCondensed.light,
+  condensedNormal: fonts.barlowCondensed.normal,
+  condensedMedium: fonts.barlowCondensed.medium,
+  condensedSemiBold: fonts.barlowCondensed.semiBold,
+  condensedBold: fonts.barlowCondensed.bold,
+  condensedSemiBoldItalic: fonts.barlowCondensed.semiBoldItalic,
+  condensedBoldItalic: fonts.barlowCondensed.boldItalic,
+} as const;
+
+export type FontWeight = keyof typeof fontWeights;

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { control, openApp, setUpBrowser } from './harness.mjs';
+
+setUpBrowser();
+
+beforeEach(() => control('reset', {}));
+
+const tab = (page, name) => page.getByTestId(`tab-${name}`);
+
+async function toMainTabs(app) {
+  await app.page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
+  await tab(app.page, 'Feed').waitFor({ timeout: 20000 });
+}
+
+function storedState(page) {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('root');
+    if (!text) return null;
+    const outer = JSON.parse(text);
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+}
+
+test('the splash gives way to the main tabs with the feed selected', async () => {
+  const app = await openApp('/');
+  await toMainTabs(app);
+  assert.equal(await tab(app.page, 'Feed').getAttribute('aria-selected'), 'true');
+  await app.page.getByText('Blinks').first().waitFor();
+  assert.match(app.page.url(), /\/Feed$/);
+  await app.screenshot('main-tabs');
+  const events = await control('analytics/events');
+  assert.ok(Array.isArray(events));
+  app.check();
+  await app.close();
+});
+
+test('a guest pressing the profile tab stays where they are', async () => {
+  const app = await openApp('/');
+  await toMainTabs(app);
+  await tab(app.page, 'Profile').click();
+  await app.page.waitForTimeout(500);
+  assert.equal(await tab(app.page, 'Profile').getAttribute('aria-selected'), 'false');
+  assert.equal(await tab(app.page, 'Feed').getAttribute('aria-selected'), 'true');
+  const events = await control('analytics/events');
+  assert.ok(events.some((e) => e.name === 'profile' && e.params.platform === 'android'));
+  app.check();
+  await app.close();
+});
+
+test('a foreground push shows the banner for five seconds and is kept', async () => {
+  const app = await openApp('/');
+  await toMainTabs(app);
+  const message = {
+    messageId: 'm-1',
+    notification: { title: 'Wicket!', body: 'Babar Azam is out for 71' },
+    data: { url: 'https://tavrix.example/Cricket?matchId=77&sportsId=1', matchId: '77' },
+  };
+  // The device registers with the push service during the splash.
+  for (let i = 0; i < 20; i += 1) {
+    if ((await control('push/send', { message })).delivered > 0) break;
+    await app.page.waitForTimeout(250);
+  }
+  const banner = app.page.getByTestId('in-app-banner');
+  await banner.waitFor({ timeout: 5000 });
+  await app.page.getByText('Babar Azam is out for 71').waitFor();
+  await app.screenshot('push-banner');
+  const shownAt = Date.now();
+  await banner.waitFor({ state: 'detached', timeout: 8000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor > 3500 && shownFor < 6500, `banner shown for ${shownFor} ms`);
+  await app.page.waitForTimeout(300);
+  const state = await storedState(app.page);
+  assert.equal(state.notificationsList.notifications[0].id, 'm-1');
+  assert.equal(state.notificationsList.notifications[0].title, 'Wicket!');
+  app.check();
+  await app.close();
+});
+
+const reviewConfig = (isInReview) =>
+  JSON.stringify({ isInReview, androidVersion: '1', iOSVersion: '1' });
+
+for (const [label, timezoneId, isInReview, shown] of [
+  ['in Pakistan outside review', 'Asia/Karachi', false, true],
+  ['in Pakistan during review', 'Asia/Karachi', true, false],
+  ['outside Pakistan', 'Europe/London', false, false],
+]) {
+  test(`the fantasy tab ${shown ? 'shows' : 'is hidden'} ${label}`, async () => {
+    await control('remote-config/set', { values: { isAppInReview: reviewConfig(isInReview) } });
+    const app = await openApp('/', { timezoneId });
+    await toMainTabs(app);
+    assert.equal(await tab(app.page, 'Fantasy').count(), shown ? 1 : 0);
+    if (shown) await app.screenshot('main-tabs-pakistan');
+    app.check();
+    await app.close();
+  });
+}
+
+test('a newer store version opens the update popup, which stays put', async () => {
+  await control('store/version', { version: '2' });
+  const app = await openApp('/');
+  await toMainTabs(app);
+  const popup = app.page.getByTestId('update-popup');
+  await popup.waitFor({ timeout: 10000 });
+  await app.screenshot('popup-update');
+  await app.page.mouse.click(20, 20);
+  await app.page.waitForTimeout(400);
+  assert.equal(await popup.count(), 1);
+  app.check();
+  await app.close();
+});
+
+test('a render failure shows the error screen, and its reset recovers', async () => {
+  const app = await openApp('/');
+  await toMainTabs(app);
+  await app.page.evaluate(() => window.dispatchEvent(new Event('tavrix:render-failure')));
+  await app.page.getByTestId('error-screen').waitFor({ timeout: 5000 });
+  await app.page.getByText('A render failure requested by the browser test').waitFor();
+  await app.screenshot('error-screen');
+  await app.page.getByText('Try again', { exact: true }).click();
+  await tab(app.page, 'Feed').waitFor({ timeout: 10000 });
+  // React reports the caught failure; nothing else may fail.
+  app.check({ allow: /render failure requested/ });
+  await app.close();
+});
+
+test('a deep link opened at start lands on its tab after the splash', async () => {
+  const app = await openApp('/Schedule');
+  await toMainTabs(app);
+  await app.page.waitForTimeout(300);
+  assert.equal(await tab(app.page, 'Schedule').getAttribute('aria-selected'), 'true');
+  app.check();
+  await app.close();
+});
