@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'e2e/screenshots/*'],
   },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],

@@ -11,6 +11,7 @@ import * as Font from 'expo-font';
 import { appConfig } from './appConfig';
 import { ErrorBoundary, InAppBannerHost, showInAppBanner } from './components';
 import { AppNavigator } from './navigation/AppNavigator';
+import { registerSheets } from './navigation/registerSheets';
 import { RenderFailureProbe } from './platform/testing/RenderFailureProbe';
 import { push } from './platform/push';
 import { sessionRecording } from './platform/sessionRecording';
@@ -29,6 +30,7 @@ let configured = false;
 function configureOnce(): void {
   if (configured) return;
   configured = true;
+  registerSheets();
   socialSignIn.configureGoogle({
     scopes: ['profile', 'email'],
     webClientId: appConfig.googleWebClientId,

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appConfig } from '../appConfig';
 import { globalFlags } from '../globalFlags';
+import { adUnitId, type AdUnitSlot } from '../services/ads/adUnitId';
 import type { AdType } from '../utils/enums';
 import { debugLog } from '../utils/logger';
 import { BannerAdSize, type BannerAdSizeName } from './BannerAdSize';
@@ -15,13 +16,10 @@ export type BannerAdItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type AdUnit = { production: string; test: string };
-
-/** The unit of an ad slot: the test unit while staging ads are on, else the production one. */
+/** The unit of an ad slot (the test unit while staging ads are on), none for an unknown slot. */
 export function bannerUnitId(adType: AdType): string | undefined {
-  const unit = (appConfig.adUnits as Record<string, AdUnit | undefined>)[adType];
-  if (!unit) return undefined;
-  return (globalFlags.isStagingAds ? unit.test : unit.production) || undefined;
+  if (!(adType in appConfig.adUnits)) return undefined;
+  return adUnitId(adType as AdUnitSlot) || undefined;
 }
 
 /** A banner of an ad slot, only while ads are on and the viewer is not subscribed. */

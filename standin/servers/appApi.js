@@ -2,6 +2,8 @@
 // them as the real server does: token-required routes answer 401 without a valid bearer, and a
 // bearer that was sent must be valid even where a guest is welcome.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const USERS = require('../data/appApi/users.json');
 const CONFIG = require('../data/appApi/config.json');
@@ -200,6 +202,30 @@ function register(router, ctx) {
     return { ok: true };
   });
   router.get('/__control/app/interactions', () => state.interactions);
+
+  // The rest of the app API, one file per area, sharing the users and the token checks.
+  const shared = {
+    ctx,
+    state,
+    reply,
+    copy,
+    signedIn,
+    guestOrSignedIn,
+    findUser,
+    userRecord,
+    issueTokens,
+    absolute,
+    normaliseMsisdn,
+  };
+  const dir = path.join(__dirname, 'appApi');
+  if (fs.existsSync(dir)) {
+    for (const name of fs
+      .readdirSync(dir)
+      .filter((n) => n.endsWith('.js'))
+      .sort()) {
+      require(path.join(dir, name)).register(router, shared);
+    }
+  }
 }
 
 /** Local ("03…") and international ("923…", "+92 3…") forms of a number compare equal. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '../../theme/colors';
 import type { BannerAdProps, BannerAdSizeName } from './AdsLayer';
 import { standinAdsFill } from './standinAdFill';
 
@@ -34,16 +35,20 @@ export function StandinBanner({ size, width, onAdLoaded, onAdFailedToLoad }: Ban
   return (
     <View
       testID="standin-banner-ad"
+      accessibilityLabel={`Advertisement ${size}`}
       style={{
         width: boxWidth,
+        maxWidth: '100%',
         height: HEIGHT[size],
         alignSelf: 'center',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: '#2A3342',
+        backgroundColor: palette.backgroundVariant,
+        borderColor: palette.line,
+        borderWidth: 1,
       }}
     >
-      <Text style={{ color: '#8A94A6', fontSize: 12 }}>Ad</Text>
+      <Text style={{ color: palette.grey, fontSize: 10, letterSpacing: 1 }}>ADVERTISEMENT</Text>
     </View>
   );
 }

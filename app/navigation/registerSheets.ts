@@ -1,0 +1,8 @@
+import { Calender } from '../components/sheets/Calender';
+import { BottomSheetType } from '../utils/enums';
+import { registerSheet } from './sheets';
+
+// Every action sheet is registered here once, at load, by its id.
+export function registerSheets(): void {
+  registerSheet(BottomSheetType.CALENDER_SHEET, Calender);
+}

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as nav from '../../../navigation/navigationRef';
+import { showAlert, type ModalPreset } from '../../../navigation/showAlert';
+import { store } from '../../../store';
+import { ModalScreen } from '../ModalScreen';
+
+const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => {});
+
+beforeEach(() => jest.clearAllMocks());
+
+function renderModal(presets: ModalPreset) {
+  const route = { key: 'm', name: 'Modal', params: { presets } };
+  return render(
+    <Provider store={store}>
+      <ModalScreen route={route} navigation={{} as never} />
+    </Provider>,
+  );
+}
+
+describe('showAlert', () => {
+  test('fills the alert with defaults and opens the popup route', () => {
+    showAlert();
+    expect(store.getState().alert).toMatchObject({
+      title: 'Error',
+      message: 'something went wrong',
+    });
+    expect(navigate).toHaveBeenCalledWith('Modal', { presets: 'alert' });
+  });
+
+  test('Ok runs only the first button, then closes', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    showAlert(
+      'Saved',
+      'Done',
+      [
+        { text: 'A', onPress: first },
+        { text: 'B', onPress: second },
+      ],
+      'general',
+    );
+    renderModal('general');
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.queryByText('A')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['alert', true],
+  ['error', true],
+  ['generalComment', true],
+  ['general', false],
+  ['update', false],
+] as const)('the backdrop of %s closes it: %p', (preset, closes) => {
+  const callback = jest.fn();
+  showAlert('m', 't', [{ text: 'x', onPress: callback }]);
+  renderModal(preset);
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(callback).not.toHaveBeenCalled();
+});

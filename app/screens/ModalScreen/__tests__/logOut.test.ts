@@ -1,0 +1,40 @@
+import { FirebasePubSub } from '../../../services/push/FirebasePubSub';
+import { StorageKeys } from '../../../services/storage/StorageKeys';
+import { getStoreKeyData, storeKeyData } from '../../../services/storage/tokenStorage';
+import { globalFlags } from '../../../globalFlags';
+import { setUser, store, storeTopic } from '../../../store';
+import * as nav from '../../../navigation/navigationRef';
+import { logOut } from '../logOut';
+
+jest.mock('../../../services/push/FirebasePubSub', () => ({
+  FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
+}));
+
+test('logging out leaves the topics on the device, then clears the user, topics and tokens', async () => {
+  const resetRoot = jest.spyOn(nav, 'resetRoot').mockImplementation(() => {});
+  store.dispatch(setUser({ userPayload: { user: { id: 7, x_access_token: 'f' } } }));
+  store.dispatch(storeTopic('series_1'));
+  store.dispatch(storeTopic('team_2'));
+  Object.assign(globalFlags, { token: 'f', msisdn: '03001234567' });
+  await storeKeyData(StorageKeys.USER_ACCESS, 'a');
+  await storeKeyData(StorageKeys.USER_REFRESH, 'r');
+  const unsubscribed: string[][] = [];
+  jest.mocked(FirebasePubSub.unsubToTopic).mockImplementation(async (topic) => {
+    unsubscribed.push([topic, ...store.getState().topics.topics]);
+  });
+
+  await logOut();
+
+  // Each topic was left while the list still held it.
+  expect(unsubscribed.map(([topic]) => topic)).toEqual(['series_1', 'team_2']);
+  unsubscribed.forEach(([topic, ...held]) => expect(held).toContain(topic));
+  expect(store.getState().topics.topics).toEqual([]);
+  expect(store.getState().user.selectedUser).toBeNull();
+  expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toBeUndefined();
+  expect(await getStoreKeyData(StorageKeys.USER_REFRESH)).toBeUndefined();
+  expect(globalFlags.token).toBeFalsy();
+  expect(resetRoot).toHaveBeenCalledWith({
+    index: 0,
+    routes: [{ name: 'Main', state: { routes: [{ name: 'Feed' }] } }],
+  });
+});

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import { setPushLayer } from '../../../platform/push';
+import { createPushDouble } from '../../../platform/push/createPushDouble';
+import { StorageKeys } from '../../../services/storage/StorageKeys';
+import {
+  getStoreKeyData,
+  removeStoreKeyData,
+  storeKeyData,
+} from '../../../services/storage/tokenStorage';
+import { setUser, store } from '../../../store';
+import { startStandin, type Standin } from '../../../../test-utils/standin';
+import * as lookups from '../checkUserByMsisdnOrId';
+import {
+  loadUserConfig,
+  lookUpLinkNumber,
+  refreshStoredUser,
+  registerForPush,
+} from '../splashSteps';
+
+jest.mock('../../../services/push/FirebasePubSub', () => ({
+  FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
+}));
+
+let standin: Standin;
+const pushDouble = createPushDouble({ token: 'device-token-1' });
+
+beforeAll(async () => {
+  standin = await startStandin();
+  setPushLayer(pushDouble);
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.reset();
+  store.dispatch(setUser({ userPayload: { user: null } }));
+  await AsyncStorage.clear();
+  await removeStoreKeyData(StorageKeys.USER_ACCESS);
+  await removeStoreKeyData(StorageKeys.USER_REFRESH);
+});
+
+async function signIn(userId: number) {
+  const session = (await standin.control('app/sign-in', { userId })) as {
+    access: string;
+    refresh: string;
+    user: { id: number };
+  };
+  await storeKeyData(StorageKeys.USER_ACCESS, session.access);
+  await storeKeyData(StorageKeys.USER_REFRESH, session.refresh);
+  store.dispatch(setUser({ userPayload: { user: session.user } }));
+  return session;
+}
+
+describe('the stored user refresh', () => {
+  test('an answer with success refreshes the user and keeps the tokens', async () => {
+    const session = await signIn(101);
+    await refreshStoredUser();
+    expect(store.getState().user.selectedUser).toMatchObject({ id: 101, name: 'Ahmed Raza' });
+    expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toBe(session.access);
+  });
+
+  test('a transport failure keeps the user and the tokens', async () => {
+    const session = await signIn(101);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await expect(refreshStoredUser()).rejects.toMatchObject({ title: 'Network Error' });
+    expect(store.getState().user.selectedUser?.id).toBe(101);
+    expect(await getStoreKeyData(StorageKeys.USER_REFRESH)).toBe(session.refresh);
+  });
+
+  test('an answer without success signs out and drops both tokens', async () => {
+    await signIn(101);
+    jest
+      .spyOn(lookups, 'checkUserByMsisdnOrId')
+      .mockResolvedValueOnce({ success: false, message: 'User not found' });
+    await refreshStoredUser();
+    expect(store.getState().user.selectedUser).toBeNull();
+    expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toBeUndefined();
+    expect(await getStoreKeyData(StorageKeys.USER_REFRESH)).toBeUndefined();
+  });
+});
+
+test('a link number is looked up but signs nobody in', async () => {
+  expect(await lookUpLinkNumber('03001234567')).toBe(true);
+  expect(await lookUpLinkNumber('03009999999')).toBe(false);
+  expect(store.getState().user.selectedUser).toBeNull();
+});
+
+test('the push token is kept and sent for a known user, again on refresh', async () => {
+  await registerForPush();
+  expect(await AsyncStorage.getItem('fcmToken')).toBe('device-token-1');
+  expect(await standin.requests('update-fcm-token')).toHaveLength(0);
+
+  await signIn(102);
+  await registerForPush();
+  pushDouble.refreshToken('device-token-2');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const sent = await standin.requests('update-fcm-token');
+  expect(sent.map((r) => r.body)).toEqual([
+    { fcmToken: 'device-token-1', userId: 102 },
+    { fcmToken: 'device-token-2', userId: 102 },
+  ]);
+});
+
+test('the user configuration selects its default tab', async () => {
+  await loadUserConfig();
+  const { tabs } = store.getState().userConfig.data;
+  const expected = tabs.find((t) => t.is_default) ?? tabs[0];
+  expect(store.getState().selectedTab.selectedTab).toBe(expected.id);
+});
