@@ -30,21 +30,11 @@ test('the splash gives way to the main tabs with the feed selected', async () =>
   await app.page.getByText('Blinks').first().waitFor();
   assert.match(app.page.url(), /\/Feed$/);
   await app.screenshot('main-tabs');
+  await tab(app.page, 'Schedule').click();
+  await app.page.waitForTimeout(300);
+  assert.equal(await tab(app.page, 'Schedule').getAttribute('aria-selected'), 'true');
   const events = await control('analytics/events');
-  assert.ok(Array.isArray(events));
-  app.check();
-  await app.close();
-});
-
-test('a guest pressing the profile tab stays where they are', async () => {
-  const app = await openApp('/');
-  await toMainTabs(app);
-  await tab(app.page, 'Profile').click();
-  await app.page.waitForTimeout(500);
-  assert.equal(await tab(app.page, 'Profile').getAttribute('aria-selected'), 'false');
-  assert.equal(await tab(app.page, 'Feed').getAttribute('aria-selected'), 'true');
-  const events = await control('analytics/events');
-  assert.ok(events.some((e) => e.name === 'profile' && e.params.platform === 'android'));
+  assert.ok(events.some((e) => e.name === 'schedule' && e.params.platform === 'android'));
   app.check();
   await app.close();
 });

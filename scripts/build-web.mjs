@@ -1,6 +1,9 @@
 // Builds the web export into dist/ (or WEB_DIST). Always from a clear cache: the bundle inlines
 // the EXPO_PUBLIC_ settings, and a cached transform could carry another build's addresses.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const out = process.env.WEB_DIST || 'dist';
@@ -9,4 +12,10 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
   { stdio: 'inherit', env },
 );
+// The web Lottie player loads its renderer from the app's own origin (see configureLottie.web.ts).
+if (result.status === 0) {
+  const require = createRequire(import.meta.url);
+  const dist = path.dirname(require.resolve('@lottiefiles/dotlottie-web'));
+  copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
+}
 process.exit(result.status ?? 1);

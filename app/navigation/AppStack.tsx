@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  BecomeProScreen,
+  OTPVerificationScreen,
+  RegistrationScreen,
+  RestrictLoginModal,
+} from '../screens/account';
 import { ModalScreen } from '../screens/ModalScreen';
+import { PollTriviaScreen } from '../screens/pollTrivia';
 import { SplashScreen } from '../screens/Splash';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerRoutes } from './navigationRef';
@@ -8,7 +15,16 @@ import { registerRoutes } from './navigationRef';
 const Stack = createNativeStackNavigator();
 
 // Every route the root stack holds; links and `navigate` reach only these.
-export const APP_ROUTES = ['Splash', 'Main', 'Modal'] as const;
+export const APP_ROUTES = [
+  'Splash',
+  'Main',
+  'Modal',
+  'BecomePro',
+  'Login',
+  'OTPVerification',
+  'RestrictLoginModal',
+  'PollTrivia',
+] as const;
 registerRoutes(APP_ROUTES);
 
 export function AppStack() {
@@ -16,6 +32,19 @@ export function AppStack() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Main" component={MainTabNavigator} />
+      <Stack.Screen name="BecomePro" component={BecomeProScreen} />
+      <Stack.Screen name="Login" component={RegistrationScreen} />
+      <Stack.Screen name="OTPVerification" component={OTPVerificationScreen} />
+      <Stack.Screen name="PollTrivia" component={PollTriviaScreen} />
+      <Stack.Screen
+        name="RestrictLoginModal"
+        component={RestrictLoginModal}
+        options={{
+          presentation: 'containedTransparentModal',
+          animation: 'fade_from_bottom',
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
       <Stack.Screen
         name="Modal"
         component={ModalScreen}

@@ -7,6 +7,7 @@ import { translate, type TxKeyPath } from '../i18n';
 import { appInfo } from '../platform/appInfo';
 import { storeVersion } from '../platform/storeVersion';
 import { logEvent } from '../services/analytics/logEvent';
+import { FeedScreen } from '../screens/feed';
 import { TabPlaceholderScreen } from '../screens/TabPlaceholder';
 import { setCurrentViewableItem, store, useAppSelector } from '../store';
 import { useCustomTheme } from '../theme';
@@ -26,7 +27,6 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile']);
 
-const FeedTab = () => <TabPlaceholderScreen headingTx="homeTabs.blinks" />;
 const ScheduleTab = () => <TabPlaceholderScreen headingTx="homeTabs.schedule" />;
 const FantasyTab = () => <TabPlaceholderScreen headingTx="homeTabs.fantasy" />;
 const ProfileTab = () => <TabPlaceholderScreen headingTx="homeTabs.more" />;
@@ -43,7 +43,7 @@ const TABS: {
     label: 'homeTabs.blinks',
     icon: 'blinks',
     event: EventName.BLINKS,
-    component: FeedTab,
+    component: FeedScreen,
   },
   {
     name: 'Schedule',

@@ -29,7 +29,8 @@ export function navigate(name: string, params?: Params): void {
     debugLog('navigate: no screen is registered as', name);
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  // A route already in the stack is returned to, not opened a second time.
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {

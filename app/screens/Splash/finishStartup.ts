@@ -21,7 +21,7 @@ export function landingState(linkPath: string | null): State {
 export function finishStartup(linkPath: string | null, outcome: SplashOutcome): void {
   markStartupDone();
   resetRoot(landingState(linkPath));
-  if (outcome.linkNumber && outcome.linkNumberKnown) {
+  if (outcome.linkNumber && outcome.pinSent) {
     // The PIN screen signs the account in once the PIN sent to the number is verified.
     navigate('OTPVerification', {
       number: outcome.linkNumber,

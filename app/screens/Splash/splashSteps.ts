@@ -9,6 +9,7 @@ import { handleUserResponse } from '../../services/user/handleUserResponse';
 import { sendFCMToken } from '../../services/user/sendFCMToken';
 import { getAppConfig, setSelectedTab, store } from '../../store';
 import { debugLog, errorLog } from '../../utils/logger';
+import { generateOTP } from '../account/Login/generateOTP';
 import { checkUserByMsisdnOrId } from './checkUserByMsisdnOrId';
 import { getUserByMsisdn } from './getUserByMsisdn';
 
@@ -34,12 +35,15 @@ export async function registerForPush(): Promise<void> {
 }
 
 /**
- * Looks up the account of a link's phone number. The answer signs nobody in: the account opens
- * only after the PIN sent to that number is verified. Resolves whether the number has an account.
+ * Looks up the account of a link's phone number and, when it has one, sends it a login PIN. The
+ * answer signs nobody in: the account opens only once that PIN is verified on the PIN screen.
+ * Resolves whether a PIN was sent.
  */
 export async function lookUpLinkNumber(msisdn: string): Promise<boolean> {
   const answer = await getUserByMsisdn(msisdn);
-  return answer?.success === true && Boolean(answer.data);
+  if (answer?.success !== true || !answer.data) return false;
+  const sent = await generateOTP(msisdn);
+  return sent?.success === true;
 }
 
 /** Refreshes a stored user; a refusal by the server signs the user out and drops the tokens. */
@@ -63,7 +67,7 @@ export async function loadUserConfig(): Promise<void> {
   if (tab) store.dispatch(setSelectedTab(tab.id));
 }
 
-export type SplashOutcome = { linkNumber: string | null; linkNumberKnown: boolean };
+export type SplashOutcome = { linkNumber: string | null; pinSent: boolean };
 
 /** The start-up steps in order, each awaited; one that fails does not stop the next. */
 export async function runSplashSteps(linkNumber: string | null): Promise<SplashOutcome> {
@@ -74,12 +78,12 @@ export async function runSplashSteps(linkNumber: string | null): Promise<SplashO
       errorLog(`Start-up step "${name}" failed`, error);
     }
   };
-  let linkNumberKnown = false;
+  let pinSent = false;
   await step('push registration', registerForPush);
   await step('remote configuration', fetchRemoteConfig);
   if (linkNumber) {
     await step('link number lookup', async () => {
-      linkNumberKnown = await lookUpLinkNumber(linkNumber);
+      pinSent = await lookUpLinkNumber(linkNumber);
     });
   } else {
     await step('user refresh', refreshStoredUser);
@@ -87,5 +91,5 @@ export async function runSplashSteps(linkNumber: string | null): Promise<SplashO
   await step('user configuration', loadUserConfig);
   await step('ads', () => ads.initialize());
   debugLog('start-up steps done');
-  return { linkNumber, linkNumberKnown };
+  return { linkNumber, pinSent };
 }

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as nav from '../../../../navigation/navigationRef';
+import { setAnalyticsLayer } from '../../../../platform/analytics';
+import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
+import { startStandin, type Standin } from '../../../../../test-utils/standin';
+import { renderAccountScreen } from '../../testing/renderAccountScreen';
+import type { SubscriptionPackage } from '../../types';
+import { BecomeProScreen } from '../BecomeProScreen';
+import { descriptionPieces, priceCardTexts } from '../priceCardTexts';
+
+let standin: Standin;
+const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+const offer = (fields: Partial<SubscriptionPackage>): SubscriptionPackage => ({
+  title: 'Pass',
+  description: '',
+  isPopular: false,
+  saving_percentage: 0,
+  price: 500,
+  isTaxIncluded: false,
+  packages: [],
+  ...fields,
+});
+
+test.each([
+  ['popular with a saving', { isPopular: true, saving_percentage: 20 }, 'Most Popular'],
+  ['a saving', { saving_percentage: 20 }, ' Saving 20 %'],
+  ['neither', {}, ''],
+])('the badge of %s is %p', (_label, fields, badge) => {
+  expect(priceCardTexts(offer(fields)).packageTitle).toBe(badge);
+});
+
+test.each([
+  ['a discount', { discounted_price: 300 }, { highlightedPrice: '300', isDiscounted: true }],
+  ['no discount', {}, { highlightedPrice: '500', isDiscounted: false }],
+  ['a discount of 0', { discounted_price: 0 }, { highlightedPrice: '0', isDiscounted: false }],
+])('with %s the price reads %p', (_label, fields, expected) => {
+  expect(priceCardTexts(offer(fields))).toMatchObject({
+    ...expected,
+    price: `PKR ${expected.highlightedPrice}`,
+    oldPrice: 'PKR 500',
+  });
+});
+
+test('"Postpaid" and Pkr amounts are emphasised', () => {
+  expect(descriptionPieces('Prepaid Pkr.50, Postpaid Pkr.60 weekly')).toEqual([
+    { text: 'Prepaid ', bold: false },
+    { text: 'Pkr.50', bold: true },
+    { text: ', ', bold: false },
+    { text: 'Postpaid', bold: true },
+    { text: ' ', bold: false },
+    { text: 'Pkr.60', bold: true },
+    { text: ' weekly', bold: false },
+  ]);
+});
+
+test('the offers list packages, and an option opens Login in subscription mode', async () => {
+  const analytics = createAnalyticsDouble();
+  setAnalyticsLayer(analytics);
+  renderAccountScreen(
+    BecomeProScreen as never,
+    { through: 'fantasy' },
+    {
+      pop: jest.fn(),
+      replace: jest.fn(),
+      goBack: jest.fn(),
+    },
+  );
+  await waitFor(() => expect(screen.getByText('Weekly Pass')).toBeTruthy());
+  expect(screen.getAllByTestId('price-card')).toHaveLength(3);
+  expect(screen.getAllByTestId('old-price')).toHaveLength(1);
+  expect(screen.getByText('Most Popular')).toBeTruthy();
+  expect(screen.getByText(' Saving 20 %')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('payment-orvo')[0]);
+  await waitFor(() =>
+    expect(analytics.events.at(-1)).toMatchObject({
+      name: 'sub_weekly_orvo',
+      params: { through: 'fantasy' },
+    }),
+  );
+  expect(navigate).toHaveBeenLastCalledWith(
+    'Login',
+    expect.objectContaining({
+      isFromSubscription: true,
+      type: 'orvo',
+      service_id: '41',
+      eventType: 'weekly_orvo',
+      through: 'fantasy',
+      package: expect.objectContaining({ title: 'Weekly Pass' }),
+    }),
+  );
+  // The monthly Easypaisa option has no event prefix: no event, still Login.
+  const before = analytics.events.length;
+  fireEvent.press(screen.getAllByTestId('payment-easypaisa')[1]);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(analytics.events).toHaveLength(before);
+  expect(navigate).toHaveBeenLastCalledWith('Login', expect.objectContaining({ service_id: '54' }));
+});

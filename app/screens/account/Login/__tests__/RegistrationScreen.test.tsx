@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { globalFlags } from '../../../../globalFlags';
+import * as nav from '../../../../navigation/navigationRef';
+import { setAnalyticsLayer } from '../../../../platform/analytics';
+import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
+import { setHostModulesLayer } from '../../../../platform/hostModules';
+import { createHostModulesDouble } from '../../../../platform/hostModules/createHostModulesDouble';
+import { socialSignIn } from '../../../../platform/socialSignIn';
+import { StorageKeys } from '../../../../services/storage/StorageKeys';
+import { getStoreKeyData, removeStoreKeyData } from '../../../../services/storage/tokenStorage';
+import { runAlertCallback, setUser, store } from '../../../../store';
+import { startStandin, type Standin } from '../../../../../test-utils/standin';
+import { renderAccountScreen, type FakeNavigation } from '../../testing/renderAccountScreen';
+import type { SubscriptionPackage } from '../../types';
+import { RegistrationScreen } from '../RegistrationScreen';
+
+jest.mock('../../../../services/push/FirebasePubSub', () => ({
+  FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
+}));
+
+let standin: Standin;
+let analytics: ReturnType<typeof createAnalyticsDouble>;
+const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+const resetToTop = jest.spyOn(nav, 'resetToTop').mockImplementation(() => {});
+jest.spyOn(nav, 'goBack').mockImplementation(() => {});
+
+const weekly: SubscriptionPackage = {
+  title: 'Weekly Pass',
+  description: 'Seven days',
+  isPopular: true,
+  saving_percentage: 15,
+  price: 60,
+  discounted_price: 50,
+  isTaxIncluded: true,
+  packages: [],
+};
+
+beforeAll(async () => {
+  standin = await startStandin();
+  socialSignIn.configureGoogle({ scopes: ['profile', 'email'], webClientId: 'web-client' });
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.reset();
+  navigate.mockClear();
+  resetToTop.mockClear();
+  analytics = createAnalyticsDouble();
+  setAnalyticsLayer(analytics);
+  setHostModulesLayer(createHostModulesDouble(''));
+  Object.assign(globalFlags, { isInPakistan: true, isFBLoginEnabled: false });
+  store.dispatch(setUser({ userPayload: { user: null } }));
+  await removeStoreKeyData(StorageKeys.USER_ACCESS);
+  await removeStoreKeyData(StorageKeys.USER_REFRESH);
+  await AsyncStorage.clear();
+});
+
+function open(params?: object): FakeNavigation {
+  const navigation = { pop: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  renderAccountScreen(RegistrationScreen as never, params, navigation);
+  return navigation;
+}
+
+const button = () => screen.getByTestId('get-pin-button');
+const isEnabled = () => !button().props.accessibilityState?.disabled;
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const settle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const events = (name: string) => analytics.events.filter((event) => event.name === name);
+
+describe('the number', () => {
+  test('exactly 11 digits enable the button, and anything but digits is refused', async () => {
+    open();
+    await settle();
+    for (const [text, enabled] of [
+      ['0300123456', false],
+      ['03001234567', true],
+    ] as const) {
+      type('number-field', text);
+      expect(isEnabled()).toBe(enabled);
+    }
+    type('number-field', '0300123456a');
+    expect(screen.getByTestId('number-field').props.value).toBe('03001234567');
+  });
+
+  test('the host number is prefilled and header enrichment is not asked', async () => {
+    setHostModulesLayer(createHostModulesDouble('03331112223'));
+    open();
+    await waitFor(() => expect(screen.getByTestId('number-field').props.value).toBe('03331112223'));
+    expect(await standin.requests('checkhe')).toHaveLength(0);
+  });
+
+  test.each([
+    ['cellular', '03451112223', '03451112223'],
+    ['wifi', '03451112223', ''],
+  ])('on %s header enrichment fills %p as %p', async (connection, phone, shown) => {
+    await standin.control('he/phone', { phone });
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      type: connection,
+      isConnected: true,
+      isInternetReachable: true,
+    } as never);
+    open();
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('number-field').props.value).toBe(shown));
+    expect(await standin.requests('checkhe')).toHaveLength(connection === 'cellular' ? 1 : 0);
+  });
+});
+
+describe('the login PIN', () => {
+  test('a sent PIN opens the PIN screen with the number and the previous screen', async () => {
+    open({ previousScreen: 'Feed' });
+    await settle();
+    type('number-field', '03331112223');
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('OTPVerification', expect.anything()),
+    );
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      number: '03331112223',
+      isFromSubscription: false,
+      previousScreen: 'Feed',
+      service_id: '0',
+    });
+    expect(events('get_pin')).toEqual([
+      {
+        name: 'get_pin',
+        params: { isHE: false, msisdn: '03331112223', status: 'success', platform: 'android' },
+      },
+    ]);
+  });
+
+  test.each([
+    ['226', '03215550226'],
+    ['"102" as text', '03215550102'],
+  ])('a number of another account (%s) opens the notice with that number', async (_l, msisdn) => {
+    open();
+    await settle();
+    type('number-field', msisdn);
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('RestrictLoginModal', {
+        isFromSubscription: false,
+        msisdn,
+      }),
+    );
+  });
+
+  test('offline the alert tells why and the event says failed', async () => {
+    open();
+    await settle();
+    type('number-field', '03331112223');
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    fireEvent.press(button());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Modal', { presets: 'alert' }));
+    expect(store.getState().alert).toMatchObject({ title: 'Network Error' });
+    expect(events('get_pin')[0].params).toMatchObject({ status: 'failed' });
+  });
+});
+
+test('outside Pakistan only the social sign-in shows', async () => {
+  globalFlags.isInPakistan = false;
+  open();
+  await settle();
+  expect(screen.queryByTestId('number-field')).toBeNull();
+  expect(screen.queryByTestId('get-pin-button')).toBeNull();
+  expect(screen.queryByText('OR')).toBeNull();
+  expect(screen.getByText('CONTINUE WITH GOOGLE')).toBeTruthy();
+});
+
+describe('subscription mode', () => {
+  const subscription = (paymentType: string, extra: object = {}) => ({
+    isFromSubscription: true,
+    type: paymentType,
+    package: weekly,
+    service_id: '41',
+    eventType: `weekly_${paymentType}`,
+    through: 'fantasy',
+    ...extra,
+  });
+
+  test.each([
+    ['orvocash', 'cnic-field', '352021234567', '3520212345671', 'Continue'],
+    ['easypaisa', 'email-field', 'sana@example', 'sana@example.com', 'Continue'],
+  ])('%s needs a valid second field', async (paymentType, field, bad, good, label) => {
+    open(subscription(paymentType));
+    await settle();
+    expect(screen.getByText(label)).toBeTruthy();
+    type('number-field', '03331112223');
+    type(field, bad);
+    expect(isEnabled()).toBe(false);
+    type(field, good);
+    expect(isEnabled()).toBe(true);
+  });
+
+  test('an Orvo PIN request leads to the PIN screen with the package', async () => {
+    open(subscription('orvo'));
+    await settle();
+    expect(screen.getByText('Get Pin')).toBeTruthy();
+    expect(screen.getByText('Please use your orvo number to subscribe')).toBeTruthy();
+    type('number-field', '03331112223');
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('OTPVerification', expect.anything()),
+    );
+    expect(navigate.mock.calls.at(-1)?.[1]).toEqual({
+      number: '03331112223',
+      isFromSubscription: true,
+      packageTitle: 'Weekly Pass',
+      email: '',
+      service_id: '41',
+      type: 'orvo',
+      through: 'fantasy',
+      eventType: 'weekly_orvo',
+    });
+    expect(events('weekly_orvo_get_pin')[0].params).toMatchObject({ status: 'success' });
+  });
+
+  test('a Zong number of another account opens the notice in subscription mode', async () => {
+    open(subscription('zong', { service_id: '43' }));
+    await settle();
+    type('number-field', '03215550102');
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('RestrictLoginModal', {
+        isFromSubscription: true,
+        msisdn: '03215550102',
+      }),
+    );
+  });
+
+  test('a paid OrvoCash answer is applied even when the popup is closed without "Ok"', async () => {
+    open(subscription('orvocash', { service_id: '42' }));
+    await settle();
+    type('number-field', '03331112223');
+    type('cnic-field', '3520212345671');
+    fireEvent.press(button());
+    expect(store.getState().alert.title).toBe('Did not receive Pin?');
+    await waitFor(() => expect(store.getState().alert.title).toBe('Success'));
+    expect(navigate).toHaveBeenLastCalledWith('Modal', { presets: 'general' });
+    // Closed with the back key: the popup's callback never runs.
+    await waitFor(() => expect(store.getState().user.selectedUser?.isSubscribed).toBe(true));
+    expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toEqual(expect.any(String));
+    expect(JSON.stringify(analytics.events)).not.toContain('3520212345671');
+  });
+
+  test('outside Pakistan the package shows but no number field and no button', async () => {
+    globalFlags.isInPakistan = false;
+    open(subscription('orvocash'));
+    await settle();
+    expect(screen.getByText('Weekly Pass')).toBeTruthy();
+    expect(screen.getByTestId('cnic-field')).toBeTruthy();
+    expect(screen.queryByTestId('number-field')).toBeNull();
+    expect(screen.queryByTestId('get-pin-button')).toBeNull();
+  });
+});
+
+describe('social sign-in', () => {
+  test('Google signs in, registers the push token and returns to the feed', async () => {
+    await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, 'push-1');
+    open({ previousScreen: 'Feed' });
+    await settle();
+    fireEvent.press(screen.getByText('CONTINUE WITH GOOGLE'));
+    await waitFor(() =>
+      expect(resetToTop).toHaveBeenCalledWith('Main', {
+        screen: 'Feed',
+        params: { countries: [] },
+      }),
+    );
+    expect(store.getState().user.selectedUser).toMatchObject({ name: 'Ayesha Khan' });
+    expect(globalFlags.isLoginComplete).toBe(true);
+    expect((await standin.requests('update-fcm-token'))[0].body).toMatchObject({
+      fcmToken: 'push-1',
+    });
+    expect(events('google_login').map((event) => event.params.status)).toEqual([
+      'start',
+      'authSuccess',
+      'success',
+    ]);
+    expect(events('google_login')[2].params).toMatchObject({ isNewUser: true });
+  });
+
+  test('a cancelled sign-in logs start and authCancel and shows nothing', async () => {
+    await standin.control('auth/next', { provider: 'google', outcome: 'cancel' });
+    open();
+    await settle();
+    fireEvent.press(screen.getByText('CONTINUE WITH GOOGLE'));
+    await waitFor(() => expect(events('google_login')).toHaveLength(2));
+    expect(events('google_login').map((event) => event.params.status)).toEqual([
+      'start',
+      'authCancel',
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await standin.requests('create-social-user')).toHaveLength(0);
+  });
+
+  test('Facebook shows only while its switch is on, and its failure is alerted', async () => {
+    open();
+    await settle();
+    expect(screen.queryByText('CONTINUE WITH FACEBOOK')).toBeNull();
+    screen.unmount();
+    globalFlags.isFBLoginEnabled = true;
+    await standin.control('auth/next', { provider: 'facebook', outcome: 'fail' });
+    open();
+    await settle();
+    expect(screen.queryByText('CONTINUE WITH APPLE')).toBeNull();
+    fireEvent.press(screen.getByText('CONTINUE WITH FACEBOOK'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Modal', { presets: 'alert' }));
+    expect(store.getState().alert).toMatchObject({ title: 'Error', message: 'Sign-in failed' });
+    expect(events('facebook_login').at(-1)?.params.status).toBe('failed');
+    act(() => runAlertCallback(store.getState().alert.callbackId));
+  });
+});

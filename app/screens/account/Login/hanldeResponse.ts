@@ -1,0 +1,45 @@
+import { navigate } from '../../../navigation/navigationRef';
+import { showAlert } from '../../../navigation/showAlert';
+import type { LoginResponse } from '../../../services/user/handleUserResponse';
+import type { LoginRouteParams, OTPVerificationParams, RestrictLoginParams } from '../types';
+import { isLinkedElsewhere } from './loginInputRules';
+
+export type PinRequestForm = {
+  msisdn: string;
+  email: string;
+  route: LoginRouteParams;
+};
+
+/** After a PIN request: the PIN screen, the restricted-login notice, or the server's message. */
+export function hanldeResponse(
+  reply: LoginResponse | null | undefined,
+  form: PinRequestForm,
+): void {
+  const { route } = form;
+  const isFromSubscription = Boolean(route.isFromSubscription);
+  if (reply?.success === true) {
+    const params: OTPVerificationParams = {
+      number: form.msisdn,
+      isFromSubscription,
+      packageTitle: route.package?.title ?? '',
+      email: form.email,
+      service_id: String(route.service_id ?? '0'),
+      type: route.type ?? '',
+      through: route.through,
+      eventType: route.eventType,
+      ...(route.previousScreen ? { previousScreen: route.previousScreen } : {}),
+    };
+    navigate('OTPVerification', params);
+    return;
+  }
+  if (isLinkedElsewhere(reply?.response_code)) {
+    const linked = reply?.data?.msisdn;
+    const params: RestrictLoginParams = {
+      isFromSubscription,
+      msisdn: typeof linked === 'string' && linked ? linked : form.msisdn,
+    };
+    navigate('RestrictLoginModal', params);
+    return;
+  }
+  showAlert(reply?.message, 'Error');
+}

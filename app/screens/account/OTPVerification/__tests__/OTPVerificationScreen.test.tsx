@@ -1,0 +1,214 @@
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as nav from '../../../../navigation/navigationRef';
+import { setAnalyticsLayer } from '../../../../platform/analytics';
+import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
+import { setSmsRetrieverLayer } from '../../../../platform/smsRetriever';
+import { createSmsRetrieverDouble } from '../../../../platform/smsRetriever/createSmsRetrieverDouble';
+import { StorageKeys } from '../../../../services/storage/StorageKeys';
+import {
+  getStoreKeyData,
+  removeStoreKeyData,
+  storeKeyData,
+} from '../../../../services/storage/tokenStorage';
+import { runAlertCallback, setCurrentViewableItem, setUser, store } from '../../../../store';
+import { startStandin, type Standin } from '../../../../../test-utils/standin';
+import { generateOTP } from '../../Login/generateOTP';
+import { SubscribeToOrvo } from '../../payments/SubscribeToOrvo';
+import { renderAccountScreen } from '../../testing/renderAccountScreen';
+import { firstFourDigits } from '../firstFourDigits';
+import { OTPVerificationScreen } from '../OTPVerificationScreen';
+
+jest.mock('../../../../services/push/FirebasePubSub', () => ({
+  FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
+}));
+
+let standin: Standin;
+let analytics: ReturnType<typeof createAnalyticsDouble>;
+let sms: ReturnType<typeof createSmsRetrieverDouble>;
+const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+const resetToTop = jest.spyOn(nav, 'resetToTop').mockImplementation(() => {});
+const navDispatch = jest.spyOn(nav.navigationRef, 'dispatch').mockImplementation(() => {});
+jest.spyOn(nav.navigationRef, 'isReady').mockReturnValue(true);
+jest.spyOn(nav, 'goBack').mockImplementation(() => {});
+
+const NUMBER = '03331112223';
+
+beforeAll(async () => {
+  standin = await startStandin();
+  nav.registerRoutes(['Main']);
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.reset();
+  [navigate, resetToTop, navDispatch].forEach((spy) => spy.mockClear());
+  analytics = createAnalyticsDouble();
+  setAnalyticsLayer(analytics);
+  sms = createSmsRetrieverDouble();
+  setSmsRetrieverLayer(sms);
+  store.dispatch(setUser({ userPayload: { user: null } }));
+  await removeStoreKeyData(StorageKeys.USER_ACCESS);
+  await removeStoreKeyData(StorageKeys.USER_REFRESH);
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+function open(params: object | undefined) {
+  const navigation = { pop: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  renderAccountScreen(OTPVerificationScreen as never, params, navigation);
+  return navigation;
+}
+
+const pinInput = () => screen.getByTestId('pin-input');
+const verify = () => screen.getByTestId('verify-pin-button');
+const events = (name: string) => analytics.events.filter((event) => event.name === name);
+
+test.each([
+  ['Your Tavrix PIN is 1234. Do not share it.', '1234'],
+  ['Code 98765 for 03001234567', '9876'],
+  ['Call 0300 1234 now', '0300'],
+  ['12 34 56', null],
+])('the SMS %p carries the PIN %p', (text, pin) => {
+  expect(firstFourDigits(text)).toBe(pin);
+});
+
+test('"Verify Pin" is enabled from the fourth digit', () => {
+  open({ number: NUMBER });
+  fireEvent.changeText(pinInput(), '123');
+  expect(verify().props.accessibilityState.disabled).toBe(true);
+  fireEvent.changeText(pinInput(), '1234');
+  expect(verify().props.accessibilityState.disabled).toBe(false);
+});
+
+test('the first SMS fills the PIN and a later one does not', async () => {
+  open({ number: NUMBER });
+  await waitFor(() => expect(sms.isListening()).toBe(true));
+  act(() => sms.receive('Your Tavrix PIN is 1234. It expires in 5 minutes.'));
+  expect(pinInput().props.value).toBe('1234');
+  act(() => sms.receive('Your Tavrix PIN is 5678.'));
+  expect(pinInput().props.value).toBe('1234');
+});
+
+test('a bare link without a number goes to Login', () => {
+  const navigation = open({ isFromSubscription: 'true' });
+  expect(navigation.replace).toHaveBeenCalledWith('Login', {});
+  expect(screen.queryByTestId('otp-screen')).toBeNull();
+});
+
+describe('login', () => {
+  test.each([
+    [
+      'Feed',
+      () =>
+        expect(resetToTop).toHaveBeenCalledWith('Main', {
+          screen: 'Feed',
+          params: { countries: [] },
+        }),
+    ],
+    ['TagAndReel', (pop: jest.Mock) => expect(pop).toHaveBeenCalledWith(2)],
+  ])('the right PIN signs in and returns to %s', async (previousScreen, returned) => {
+    await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, 'push-1');
+    await generateOTP(NUMBER);
+    const navigation = open({ number: NUMBER, previousScreen });
+    fireEvent.changeText(pinInput(), '1234');
+    fireEvent.press(verify());
+    await waitFor(() => expect(store.getState().user.selectedUser?.id).toBe(102));
+    await waitFor(() => returned(navigation.pop as jest.Mock));
+    expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toEqual(expect.any(String));
+    expect(events('verify_pin')[0].params).toMatchObject({
+      msisdn: NUMBER,
+      status: 'success',
+      isNewUser: false,
+    });
+    expect((await standin.requests('update-fcm-token'))[0].body).toEqual({
+      fcmToken: 'push-1',
+      userId: 102,
+    });
+    expect(JSON.stringify(analytics.events)).not.toContain('1234');
+  });
+
+  test('a wrong PIN clears the entry and shows the server message', async () => {
+    await generateOTP(NUMBER);
+    open({ number: NUMBER });
+    fireEvent.changeText(pinInput(), '9999');
+    fireEvent.press(verify());
+    await waitFor(() =>
+      expect(store.getState().alert.message).toBe('Invalid PIN, please try again'),
+    );
+    expect(pinInput().props.value).toBe('');
+    expect(store.getState().user.selectedUser).toBeNull();
+    expect(events('verify_pin')[0].params).toMatchObject({ status: 'failed' });
+  });
+
+  test('a failed push-token post still completes the sign-in and moves on', async () => {
+    await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, 'push-1');
+    await generateOTP(NUMBER);
+    const navigation = open({ number: NUMBER, previousScreen: 'TagAndReel' });
+    fireEvent.changeText(pinInput(), '1234');
+    // The token write succeeds, then the registration finds no network.
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: true } as never)
+      .mockResolvedValueOnce({ isConnected: false } as never);
+    fireEvent.press(verify());
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2));
+    expect(store.getState().user.selectedUser?.id).toBe(102);
+    expect(navigate).not.toHaveBeenCalledWith('Modal', expect.anything());
+  });
+});
+
+describe('subscription', () => {
+  const params = {
+    number: NUMBER,
+    isFromSubscription: true,
+    packageTitle: 'Weekly Pass',
+    service_id: '41',
+    type: 'orvo',
+    eventType: 'weekly_orvo',
+    through: 'fantasy',
+  };
+
+  async function signedIn102() {
+    const session = (await standin.control('app/sign-in', { userId: 102 })) as {
+      access: string;
+      user: { id: number };
+    };
+    await storeKeyData(StorageKeys.USER_ACCESS, session.access);
+    store.dispatch(setUser({ userPayload: { user: session.user } }));
+  }
+
+  test('the right PIN shows "Success", and "Ok" returns to the gated content', async () => {
+    await signedIn102();
+    store.dispatch(setCurrentViewableItem({ type: 'Fantasy' }));
+    await SubscribeToOrvo(NUMBER, '41');
+    open(params);
+    expect(screen.getByText('SUBSCRIBING TO Weekly Pass')).toBeTruthy();
+    fireEvent.changeText(pinInput(), '1234');
+    fireEvent.press(verify());
+    await waitFor(() => expect(store.getState().alert.title).toBe('Success'));
+    expect(navigate).toHaveBeenCalledWith('Modal', { presets: 'general' });
+    expect(events('weekly_orvo_verify_pin')[0].params).toMatchObject({
+      msisdn: NUMBER,
+      through: 'fantasy',
+      status: 'success',
+    });
+    act(() => runAlertCallback(store.getState().alert.callbackId));
+    await waitFor(() => expect(navDispatch).toHaveBeenCalled());
+    expect(navDispatch.mock.calls[0][0]).toMatchObject({
+      payload: { name: 'Main', params: { screen: 'Fantasy' }, pop: true },
+    });
+    expect(store.getState().user.selectedUser?.isSubscribed).toBe(true);
+  });
+
+  test('the Easypaisa approval hint shows only for Easypaisa', () => {
+    open(params);
+    expect(screen.queryByTestId('easypaisa-hint')).toBeNull();
+    screen.unmount();
+    open({ ...params, type: 'easypaisa' });
+    expect(screen.getByTestId('easypaisa-hint')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { parseLoginParams, parseOTPVerificationParams } from '../parseRouteParams';
+
+describe('the PIN screen parameters from a link', () => {
+  test('text values are read strictly', () => {
+    expect(
+      parseOTPVerificationParams({
+        number: '03001234567',
+        isFromSubscription: 'false',
+        previousScreen: 'Feed',
+        type: 'orvo',
+        service_id: 41,
+      }),
+    ).toEqual({
+      number: '03001234567',
+      isFromSubscription: false,
+      previousScreen: 'Feed',
+      packageTitle: '',
+      email: '',
+      service_id: '41',
+      type: 'orvo',
+      eventType: undefined,
+      through: undefined,
+    });
+    expect(
+      parseOTPVerificationParams({ number: '03001234567', isFromSubscription: 'true' }),
+    ).toMatchObject({ isFromSubscription: true });
+  });
+
+  test.each([
+    ['no parameters', undefined],
+    ['a short number', { number: '0300' }],
+    ['a number that is not text', { number: { evil: true } }],
+    ['a number with letters', { number: '0300123456x' }],
+  ])('%s gives no screen to show', (_label, raw) => {
+    expect(parseOTPVerificationParams(raw as never)).toBeNull();
+  });
+
+  test('unknown values are dropped', () => {
+    expect(
+      parseOTPVerificationParams({
+        number: '03001234567',
+        previousScreen: 'Elsewhere',
+        type: 'bitcoin',
+        packageTitle: ['x'],
+      }),
+    ).toMatchObject({ previousScreen: undefined, type: '', packageTitle: '' });
+  });
+});
+
+test('the Login parameters default and drop what does not fit', () => {
+  expect(parseLoginParams(undefined)).toMatchObject({ isFromSubscription: false, service_id: '0' });
+  expect(
+    parseLoginParams({ isFromSubscription: 'false', type: 'orvo', package: 'x', through: 'nope' }),
+  ).toMatchObject({
+    isFromSubscription: false,
+    type: 'orvo',
+    package: undefined,
+    through: undefined,
+  });
+});

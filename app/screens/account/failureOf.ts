@@ -1,0 +1,8 @@
+/** The title and message of a client's rejection (or of a thrown error) for the alert. */
+export function failureOf(error: unknown): { title?: string; message?: string } {
+  const record = (error ?? {}) as { title?: unknown; message?: unknown };
+  return {
+    title: typeof record.title === 'string' ? record.title : undefined,
+    message: typeof record.message === 'string' ? record.message : undefined,
+  };
+}

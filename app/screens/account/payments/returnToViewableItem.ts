@@ -1,0 +1,81 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { isRegisteredRoute, navigationRef, resetToTop } from '../../../navigation/navigationRef';
+import { store, type ViewableItem } from '../../../store';
+import { debugLog } from '../../../utils/logger';
+
+type Target = { name: string; params?: Record<string, unknown> } | null;
+
+const mainTab = (screen: string): Target => ({ name: 'Main', params: { screen } });
+
+function withoutType(item: ViewableItem): Record<string, unknown> {
+  const { type: _type, ...rest } = item;
+  return rest;
+}
+
+/** Where the remembered content lives; null sends the user to the main tabs alone. */
+export function viewableItemTarget(item: ViewableItem | null | undefined): Target {
+  if (!item || typeof item !== 'object') return null;
+  switch (item.type) {
+    case 'videos':
+      return {
+        name: 'VideoDetailsScreen',
+        params: {
+          videoId: item.subId,
+          type: 'videos',
+          title: item.title,
+          videoUrl: item.horizontal_url,
+        },
+      };
+    case 'Schedule':
+      return mainTab('Schedule');
+    case 'Fantasy':
+      return mainTab('Fantasy');
+    case 'card':
+    case 'Feed':
+      return mainTab('Feed');
+    case 'Profile':
+      return mainTab('Profile');
+    case 'LeagueSeriesSchedule':
+      return {
+        name: 'SeriesSchedule',
+        params: { screen: 'BottomSchedule', params: withoutType(item) },
+      };
+    case 'SportsHome':
+      return { name: 'Sports', params: { screen: 'BottomSportsHome', params: withoutType(item) } };
+    case 'SeeMoreScreen':
+      return { name: 'SeeMoreSchedule', params: withoutType(item) };
+    case 'SP_HOME_VIDS':
+      // The sport's videos tab needs the sport, which this record does not carry.
+      return null;
+    default: {
+      // Other records name a cricket match; one without its match details has nowhere to go.
+      const card = item.card_details as
+        { bwMatchId?: unknown; sportsType?: unknown; matchState?: unknown } | null | undefined;
+      if (!card || typeof card !== 'object' || card.bwMatchId == null) return null;
+      return {
+        name: 'MatchSummary',
+        params: {
+          matchId: card.bwMatchId,
+          sportsType: card.sportsType,
+          initialRoute: card.matchState === 'Live' ? 'Summary' : 'ScoreCard',
+        },
+      };
+    }
+  }
+}
+
+/**
+ * Takes the user back to what sent them to the offers after a subscription. A target already on
+ * the stack is returned to (closing the offer, Login and PIN screens); any other opens on top.
+ */
+export function returnToViewableItem(): void {
+  const target = viewableItemTarget(store.getState().CurrentViewableItem.currentViewableItem);
+  if (!target || !isRegisteredRoute(target.name)) {
+    if (target) debugLog('returnToViewableItem: no screen is registered as', target.name);
+    resetToTop('Main');
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+}

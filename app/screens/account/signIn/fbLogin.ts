@@ -1,0 +1,8 @@
+import { ApiPaths, authApiInstance } from '../../../services/api';
+import type { LoginResponse } from '../../../services/user/handleUserResponse';
+
+/** Exchanges the identity token of a Facebook sign-in for a session. */
+export async function fbLogin(fb_token: string): Promise<LoginResponse> {
+  const response = await authApiInstance.post<LoginResponse>(ApiPaths.SOCIAL_LOGIN, { fb_token });
+  return response.data;
+}

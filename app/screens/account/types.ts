@@ -1,0 +1,47 @@
+import type { LoginPrevScreen, ServiceType, SubEventThrough } from '../../utils/enums';
+
+/** One way to pay for a package. */
+export type PaymentOption = {
+  title: string;
+  /** A `ServiceType` value; anything else shows no logo and runs no payment. */
+  paymentType: string;
+  serviceId: string | number;
+  /** Prefix of the option's analytics events. */
+  eventType?: string | null;
+};
+
+/** An offer of "user/services/". */
+export type SubscriptionPackage = {
+  title: string;
+  description: string;
+  isPopular: boolean;
+  saving_percentage: number;
+  price: number;
+  discounted_price?: number | null;
+  isTaxIncluded: boolean;
+  packages: PaymentOption[];
+};
+
+export type LoginRouteParams = {
+  previousScreen?: LoginPrevScreen;
+  isFromSubscription?: boolean;
+  type?: ServiceType;
+  service_id?: string | number;
+  package?: SubscriptionPackage;
+  eventType?: string;
+  through?: SubEventThrough;
+};
+
+export type OTPVerificationParams = {
+  number: string;
+  previousScreen?: LoginPrevScreen;
+  isFromSubscription: boolean;
+  packageTitle: string;
+  email: string;
+  service_id: string;
+  type: string;
+  eventType?: string;
+  through?: string;
+};
+
+export type RestrictLoginParams = { isFromSubscription: boolean; msisdn: string };

@@ -1,0 +1,16 @@
+import { ApiPaths, authApiInstance } from '../../../services/api';
+import type { FeedPageRequest, FeedPageResponse } from '../types';
+
+/** Posts one feed page request; resolves with the reply body as the server sent it. */
+export async function fetchFeedApi(
+  page: number,
+  body: FeedPageRequest,
+  signal?: AbortSignal,
+): Promise<FeedPageResponse> {
+  const response = await authApiInstance.post<FeedPageResponse>(
+    `${ApiPaths.GET_FEEDS}?page=${page}`,
+    { ...body },
+    signal ? { signal } : undefined,
+  );
+  return response.data;
+}

@@ -1,0 +1,152 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text, ToolTipWrapper } from '../../../components';
+import { translate } from '../../../i18n';
+import { handleNotLoginCase } from '../../../navigation/handleNotLoginCase';
+import { showSheet } from '../../../navigation/sheets';
+import { useAppSelector } from '../../../store';
+import { spacing, useCustomTheme } from '../../../theme';
+import { BottomSheetType, LoginPrevScreen } from '../../../utils/enums';
+import { errorLog } from '../../../utils/logger';
+import type { FeedLikeType } from '../enums/FeedLikeType';
+import { LikeGesture } from '../reactions/LikeGesture';
+import { ReactionAnimationPreview } from '../reactions/ReactionAnimationPreview';
+import { countOf, type FeedItem } from '../types';
+import { FeedPollTriviaButtons } from './FeedPollTriviaButtons';
+import { likePost } from './likePost';
+import { onPressPoll } from './onPressPoll';
+import { onPressTrivia } from './onPressTrivia';
+import { shareFeedItem } from './shareFeedItem';
+
+export type CommentCountChange = 'add' | 'delete';
+
+export type LikeCommentShareProps = {
+  item: FeedItem;
+  index: number;
+  activeIndex: number;
+  callBackOnReaction?: (reaction: FeedLikeType | null) => void;
+};
+
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/** The action column of a content page: polls, reactions, comments and sharing. */
+export const LikeCommentShare = memo(function LikeCommentShare({
+  item,
+  index,
+  activeIndex,
+  callBackOnReaction,
+}: LikeCommentShareProps) {
+  const { colors } = useCustomTheme();
+  const isSignedIn = useAppSelector((state) => Boolean(state.user.selectedUser));
+  const [liked, setLiked] = useState(Boolean(item.is_like));
+  const [everLiked, setEverLiked] = useState(Boolean(item.is_like));
+  const [likeCount, setLikeCount] = useState(countOf(item.like_count));
+  const [commentCount, setCommentCount] = useState(countOf(item.comment_count));
+  // The latest liked state, for choices made before a redraw.
+  const likedNow = useRef(liked);
+
+  const toLogin = () => handleNotLoginCase(LoginPrevScreen.MAIN_TO_BLINKS);
+
+  const onReaction = useCallback(
+    async (reaction: FeedLikeType | null) => {
+      if (!isSignedIn) {
+        handleNotLoginCase(LoginPrevScreen.MAIN_TO_BLINKS);
+        return;
+      }
+      if (!likedNow.current) {
+        likedNow.current = true;
+        setLiked(true);
+        setEverLiked(true);
+        setLikeCount((count) => count + 1);
+      } else if (reaction === null) {
+        likedNow.current = false;
+        setLiked(false);
+        setLikeCount((count) => Math.max(0, count - 1));
+      }
+      if (item.id === undefined || item.id === null) return;
+      callBackOnReaction?.(reaction);
+      try {
+        const reply = await likePost(item.id, item.type, reaction);
+        const answer = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+        if (reply?.success === true && answer && typeof answer.isLiked === 'boolean') {
+          likedNow.current = answer.isLiked;
+          setLiked(answer.isLiked);
+        }
+      } catch (error) {
+        errorLog('Error liking/unliking the video:', error);
+      }
+    },
+    [callBackOnReaction, isSignedIn, item.id, item.type],
+  );
+
+  const updateCommentCount = useCallback((kind: CommentCountChange) => {
+    setCommentCount((count) => (kind === 'delete' ? Math.max(0, count - 1) : count + 1));
+  }, []);
+
+  const openComments = () => {
+    if (!isSignedIn) {
+      toLogin();
+      return;
+    }
+    void showSheet(BottomSheetType.COMMENTSECTION_SHEET, {
+      payload: { item, updateCommentCount },
+    });
+  };
+
+  return (
+    <View style={styles.column} testID="like-comment-share">
+      <ToolTipWrapper>
+        <FeedPollTriviaButtons
+          isPollDisabled={isEmptyList(item.polls)}
+          isTriviaDisabled={isEmptyList(item.trivias)}
+          onPressPoll={() => (isSignedIn ? onPressPoll(item) : toLogin())}
+          onPressTrivia={() => (isSignedIn ? onPressTrivia(item) : toLogin())}
+        />
+      </ToolTipWrapper>
+      <View style={styles.likeSlot}>
+        {index === activeIndex && !liked && !everLiked ? <ReactionAnimationPreview /> : null}
+        <LikeGesture
+          likeType={item.like_type}
+          likeCount={likeCount}
+          isLiked={liked}
+          onPress={onReaction}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('feedItems.commentsButton')}
+        onPress={openComments}
+        style={styles.action}
+        testID="comment-button"
+      >
+        <Icon icon="commentBox" size={24} color={colors.white} />
+        <Text size="xs" style={{ color: colors.white }} testID="comment-count">
+          {String(commentCount)}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('feedItems.share')}
+        onPress={() => void shareFeedItem(item.id)}
+        style={styles.action}
+        testID="share-button"
+      >
+        <Icon icon="shareArrow" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    justifyContent: 'flex-end',
+    marginBottom: spacing.xxxxl,
+    marginRight: spacing.lg,
+    zIndex: 2,
+  },
+  likeSlot: { alignItems: 'center' },
+  action: { alignItems: 'center', minWidth: 36 },
+});

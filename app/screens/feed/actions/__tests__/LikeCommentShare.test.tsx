@@ -1,0 +1,149 @@
+import { Share } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { appConfig } from '../../../../appConfig';
+import * as nav from '../../../../navigation/navigationRef';
+import * as sheets from '../../../../navigation/sheets';
+import { setUser } from '../../../../store';
+import { createTestStore } from '../../../../store/testing/createTestStore';
+import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
+import type { FeedItem } from '../../types';
+import { LikeCommentShare, type CommentCountChange } from '../LikeCommentShare';
+import { likePost } from '../likePost';
+
+jest.mock('../likePost', () => ({ likePost: jest.fn() }));
+
+const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+const showSheet = jest.spyOn(sheets, 'showSheet').mockResolvedValue(undefined);
+const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  navigate.mockClear();
+  showSheet.mockClear();
+  share.mockClear();
+  jest
+    .mocked(likePost)
+    .mockReset()
+    .mockResolvedValue({ success: true, data: [{ isLiked: true }] });
+});
+
+async function renderColumn(item: FeedItem, signedIn = true) {
+  const { store } = await createTestStore();
+  if (signedIn) store.dispatch(setUser({ userPayload: { user: { id: 5, name: 'Sana' } } }));
+  const onReaction = jest.fn();
+  await renderInFeedRoute(
+    () => (
+      <LikeCommentShare item={item} index={0} activeIndex={0} callBackOnReaction={onReaction} />
+    ),
+    { store },
+  );
+  return onReaction;
+}
+
+const tap = async () => {
+  fireGestureHandler(getByGestureTestId('like-tap'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+  await settle();
+};
+const likes = () => screen.getByTestId('like-count').props.children;
+const comments = () => screen.getByTestId('comment-count').props.children;
+
+test('a like shows at once and a tap takes it back; only the liked flag follows the server', async () => {
+  const onReaction = await renderColumn({ id: 9, type: 'news', like_count: 7, is_like: false });
+  await tap();
+  expect(likes()).toBe('8');
+  expect(likePost).toHaveBeenLastCalledWith(9, 'news', 'likeFilled');
+  expect(onReaction).toHaveBeenLastCalledWith('likeFilled');
+
+  jest.mocked(likePost).mockResolvedValue({ success: true, data: [{ isLiked: false }] });
+  await tap();
+  expect(likes()).toBe('7');
+  expect(likePost).toHaveBeenLastCalledWith(9, 'news', null);
+  expect(onReaction).toHaveBeenLastCalledWith(null);
+});
+
+test('the server saying "not liked" turns the icon back but keeps the count', async () => {
+  jest.mocked(likePost).mockResolvedValue({ success: true, data: [{ isLiked: false }] });
+  await renderColumn({ id: 9, type: 'news', like_count: 7 });
+  await tap();
+  expect(likes()).toBe('8');
+  expect(screen.getByTestId('like-control').props.accessibilityState).toEqual({ selected: false });
+});
+
+test.each([
+  ['a count of 0', 0],
+  ['no count at all', undefined],
+])('taking a like back at %s keeps 0', async (_label, count) => {
+  await renderColumn({ id: 9, type: 'news', like_count: count, is_like: true });
+  await tap();
+  expect(likes()).toBe('0');
+});
+
+test('a failed like is only logged and the shown state stays', async () => {
+  jest.mocked(likePost).mockRejectedValue({ title: 'Error', message: 'down' });
+  await renderColumn({ id: 9, type: 'news', like_count: 2 });
+  await tap();
+  expect(likes()).toBe('3');
+});
+
+test('a guest is sent to Login by like, comment and poll, and may share', async () => {
+  await renderColumn({ id: 9, type: 'news', like_count: 7, polls: [{ id: 1 }] }, false);
+  await tap();
+  fireEvent.press(screen.getByTestId('comment-button'));
+  fireEvent.press(screen.getByLabelText('Poll'));
+  expect(navigate.mock.calls).toEqual([
+    ['Login', { previousScreen: 'Feed' }],
+    ['Login', { previousScreen: 'Feed' }],
+    ['Login', { previousScreen: 'Feed' }],
+  ]);
+  expect(likes()).toBe('7');
+  expect(likePost).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('share-button'));
+  expect(share).toHaveBeenCalled();
+});
+
+test('the share sheet gets the fixed text with the reel link', async () => {
+  appConfig.WEB_SITE_URL = 'https://tavrix.example/';
+  await renderColumn({ id: 1001, type: 'news' });
+  fireEvent.press(screen.getByTestId('share-button'));
+  expect(share).toHaveBeenCalledWith({
+    message: 'Check out this reel: https://tavrix.example/Feed/1001',
+    url: '',
+    title: 'Check out this reel',
+  });
+});
+
+test('the comment sheet moves the count, never below 0', async () => {
+  await renderColumn({ id: 9, subId: 50, type: 'news', comment_count: 1 });
+  fireEvent.press(screen.getByTestId('comment-button'));
+  const [id, options] = showSheet.mock.calls[0];
+  expect(id).toBe('commentsection_sheet');
+  const { updateCommentCount } = options?.payload as {
+    updateCommentCount: (kind: CommentCountChange) => void;
+  };
+  act(() => {
+    updateCommentCount('add');
+    updateCommentCount('add');
+    updateCommentCount('delete');
+  });
+  expect(comments()).toBe('2');
+  act(() => {
+    for (let i = 0; i < 4; i += 1) updateCommentCount('delete');
+  });
+  expect(comments()).toBe('0');
+});
+
+test.each([
+  ['an empty poll list hides the poll button', [], false],
+  ['a missing poll list still shows it', undefined, true],
+])('%s', async (_label, polls, shown) => {
+  await renderColumn({ id: 9, type: 'news', polls });
+  expect(screen.queryByLabelText('Poll') !== null).toBe(shown);
+});

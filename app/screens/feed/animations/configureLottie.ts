@@ -1,0 +1,2 @@
+// The phone's Lottie player needs no set-up.
+export {};

@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button, EmptyState } from '../../../components';
+import { translate } from '../../../i18n';
+import type { ApiError } from '../../../services/api';
+import { useAppSelector } from '../../../store';
+import { fontWeights, spacing, useCustomTheme } from '../../../theme';
+import { errorLog } from '../../../utils/logger';
+import type { CommentCountChange } from '../actions/LikeCommentShare';
+import { isRecord, type CommentRecord } from '../types';
+import { CommentRow } from './CommentRow';
+import { deleteComment } from './deleteComment';
+import { editComment } from './editComment';
+import { getAllComments } from './getAllComments';
+import { submitComment } from './submitComment';
+
+export type CommentProps = {
+  subId?: number | string | null;
+  type?: string;
+  /** The detail-page look: the input at the very bottom. */
+  isFromDetails?: boolean;
+  updateCommentCount?: (kind: CommentCountChange) => void;
+};
+
+const failureText = (error: unknown, fallback: string) =>
+  isRecord(error) && typeof error.message === 'string' && error.message ? error.message : fallback;
+
+/** The comments of one content: newest first, with adding, and editing for the writer. */
+export function Comment({ subId, type, isFromDetails = false, updateCommentCount }: CommentProps) {
+  const { colors } = useCustomTheme();
+  const user = useAppSelector((state) => state.user.selectedUser);
+  // The thread of the content it was loaded for; another content shows its own once loaded.
+  const [thread, setThread] = useState<{ key: string; comments: CommentRecord[] } | null>(null);
+  const [text, setText] = useState('');
+  const [posting, setPosting] = useState(false);
+  const [busy, setBusy] = useState<Record<string, boolean>>({});
+  const [failures, setFailures] = useState<Record<string, string>>({});
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const hasContent = subId !== undefined && subId !== null && subId !== '';
+  const key = `${type}:${subId}`;
+  const loading = hasContent && thread?.key !== key;
+  const comments = thread?.key === key ? thread.comments : [];
+  const setComments = useCallback(
+    (change: (held: CommentRecord[]) => CommentRecord[]) =>
+      setThread((held) => (held ? { ...held, comments: change(held.comments) } : held)),
+    [],
+  );
+
+  useEffect(() => {
+    if (!hasContent) return undefined;
+    let current = true;
+    const show = (list: CommentRecord[]) => {
+      if (current) setThread({ key: `${type}:${subId}`, comments: list });
+    };
+    getAllComments({ object_id: subId, content_type: type })
+      .then((reply) => {
+        const list = reply?.success === true && Array.isArray(reply.data) ? reply.data : [];
+        show(list.filter(isRecord).reverse() as CommentRecord[]);
+      })
+      .catch((error: unknown) => {
+        errorLog('Error loading comments:', error);
+        show([]);
+      });
+    return () => {
+      current = false;
+    };
+  }, [hasContent, subId, type]);
+
+  const mark = useCallback((id: CommentRecord['id'], on: boolean, failure?: string) => {
+    if (!alive.current) return;
+    const key = String(id);
+    setBusy((held) => ({ ...held, [key]: on }));
+    setFailures((held) => {
+      const next = { ...held };
+      if (failure) next[key] = failure;
+      else delete next[key];
+      return next;
+    });
+  }, []);
+
+  const post = async () => {
+    const words = text.trim();
+    if (!words) {
+      Toast.show({ type: 'error', text1: translate('feedItems.commentRequired') });
+      return;
+    }
+    if (!hasContent || !user || posting) return;
+    setPosting(true);
+    try {
+      const reply = await submitComment({ object_id: subId, content_type: type, text: words });
+      const made = reply?.data;
+      if (reply?.success !== true || !isRecord(made) || made.id === undefined) {
+        errorLog('Error posting comment:', reply?.message);
+        return;
+      }
+      const added: CommentRecord = {
+        id: made.id,
+        timestamp: made.timestamp,
+        text: words,
+        content_type: type,
+        object_id: subId,
+        user: { id: user.id, name: user.name, image_url: user.image_url },
+      };
+      if (!alive.current) return;
+      setComments((held) => [added, ...held]);
+      setText('');
+      updateCommentCount?.('add');
+    } catch (error) {
+      errorLog('Error posting comment:', error);
+    } finally {
+      if (alive.current) setPosting(false);
+    }
+  };
+
+  const onEdit = useCallback(
+    async (comment: CommentRecord, draft: string) => {
+      const words = draft.trim();
+      if (!words) {
+        Toast.show({ type: 'error', text1: translate('feedItems.commentRequired') });
+        return false;
+      }
+      mark(comment.id, true);
+      try {
+        const reply = await editComment({ commentId: comment.id, text: words });
+        if (reply?.success !== true) {
+          mark(comment.id, false, failureText(reply, translate('feedItems.editFailed')));
+          return false;
+        }
+        if (alive.current) {
+          setComments((held) =>
+            held.map((entry) => (entry.id === comment.id ? { ...entry, text: words } : entry)),
+          );
+        }
+        mark(comment.id, false);
+        return true;
+      } catch (error) {
+        errorLog('Error editing comment:', error);
+        mark(comment.id, false, failureText(error as ApiError, translate('feedItems.editFailed')));
+        return false;
+      }
+    },
+    [mark, setComments],
+  );
+
+  const onDelete = useCallback(
+    async (comment: CommentRecord) => {
+      mark(comment.id, true);
+      try {
+        const reply = await deleteComment({ commentId: comment.id });
+        if (reply?.success !== true) {
+          mark(comment.id, false, failureText(reply, translate('feedItems.deleteFailed')));
+          return;
+        }
+        if (alive.current) setComments((held) => held.filter((entry) => entry.id !== comment.id));
+        mark(comment.id, false);
+        updateCommentCount?.('delete');
+      } catch (error) {
+        errorLog('Error deleting comment:', error);
+        mark(
+          comment.id,
+          false,
+          failureText(error as ApiError, translate('feedItems.deleteFailed')),
+        );
+      }
+    },
+    [mark, setComments, updateCommentCount],
+  );
+
+  const input = user ? (
+    <View style={[styles.inputRow, { borderColor: colors.line }]}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={translate('feedItems.addComment')}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel={translate('feedItems.addComment')}
+        testID="comment-input"
+        multiline
+        style={[styles.input, { color: colors.text, fontFamily: fontWeights.normal }]}
+      />
+      <Button
+        preset="filled"
+        tx="feedItems.post"
+        disabled={posting}
+        onPress={() => void post()}
+        style={styles.post}
+        testID="comment-post"
+      />
+    </View>
+  ) : null;
+
+  return (
+    <View style={[styles.block, isFromDetails ? styles.fill : null]} testID="comment-list">
+      {isFromDetails ? null : input}
+      {loading ? (
+        <ActivityIndicator color={colors.primary} style={styles.loading} />
+      ) : (
+        <FlatList
+          data={comments}
+          keyExtractor={(comment) => String(comment.id)}
+          style={isFromDetails ? styles.fill : null}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={<EmptyState headingTx="feedItems.noComments" />}
+          renderItem={({ item }) => (
+            <CommentRow
+              comment={item}
+              isOwn={
+                user !== null &&
+                item.user?.id !== undefined &&
+                String(item.user.id) === String(user.id)
+              }
+              busy={busy[String(item.id)] === true}
+              failure={failures[String(item.id)]}
+              onEdit={onEdit}
+              onDelete={(comment) => void onDelete(comment)}
+            />
+          )}
+        />
+      )}
+      {isFromDetails ? input : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.xs },
+  fill: { flex: 1 },
+  inputRow: {
+    alignItems: 'flex-end',
+    borderRadius: spacing.xs,
+    borderWidth: 1,
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.xxs,
+  },
+  input: { flex: 1, fontSize: 14, maxHeight: 96, minHeight: 40, paddingHorizontal: spacing.xs },
+  post: { minHeight: 40, paddingHorizontal: spacing.md },
+  loading: { marginVertical: spacing.xxxxl },
+  listContent: { paddingBottom: spacing.lg },
+});

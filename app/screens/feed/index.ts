@@ -1,0 +1,3 @@
+export * from './FeedScreen';
+export * from './BlinksComponent/BlinksComponent';
+export * from './comments/CommentSheet';

@@ -1,0 +1,9 @@
+import { memo } from 'react';
+
+import type { FeedPageProps } from '../types';
+import { PollTriviaFeedPage } from './PollTriviaFeedPage';
+
+/** The feed page of a "trivia" entry: its questions played in place. */
+export const TriviaFeedItem = memo(function TriviaFeedItem(props: FeedPageProps) {
+  return <PollTriviaFeedPage {...props} kind="trivia" />;
+});

@@ -1,0 +1,9 @@
+import type { QuestionId } from './types';
+
+/** Server ids come as numbers or as text; 7 and "7" name the same record. */
+export function sameId(
+  a: QuestionId | null | undefined,
+  b: QuestionId | null | undefined,
+): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}

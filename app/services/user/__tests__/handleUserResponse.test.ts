@@ -1,0 +1,104 @@
+import { globalFlags } from '../../../globalFlags';
+import { secureStorage } from '../../../platform/secureStorage';
+import { setUser, storeTopics, type AppDispatch } from '../../../store';
+import { createTestStore } from '../../../store/testing/createTestStore';
+import { StorageKeys } from '../../storage/StorageKeys';
+import { getStoreKeyData, storeKeyData } from '../../storage/tokenStorage';
+import { handleUserResponse } from '../handleUserResponse';
+
+jest.mock('../../push/FirebasePubSub', () => ({
+  FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
+}));
+
+const user = { id: 7, name: 'Sana', onBoarding: true, subscribed_topics: [] as string[] };
+
+async function setUp() {
+  const { store } = await createTestStore();
+  store.dispatch(setUser({ userPayload: { user: { id: 1, name: 'Before' } } }));
+  store.dispatch(storeTopics(['old_topic']));
+  await storeKeyData(StorageKeys.USER_ACCESS, 'old-access');
+  await storeKeyData(StorageKeys.USER_REFRESH, 'old-refresh');
+  globalFlags.isLoginComplete = false;
+  return store;
+}
+
+const tokens = async () => [
+  await getStoreKeyData(StorageKeys.USER_ACCESS),
+  await getStoreKeyData(StorageKeys.USER_REFRESH),
+];
+
+describe('an answer without success', () => {
+  test.each([
+    ['success false', { success: false, message: 'User not found' }],
+    ['success true without a user', { success: true, data: null }],
+    ['no answer', undefined],
+  ])('%s signs the user out and drops both tokens', async (_label, answer) => {
+    const store = await setUp();
+    const callback = jest.fn();
+    await handleUserResponse(answer, store.dispatch, callback);
+    expect(store.getState().user.selectedUser).toBeNull();
+    expect(await tokens()).toEqual([undefined, undefined]);
+    expect(store.getState().topics.topics).toEqual(['old_topic']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(globalFlags.isLoginComplete).toBe(false);
+  });
+});
+
+describe('a successful answer', () => {
+  test('an answer without tokens keeps the stored ones and still signs in', async () => {
+    const store = await setUp();
+    const callback = jest.fn();
+    await handleUserResponse({ success: true, data: user }, store.dispatch, callback);
+    expect(store.getState().user.selectedUser).toEqual(user);
+    expect(await tokens()).toEqual(['old-access', 'old-refresh']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(globalFlags.isLoginComplete).toBe(true);
+  });
+
+  test('tokens are written before the user is set', async () => {
+    const store = await setUp();
+    const steps: string[] = [];
+    const write = jest.spyOn(secureStorage, 'setItem');
+    write.mockImplementation(async (key) => void steps.push(`write ${key}`));
+    const dispatch = ((action: { type: string }) => {
+      steps.push(action.type);
+      return store.dispatch(action as never);
+    }) as AppDispatch;
+    await handleUserResponse(
+      { success: true, data: user, access: 'new-access', refresh: 'new-refresh' },
+      dispatch,
+    );
+    write.mockRestore();
+    expect(steps.slice(0, 3)).toEqual([
+      'write user_access_token',
+      'write user_refresh_token',
+      'user/setUser',
+    ]);
+  });
+
+  test.each([
+    [[], ['old_topic']],
+    [
+      ['series_1', 'team_2'],
+      ['series_1', 'team_2'],
+    ],
+    [undefined, ['old_topic']],
+  ])('subscribed_topics %p leave the topics as %p', async (topics, expected) => {
+    const store = await setUp();
+    await handleUserResponse(
+      { success: true, data: { ...user, subscribed_topics: topics } },
+      store.dispatch,
+    );
+    expect(store.getState().topics.topics).toEqual(expected);
+  });
+
+  test.each([
+    [false, true],
+    [undefined, true],
+    [true, false],
+  ])('onBoarding %p asks for the onboarding prompt: %p', async (onBoarding, prompt) => {
+    const store = await setUp();
+    await handleUserResponse({ success: true, data: { ...user, onBoarding } }, store.dispatch);
+    expect(store.getState().walkThrough).toMatchObject({ showPopup: prompt });
+  });
+});
