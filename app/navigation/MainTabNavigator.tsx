@@ -100,10 +100,9 @@ export function MainTabNavigator() {
         tabBarStyle: {
           backgroundColor: colors.backgroundVariant,
           borderTopColor: colors.line,
-          height: 62,
-          paddingTop: 6,
-          paddingBottom: 8,
+          height: 64,
         },
+        tabBarItemStyle: { paddingVertical: 6 },
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: { fontFamily: 'barlowMedium', fontSize: 12, lineHeight: 16 },
