@@ -20,26 +20,42 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+// A player whose events the tests raise with `emit`; every created player is kept in `__players`.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: () => ({ remove() {} }),
-    currentTime: 0,
-    duration: 0,
-    muted: false,
-    loop: false,
-  });
+  const players = [];
+  const player = (source) => {
+    const listeners = new Map();
+    const made = {
+      source,
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      release: jest.fn(),
+      addListener: (event, listener) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event).add(listener);
+        return { remove: () => listeners.get(event).delete(listener) };
+      },
+      emit: (event, payload) => [...(listeners.get(event) ?? [])].forEach((l) => l(payload)),
+      currentTime: 0,
+      duration: 0,
+      muted: false,
+      loop: false,
+      timeUpdateEventInterval: 0,
+    };
+    players.push(made);
+    return made;
+  };
   return {
-    useVideoPlayer: (_source, setup) => {
-      const p = React.useMemo(player, []);
-      React.useEffect(() => setup && setup(p), [p, setup]);
-      return p;
-    },
+    __players: players,
+    useVideoPlayer: (source, setup) =>
+      React.useState(() => {
+        const made = player(source);
+        setup?.(made);
+        return made;
+      })[0],
     VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
     createVideoPlayer: player,
   };

@@ -31,6 +31,7 @@ export function setUpBrowser() {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [
         '--disable-gpu',
+        '--autoplay-policy=no-user-gesture-required',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

@@ -19,7 +19,7 @@ const TYPES = {
 function serveWeb({
   port = 8081,
   host = '127.0.0.1',
-  dir = path.join(__dirname, '..', process.env.WEB_DIST || 'dist'),
+  dir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist'),
 } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {

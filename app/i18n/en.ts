@@ -4,6 +4,7 @@ const en = {
     or: 'OR',
     yes: 'Yes',
     cancel: 'Cancel',
+    back: 'Back',
     logOut: 'Logout',
     unFavorite: 'Unfavorite',
     vsSmall: 'vs',

@@ -9,6 +9,7 @@ import {
 import { ModalScreen } from '../screens/ModalScreen';
 import { PollTriviaScreen } from '../screens/pollTrivia';
 import { SplashScreen } from '../screens/Splash';
+import { TagAndReelViewScreen } from '../screens/tagAndReel';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerRoutes } from './navigationRef';
 
@@ -24,6 +25,7 @@ export const APP_ROUTES = [
   'OTPVerification',
   'RestrictLoginModal',
   'PollTrivia',
+  'TagAndReel',
 ] as const;
 registerRoutes(APP_ROUTES);
 
@@ -36,6 +38,7 @@ export function AppStack() {
       <Stack.Screen name="Login" component={RegistrationScreen} />
       <Stack.Screen name="OTPVerification" component={OTPVerificationScreen} />
       <Stack.Screen name="PollTrivia" component={PollTriviaScreen} />
+      <Stack.Screen name="TagAndReel" component={TagAndReelViewScreen} />
       <Stack.Screen
         name="RestrictLoginModal"
         component={RestrictLoginModal}

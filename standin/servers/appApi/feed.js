@@ -1,10 +1,14 @@
 // The feed area of the app API: feed pages, likes, tag follows and comments, with pictures for
 // the sample entries. Likes and comments are kept per sample user, so replies show each user's
 // own state and counts.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const ITEMS = require('../../data/appApi/feed/items.json');
 const PAGES = require('../../data/appApi/feed/pages.json');
 const COMMENTS = require('../../data/appApi/feed/comments.json');
 
+const VIDEO_DIR = path.join(__dirname, '../../media/video');
 const LATEST_COMMENTS = 2;
 const MAX_COMMENT_LENGTH = 1000;
 
@@ -62,7 +66,13 @@ function register(router, shared) {
   /** A feed entry as the given viewer sees it. */
   const entry = (item, user) => {
     const out = copy(item);
-    for (const key of ['vertical_url', 'horizontal_url', 'thumbnail_url', 'author_image_url']) {
+    for (const key of [
+      'vertical_url',
+      'horizontal_url',
+      'adaptive_url',
+      'thumbnail_url',
+      'author_image_url',
+    ]) {
       if (out[key]) out[key] = media(out[key]);
     }
     // Questions come from the poll and trivia server, with this viewer's own answers.
@@ -86,11 +96,11 @@ function register(router, shared) {
   const byId = (id) => ITEMS.find((item) => String(item.id) === String(id));
 
   const generatedPage = (page) => {
-    const { pages, perPage } = state.generated;
+    const { pages, perPage, bases } = state.generated;
     if (page > pages) return [];
     return Array.from({ length: perPage }, (_, i) => {
       const n = (page - 1) * perPage + i + 1;
-      const base = ITEMS[n % 2 === 0 ? 1 : 0];
+      const base = bases[(n - 1) % bases.length];
       return { ...base, id: 20000 + n, title: `${base.title} (${n})` };
     });
   };
@@ -272,6 +282,47 @@ function register(router, shared) {
     res.end(picture);
   });
 
+  // The sample clips, with byte ranges so players can seek.
+  router.get('/app/media/video/:file', ({ req, res, params }) => {
+    const name = params.file;
+    if (!/^[a-z0-9-]+\.webm$/.test(name))
+      return reply(404, { success: false, message: 'No such clip' });
+    const file = path.join(VIDEO_DIR, name);
+    let size;
+    try {
+      size = fs.statSync(file).size;
+    } catch {
+      return reply(404, { success: false, message: 'No such clip' });
+    }
+    const headers = {
+      'Content-Type': 'video/webm',
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': 'max-age=3600',
+    };
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range || '');
+    if (!range) {
+      res.writeHead(200, { ...headers, 'Content-Length': size });
+      fs.createReadStream(file).pipe(res);
+      return undefined;
+    }
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+    start = Math.max(0, start);
+    end = Math.min(size - 1, end);
+    if (start > end) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+      res.end();
+      return undefined;
+    }
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': end - start + 1,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+    });
+    fs.createReadStream(file, { start, end }).pipe(res);
+    return undefined;
+  });
+
   router.post('/__control/app/feed/fail-next', ({ body }) => {
     state.failNext = { status: (body && body.status) || 500, count: (body && body.count) || 1 };
     return { ok: true };
@@ -283,7 +334,10 @@ function register(router, shared) {
   router.post('/__control/app/feed/generate', ({ body }) => {
     const pages = Math.max(0, Number(body && body.pages) || 0);
     const perPage = Math.max(1, Number(body && body.perPage) || 10);
-    state.generated = pages ? { pages, perPage } : null;
+    // The sample entries the generated ones copy, in turn; two news entries unless given.
+    const asked = body && Array.isArray(body.ids) ? body.ids.map(byId).filter(Boolean) : [];
+    const bases = asked.length ? asked : [ITEMS[0], ITEMS[1]];
+    state.generated = pages ? { pages, perPage, bases } : null;
     return { ok: true, entries: pages * perPage };
   });
   router.get('/__control/app/comments', () => state.comments.map(commentRecord));

@@ -2,16 +2,20 @@ import { type ComponentType, memo } from 'react';
 
 import { FeedType } from '../../../utils/enums';
 import type { FeedPageProps } from '../types';
+import { ArticleFeedItem } from './ArticleFeedItem';
+import { ImageFeedItem } from './ImageFeedItem';
 import { NewsFeedItem } from './NewsFeedItem';
 import { AdsFeedItem, PollsFeedItem, TriviaFeedItem } from '../pages';
 import { PendingFeedItem } from './PendingFeedItem';
+import { FeedSwipeArea, isSwipeableType } from '../swipe';
+import { VideoFeedItem } from './VideoFeedItem';
 
 /** The page drawn for each content type; every other type is an ad slot. */
 const CONTENT_PAGES: Record<string, ComponentType<FeedPageProps>> = {
   [FeedType.News]: NewsFeedItem,
-  [FeedType.Image]: PendingFeedItem,
-  [FeedType.Videos]: PendingFeedItem,
-  [FeedType.Articles]: PendingFeedItem,
+  [FeedType.Image]: ImageFeedItem,
+  [FeedType.Videos]: VideoFeedItem,
+  [FeedType.Articles]: ArticleFeedItem,
   [FeedType.Poll]: PollsFeedItem,
   [FeedType.Trivia]: TriviaFeedItem,
   [FeedType.Card]: PendingFeedItem,
@@ -28,6 +32,12 @@ export const FeedPage = memo(function FeedPage({
 }: FeedPageEntryProps) {
   const type = typeof page.item.type === 'string' ? page.item.type : '';
   const Content = Object.hasOwn(CONTENT_PAGES, type) ? CONTENT_PAGES[type] : undefined;
-  if (Content) return <Content {...page} isFollowed={isFollowed} checkLoading={checkLoading} />;
+  if (Content) {
+    return (
+      <FeedSwipeArea item={page.item} enabled={isSwipeableType(type)}>
+        <Content {...page} isFollowed={isFollowed} checkLoading={checkLoading} />
+      </FeedSwipeArea>
+    );
+  }
   return <AdsFeedItem {...page} onAdFailedToLoad={onAdFailedToLoad} />;
 });

@@ -1,0 +1,82 @@
+import { Image, StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
+import type { FeedItem } from '../../types';
+import { FeedPage } from '../FeedPage';
+
+const PAGE = 700;
+
+async function renderPage(item: FeedItem, { onTagPage = false } = {}) {
+  const view = await renderInFeedRoute(
+    () => (
+      <FeedPage
+        item={item}
+        index={0}
+        activeIndex={0}
+        containerHeight={PAGE}
+        isTagPressAble={!onTagPage}
+        onAdFailedToLoad={() => {}}
+      />
+    ),
+    onTagPage ? { routeName: 'TagAndReel', params: { tagId: 11 } } : {},
+  );
+  return view.store;
+}
+
+const entry = (type: string): FeedItem => ({
+  id: 1,
+  type,
+  title: 'The ground at sunrise',
+  vertical_url: 'https://media.test/tall.jpg',
+  horizontal_url: 'https://media.test/wide.jpg',
+});
+
+test.each([
+  // type, picture, its address, natural size, title size, gradient
+  ['image', 'image-picture', 'https://media.test/wide.jpg', [1600, 900], 18, 0],
+  ['articles', 'article-picture', 'https://media.test/tall.jpg', [900, 1600], 40, 1],
+])(
+  'an %s page draws its own picture page high, width by its aspect ratio',
+  async (type, pictureId, uri, [naturalWidth, naturalHeight], titleSize, gradients) => {
+    await renderPage(entry(type));
+    const picture = screen.getByTestId(pictureId);
+    const image = within(picture).UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri });
+    fireEvent(image, 'load', {
+      nativeEvent: { source: { width: naturalWidth, height: naturalHeight } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId(pictureId).props.style)).toMatchObject({
+      height: PAGE,
+      width: (PAGE * naturalWidth) / naturalHeight,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('feed-title').props.style).fontSize).toBe(
+      titleSize,
+    );
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(gradients);
+  },
+);
+
+describe('swipe hints', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    // label, type, on a tag page, hint drawn, the type's hint retired after 4000 ms
+    ['an image draws none, yet retires the image hint', 'image', false, false, true],
+    ['an article draws one and retires the article hint', 'articles', false, true, true],
+    ['an article on a tag page draws none and retires nothing', 'articles', true, false, false],
+  ])('%s', async (_label, type, onTagPage, drawn, retired) => {
+    const store = await renderPage(entry(type), { onTagPage });
+    expect(screen.queryByTestId('swipe-hint') !== null).toBe(drawn);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(store.getState().swipeIndicator.blinksConfig[type]).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().swipeIndicator.blinksConfig).toMatchObject({
+      [type]: !retired,
+      news: true,
+    });
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+
+/** One status report of a feed video; times are in milliseconds. */
+export type VideoStatus = {
+  isLoaded: boolean;
+  isPlaying: boolean;
+  isBuffering: boolean;
+  durationMillis?: number;
+  positionMillis?: number;
+  /** Set on the report that follows the video reaching its end. */
+  didJustFinish?: boolean;
+};
+
+/** What the page may do with its player. */
+export type VideoControls = {
+  play: () => void;
+  pause: () => void;
+  seekTo: (millis: number) => void;
+};
+
+export type FeedVideoSurfaceProps = {
+  source: string;
+  autoStart: boolean;
+  onStatus: (status: VideoStatus) => void;
+  /** The player's controls once it exists, and null when it goes away. */
+  onControls: (controls: VideoControls | null) => void;
+};
+
+const REPORT_INTERVAL_S = 0.5;
+
+const finiteMillis = (seconds: number | undefined) =>
+  typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0
+    ? seconds * 1000
+    : undefined;
+
+/**
+ * The player of a video page, filling it and looping. The loop is run here rather than by the
+ * player, so every pass reports its end the same way on each platform.
+ */
+export const FeedVideoSurface = memo(function FeedVideoSurface({
+  source,
+  autoStart,
+  onStatus,
+  onControls,
+}: FeedVideoSurfaceProps) {
+  const startOnLoad = useRef(autoStart);
+  const player = useVideoPlayer(source, (made) => {
+    made.loop = false;
+    made.timeUpdateEventInterval = REPORT_INTERVAL_S;
+    if (startOnLoad.current) made.play();
+  });
+  const report = useRef(onStatus);
+  useEffect(() => {
+    report.current = onStatus;
+  }, [onStatus]);
+
+  useEffect(() => {
+    const state = { isLoaded: false, isPlaying: false, isBuffering: false };
+    const send = (extra: Partial<VideoStatus> = {}) =>
+      report.current({
+        ...state,
+        durationMillis: finiteMillis(readDuration(player)),
+        positionMillis: finiteMillis(player.currentTime),
+        ...extra,
+      });
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') state.isLoaded = true;
+        state.isBuffering = status === 'loading';
+        send();
+      }),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        state.isPlaying = isPlaying;
+        send();
+      }),
+      player.addListener('timeUpdate', () => send()),
+      player.addListener('playToEnd', () => {
+        send({ didJustFinish: true, positionMillis: finiteMillis(readDuration(player)) });
+        player.currentTime = 0;
+        player.play();
+      }),
+    ];
+    onControls({
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (millis) => {
+        player.currentTime = millis / 1000;
+      },
+    });
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      onControls(null);
+    };
+  }, [onControls, player]);
+
+  return (
+    <VideoView
+      player={player}
+      style={styles.fill}
+      contentFit="cover"
+      nativeControls={false}
+      testID="feed-video"
+    />
+  );
+});
+
+// Sized outright: a video element does not stretch to its absolute offsets on the web.
+const styles = StyleSheet.create({
+  fill: { height: '100%', left: 0, position: 'absolute', top: 0, width: '100%' },
+});
+
+function readDuration(player: VideoPlayer): number | undefined {
+  const duration = player.duration;
+  return duration > 0 ? duration : undefined;
+}

@@ -1,0 +1,21 @@
+import { checkSubscriptionGate } from '../../../navigation/checkSubscriptionGate';
+import { navigate } from '../../../navigation/navigationRef';
+import { logEvent } from '../../../services/analytics/logEvent';
+import type { SelectedUser } from '../../../store';
+import { EventName } from '../../../utils/enums';
+import type { SwipeDirection, SwipeTarget } from './swipeTargets';
+
+/** Logs the swipe and opens where it leads, through the subscription gate when it has one. */
+export function openSwipeTarget(
+  target: SwipeTarget,
+  direction: SwipeDirection,
+  user: SelectedUser | null | undefined,
+): void {
+  void logEvent(direction === 'right' ? EventName.BLINKS_SR : EventName.BLINKS_SL);
+  const open = () => navigate(target.route, target.params);
+  if (!target.gate) {
+    open();
+    return;
+  }
+  checkSubscriptionGate({ user, ...target.gate, open });
+}

@@ -1,0 +1,1 @@
+export { TagAndReelViewScreen } from './TagAndReelViewScreen';
