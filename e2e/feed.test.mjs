@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openApp, setUpBrowser } from './harness.mjs';
+import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
 
 setUpBrowser();
 
@@ -21,17 +21,7 @@ async function openFeed({ userId } = {}) {
     };
   });
   if (userId !== undefined) {
-    const session = await control('app/sign-in', { userId });
-    await app.context.addInitScript((s) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('secure.user_access_token', s.access);
-      localStorage.setItem('secure.user_refresh_token', s.refresh);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ user: JSON.stringify({ selectedUser: s.user }) }),
-      );
-    }, session);
+    await signIn(app, userId);
   }
   await app.page.reload();
   await page(app, 0).waitFor({ timeout: 30000 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openApp, setUpBrowser } from './harness.mjs';
+import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
 
 setUpBrowser();
 
@@ -15,22 +15,11 @@ const POST_EVERY_MS = 60000;
 
 /** The app on the Feed tab for a sample user whose session is stored before start. */
 async function openFeed(userId, { adsFail = false } = {}) {
-  const session = await control('app/sign-in', { userId });
   const app = await openApp('/');
-  await app.context.addInitScript(
-    ({ s, fail }) => {
-      if (fail) localStorage.setItem('standinAds', 'nofill');
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('secure.user_access_token', s.access);
-      localStorage.setItem('secure.user_refresh_token', s.refresh);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ user: JSON.stringify({ selectedUser: s.user }) }),
-      );
-    },
-    { s: session, fail: adsFail },
-  );
+  if (adsFail) {
+    await app.context.addInitScript(() => localStorage.setItem('standinAds', 'nofill'));
+  }
+  await signIn(app, userId);
   await app.page.reload();
   await page(app, 0).waitFor({ timeout: 30000 });
   return app;

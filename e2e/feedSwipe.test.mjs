@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openApp, setUpBrowser } from './harness.mjs';
+import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
 
 setUpBrowser();
 
@@ -18,17 +18,7 @@ const SUBSCRIBER = 101;
 async function openFeed({ userId = SUBSCRIBER } = {}) {
   const app = await openApp('/');
   if (userId !== null) {
-    const session = await control('app/sign-in', { userId });
-    await app.context.addInitScript((s) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('secure.user_access_token', s.access);
-      localStorage.setItem('secure.user_refresh_token', s.refresh);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ user: JSON.stringify({ selectedUser: s.user }) }),
-      );
-    }, session);
+    await signIn(app, userId);
     await app.page.reload();
   }
   await page(app, 0).getByText(FIRST_TITLE).waitFor({ timeout: 30000 });

@@ -8,6 +8,8 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { seedSession } from './session.mjs';
+
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../standin/server');
 const { serveWeb } = require('../scripts/webServer');
@@ -93,4 +95,11 @@ export async function control(pathName, body) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
+}
+
+/** Signs `app` in as the sample user `userId` from its next load on; returns the session. */
+export async function signIn(app, userId) {
+  const session = await control('app/sign-in', { userId });
+  await seedSession(app.context, session);
+  return session;
 }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openApp, setUpBrowser } from './harness.mjs';
+import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
 
 setUpBrowser();
 
@@ -10,19 +10,8 @@ beforeEach(() => control('reset', {}));
 
 /** The app opened on `path` for a sample user whose session is already stored. */
 async function openSignedIn(path, userId = 102) {
-  const session = await control('app/sign-in', { userId });
   const app = await openApp('/');
-  await app.page.evaluate(({ access, refresh, user }) => {
-    localStorage.setItem('secure.user_access_token', access);
-    localStorage.setItem('secure.user_refresh_token', refresh);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({
-        user: JSON.stringify({ selectedUser: user }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, session);
+  await signIn(app, userId);
   await app.page.goto(new URL(path, app.page.url()).href);
   return app;
 }

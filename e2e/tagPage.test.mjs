@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { control, openApp, setUpBrowser } from './harness.mjs';
+import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
 
 const env = setUpBrowser();
 
@@ -17,17 +17,7 @@ const ARTICLE_TITLE = 'Why the short boundary changes everything';
 /** The app on the Feed tab, signed in as `userId` by seeding the stored session. */
 async function openFeed(userId) {
   const app = await openApp('/', { viewport: VIEWPORT });
-  const session = await control('app/sign-in', { userId });
-  await app.context.addInitScript((s) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('secure.user_access_token', s.access);
-    localStorage.setItem('secure.user_refresh_token', s.refresh);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({ user: JSON.stringify({ selectedUser: s.user }) }),
-    );
-  }, session);
+  const session = await signIn(app, userId);
   await app.page.reload();
   await app.page.getByTestId('feed-screen').getByTestId('feed-page-0').waitFor({ timeout: 30000 });
   return { ...app, session };

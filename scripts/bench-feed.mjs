@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { seedSession } from '../e2e/session.mjs';
+
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 const { createStandin } = require('../standin/server');
@@ -58,14 +60,7 @@ try {
   // A subscriber, so the list holds feed entries only.
   const session = await control('app/sign-in', { userId: 101 });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript((s) => {
-    localStorage.setItem('secure.user_access_token', s.access);
-    localStorage.setItem('secure.user_refresh_token', s.refresh);
-    localStorage.setItem(
-      'root',
-      JSON.stringify({ user: JSON.stringify({ selectedUser: s.user }) }),
-    );
-  }, session);
+  await seedSession(context, session);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(web.url);

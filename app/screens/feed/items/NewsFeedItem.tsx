@@ -1,27 +1,18 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AutoImage } from '../../../components';
 import { useAppSelector } from '../../../store';
 import { useCustomTheme } from '../../../theme';
 import { FeedType } from '../../../utils/enums';
-import { FeedPollTriviaButtons } from '../actions/FeedPollTriviaButtons';
-import { LikeCommentShare } from '../actions/LikeCommentShare';
-import { onPressPoll } from '../actions/onPressPoll';
-import { onPressTrivia } from '../actions/onPressTrivia';
-import { FeedItemCaption } from '../caption/FeedItemCaption';
-import { LeftRightGesture } from '../caption/LeftRightGesture';
-import { FeedLikeType } from '../enums/FeedLikeType';
-import { ReactionTypePreview } from '../reactions/ReactionTypePreview';
 import { textOf, type FeedPageProps } from '../types';
+import { FeedPageActions } from './FeedPageActions';
+import { FeedPageShortcuts } from './FeedPageShortcuts';
+import { SwipeHintOverlay } from './SwipeHintOverlay';
+import { useFeedReaction } from './useFeedReaction';
 import { usePageHeight } from './usePageHeight';
 import { useSwipeHintTimer } from './useSwipeHintTimer';
-
-const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
-
-type ShownReaction = { type: FeedLikeType; play: number };
 
 /** A news page: the picture over the whole page, the caption block and the action column. */
 export const NewsFeedItem = memo(function NewsFeedItem({
@@ -35,19 +26,12 @@ export const NewsFeedItem = memo(function NewsFeedItem({
 }: FeedPageProps) {
   const { colors } = useCustomTheme();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const height = usePageHeight(containerHeight);
   const type = textOf(item.type) || FeedType.News;
   const isActive = index === activeIndex;
   const hintOn = useAppSelector((state) => state.swipeIndicator.blinksConfig[type] === true);
-  const [reaction, setReaction] = useState<ShownReaction | null>(null);
   useSwipeHintTimer(type, isActive && hintOn);
-
-  const onReaction = useCallback((chosen: FeedLikeType | null) => {
-    if (!chosen || chosen === FeedLikeType.Dislike) return;
-    setReaction((last) => ({ type: chosen, play: (last?.play ?? 0) + 1 }));
-  }, []);
-  const onReactionEnd = useCallback(() => setReaction(null), []);
+  const { onReaction, preview } = useFeedReaction(height);
 
   return (
     <View
@@ -57,50 +41,25 @@ export const NewsFeedItem = memo(function NewsFeedItem({
       <View style={styles.picture}>
         <AutoImage source={item.vertical_url} style={{ height }} testID="news-picture" />
       </View>
-      {isActive && hintOn ? (
-        <View style={styles.centred}>
-          <LeftRightGesture leftGestureEnabled rightGestureEnabled />
-        </View>
-      ) : null}
-      {reaction ? (
-        <ReactionTypePreview
-          key={reaction.play}
-          reactionType={reaction.type}
-          containerHeight={height}
-          onAnimationFinish={onReactionEnd}
-        />
-      ) : null}
+      {isActive && hintOn ? <SwipeHintOverlay /> : null}
+      {preview}
       <View style={[styles.overlay, { height }]}>
         <LinearGradient
           colors={['transparent', 'rgba(0,0,0,0.72)']}
           style={[styles.gradient, { height: height / 2 }]}
         />
-        <View style={styles.row}>
-          <FeedItemCaption
-            item={item}
-            index={index}
-            activeIndex={activeIndex}
-            isLargeText
-            isTagPressAble={isTagPressAble}
-            isFollowed={isFollowed}
-            checkLoading={checkLoading}
-          />
-          <LikeCommentShare
-            item={item}
-            index={index}
-            activeIndex={activeIndex}
-            callBackOnReaction={onReaction}
-          />
-        </View>
-      </View>
-      <View style={[styles.shortcuts, { top: insets.top + 70 }]}>
-        <FeedPollTriviaButtons
-          isPollDisabled={isEmptyList(item.polls)}
-          isTriviaDisabled={isEmptyList(item.trivias)}
-          onPressPoll={() => onPressPoll(item)}
-          onPressTrivia={() => onPressTrivia(item)}
+        <FeedPageActions
+          item={item}
+          index={index}
+          activeIndex={activeIndex}
+          isLargeText
+          isTagPressAble={isTagPressAble}
+          isFollowed={isFollowed}
+          checkLoading={checkLoading}
+          onReaction={onReaction}
         />
       </View>
+      <FeedPageShortcuts item={item} />
     </View>
   );
 });
@@ -108,12 +67,6 @@ export const NewsFeedItem = memo(function NewsFeedItem({
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
   overlay: {
     bottom: 0,
     justifyContent: 'flex-end',
@@ -123,6 +76,4 @@ const styles = StyleSheet.create({
     right: 0,
   },
   gradient: { bottom: 0, left: 0, pointerEvents: 'none', position: 'absolute', right: 0 },
-  row: { alignItems: 'flex-end', flexDirection: 'row', pointerEvents: 'box-none' },
-  shortcuts: { position: 'absolute', right: 16, zIndex: 3 },
 });

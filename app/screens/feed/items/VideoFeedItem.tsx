@@ -14,20 +14,16 @@ import {
 } from '../../../store';
 import { useCustomTheme } from '../../../theme';
 import { FeedType } from '../../../utils/enums';
-import { LikeCommentShare } from '../actions/LikeCommentShare';
-import { FeedItemCaption } from '../caption/FeedItemCaption';
-import { LeftRightGesture } from '../caption/LeftRightGesture';
-import { FeedLikeType } from '../enums/FeedLikeType';
-import { ReactionTypePreview } from '../reactions/ReactionTypePreview';
 import type { FeedPageProps } from '../types';
+import { FeedPageActions } from './FeedPageActions';
+import { SwipeHintOverlay } from './SwipeHintOverlay';
+import { useFeedReaction } from './useFeedReaction';
 import { usePageHeight } from './usePageHeight';
 import { useSwipeHintTimer } from './useSwipeHintTimer';
 import { FeedVideoSurface, type VideoControls, type VideoStatus } from './video/FeedVideoSurface';
 import { SeekSlider } from './video/SeekSlider';
 import { videoSource } from './video/videoSource';
 import { watchPercentage } from './video/watchPercentage';
-
-type ShownReaction = { type: FeedLikeType; play: number };
 
 /** Players are kept for the page in view and its neighbours only. */
 const PLAYER_REACH = 1;
@@ -68,7 +64,6 @@ export function VideoFeedItem({
   const [playedByUser, setPlayedByUser] = useState(false);
   const [progress, setProgress] = useState(0);
   const [seekPercentage, setSeekPercentage] = useState(0);
-  const [reaction, setReaction] = useState<ShownReaction | null>(null);
   const [controls, setControls] = useState<VideoControls | null>(null);
 
   // Each visit starts unpaused by the user: the page plays whenever the rule lets it.
@@ -180,11 +175,7 @@ export function VideoFeedItem({
     }
   }, []);
 
-  const onReaction = useCallback((chosen: FeedLikeType | null) => {
-    if (!chosen || chosen === FeedLikeType.Dislike) return;
-    setReaction((last) => ({ type: chosen, play: (last?.play ?? 0) + 1 }));
-  }, []);
-  const onReactionEnd = useCallback(() => setReaction(null), []);
+  const { onReaction, preview } = useFeedReaction(height);
 
   const mountPlayer = Boolean(source) && Math.abs(index - activeIndex) <= PLAYER_REACH;
   const autoStart = onboarded && !onOnboardingTab && focused && isActive;
@@ -215,11 +206,7 @@ export function VideoFeedItem({
         colors={['transparent', 'rgba(0,0,0,0.72)']}
         style={[styles.gradient, { height: height * 0.3 }]}
       />
-      {showHint ? (
-        <View style={styles.centred}>
-          <LeftRightGesture leftGestureEnabled={Boolean(item.horizontal_url)} rightGestureEnabled />
-        </View>
-      ) : null}
+      {showHint ? <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} /> : null}
       {pausedByPage || spinning ? (
         <View style={styles.veil} testID="video-veil">
           {pausedByPage ? (
@@ -236,33 +223,19 @@ export function VideoFeedItem({
         accessibilityLabel={pausedByPage ? 'Play' : 'Pause'}
         testID="video-press"
       />
-      {reaction ? (
-        <ReactionTypePreview
-          key={reaction.play}
-          reactionType={reaction.type}
-          containerHeight={height}
-          onAnimationFinish={onReactionEnd}
-        />
-      ) : null}
+      {preview}
       <View style={[styles.bottom, { width }]}>
-        <View style={styles.row}>
-          <FeedItemCaption
-            item={item}
-            index={index}
-            activeIndex={activeIndex}
-            isLargeText={false}
-            isTagPressAble={isTagPressAble}
-            isFollowed={isFollowed}
-            checkLoading={checkLoading}
-            durationPercentage={seekPercentage}
-          />
-          <LikeCommentShare
-            item={item}
-            index={index}
-            activeIndex={activeIndex}
-            callBackOnReaction={onReaction}
-          />
-        </View>
+        <FeedPageActions
+          item={item}
+          index={index}
+          activeIndex={activeIndex}
+          isLargeText={false}
+          isTagPressAble={isTagPressAble}
+          isFollowed={isFollowed}
+          checkLoading={checkLoading}
+          durationPercentage={seekPercentage}
+          onReaction={onReaction}
+        />
         <SeekSlider value={progress} onValueChange={handleSliderValueChange} />
       </View>
     </View>
@@ -278,12 +251,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   gradient: { bottom: 0, left: 0, pointerEvents: 'none', position: 'absolute', right: 0 },
-  centred: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
   veil: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -292,5 +259,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   bottom: { bottom: 0, left: 0, pointerEvents: 'box-none', position: 'absolute' },
-  row: { alignItems: 'flex-end', flexDirection: 'row', pointerEvents: 'box-none' },
 });
