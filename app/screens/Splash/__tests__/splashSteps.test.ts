@@ -4,12 +4,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { setPushLayer } from '../../../platform/push';
 import { createPushDouble } from '../../../platform/push/createPushDouble';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
-import {
-  getStoreKeyData,
-  removeStoreKeyData,
-  storeKeyData,
-} from '../../../services/storage/tokenStorage';
+import { getStoreKeyData, removeStoreKeyData } from '../../../services/storage/tokenStorage';
 import { setUser, store } from '../../../store';
+import { signInForTest } from '../../../../test-utils/signIn';
 import { startStandin, type Standin } from '../../../../test-utils/standin';
 import * as lookups from '../checkUserByMsisdnOrId';
 import {
@@ -40,17 +37,7 @@ beforeEach(async () => {
   await removeStoreKeyData(StorageKeys.USER_REFRESH);
 });
 
-async function signIn(userId: number) {
-  const session = (await standin.control('app/sign-in', { userId })) as {
-    access: string;
-    refresh: string;
-    user: { id: number };
-  };
-  await storeKeyData(StorageKeys.USER_ACCESS, session.access);
-  await storeKeyData(StorageKeys.USER_REFRESH, session.refresh);
-  store.dispatch(setUser({ userPayload: { user: session.user } }));
-  return session;
-}
+const signIn = (userId: number) => signInForTest(standin, userId);
 
 describe('the stored user refresh', () => {
   test('an answer with success refreshes the user and keeps the tokens', async () => {

@@ -5,7 +5,7 @@ import * as nav from '../../../navigation/navigationRef';
 import { setUser, store } from '../../../store';
 import { PollTriviaScreen } from '../PollTriviaScreen';
 import { renderInRoute } from '../testing/renderInRoute';
-import { signInForTest } from '../testing/signInForTest';
+import { signInForTest } from '../../../../test-utils/signIn';
 import type { PollTriviaQuestion } from '../types';
 
 const POLLS: PollTriviaQuestion[] = require('../../../../standin/data/appApi/pollTrivia/polls.json');

@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { signInForTest } from '../../../../test-utils/signIn';
 import { startStandin, type Standin } from '../../../../test-utils/standin';
 import { setLogSink } from '../../../utils/logger';
-import { StorageKeys } from '../../storage/StorageKeys';
-import { storeKeyData } from '../../storage/tokenStorage';
 import { ApiPaths, authApiInstance, publicApiInstance } from '..';
 
 let standin: Standin;
@@ -15,9 +14,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(async () => {
   await standin.reset();
-  tokens = (await standin.control('app/sign-in', { userId: 101 })) as typeof tokens;
-  await storeKeyData(StorageKeys.USER_ACCESS, tokens.access);
-  await storeKeyData(StorageKeys.USER_REFRESH, tokens.refresh);
+  tokens = await signInForTest(standin, 101, { storeUser: false });
 });
 
 test('a path starting with a slash resolves under the base', async () => {

@@ -1,3 +1,4 @@
+import { signInForTest } from '../../../../test-utils/signIn';
 import { startStandin, type Standin } from '../../../../test-utils/standin';
 import { StorageKeys } from '../../storage/StorageKeys';
 import { getStoreKeyData, storeKeyData } from '../../storage/tokenStorage';
@@ -16,9 +17,7 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   await standin.reset();
   clearSecureStore();
-  tokens = (await standin.control('app/sign-in', { userId: 101 })) as typeof tokens;
-  await storeKeyData(StorageKeys.USER_ACCESS, tokens.access);
-  await storeKeyData(StorageKeys.USER_REFRESH, tokens.refresh);
+  tokens = await signInForTest(standin, 101, { storeUser: false });
   await standin.control('app/expire-tokens');
 });
 

@@ -8,12 +8,9 @@ import { createAnalyticsDouble } from '../../../../platform/analytics/createAnal
 import { setSmsRetrieverLayer } from '../../../../platform/smsRetriever';
 import { createSmsRetrieverDouble } from '../../../../platform/smsRetriever/createSmsRetrieverDouble';
 import { StorageKeys } from '../../../../services/storage/StorageKeys';
-import {
-  getStoreKeyData,
-  removeStoreKeyData,
-  storeKeyData,
-} from '../../../../services/storage/tokenStorage';
+import { getStoreKeyData, removeStoreKeyData } from '../../../../services/storage/tokenStorage';
 import { runAlertCallback, setCurrentViewableItem, setUser, store } from '../../../../store';
+import { signInForTest } from '../../../../../test-utils/signIn';
 import { startStandin, type Standin } from '../../../../../test-utils/standin';
 import { generateOTP } from '../../Login/generateOTP';
 import { SubscribeToOrvo } from '../../payments/SubscribeToOrvo';
@@ -172,14 +169,7 @@ describe('subscription', () => {
     through: 'fantasy',
   };
 
-  async function signedIn102() {
-    const session = (await standin.control('app/sign-in', { userId: 102 })) as {
-      access: string;
-      user: { id: number };
-    };
-    await storeKeyData(StorageKeys.USER_ACCESS, session.access);
-    store.dispatch(setUser({ userPayload: { user: session.user } }));
-  }
+  const signedIn102 = () => signInForTest(standin, 102);
 
   test('the right PIN shows "Success", and "Ok" returns to the gated content', async () => {
     await signedIn102();

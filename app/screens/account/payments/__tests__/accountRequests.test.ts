@@ -1,7 +1,8 @@
 import { createStandinSocialSignIn } from '../../../../platform/socialSignIn/createStandinSocialSignIn';
 import { StorageKeys } from '../../../../services/storage/StorageKeys';
-import { removeStoreKeyData, storeKeyData } from '../../../../services/storage/tokenStorage';
+import { removeStoreKeyData } from '../../../../services/storage/tokenStorage';
 import { setLogSink } from '../../../../utils/logger';
+import { signInForTest } from '../../../../../test-utils/signIn';
 import { startStandin, type Standin } from '../../../../../test-utils/standin';
 import { generateOTP } from '../../Login/generateOTP';
 import { appleLogin } from '../../signIn/appleLogin';
@@ -30,8 +31,7 @@ beforeEach(async () => {
 });
 
 async function signedInAs(userId: number) {
-  const session = (await standin.control('app/sign-in', { userId })) as { access: string };
-  await storeKeyData(StorageKeys.USER_ACCESS, session.access);
+  const session = await signInForTest(standin, userId, { storeUser: false });
   return session.access;
 }
 

@@ -1,5 +1,6 @@
 import { StorageKeys } from '../../../../services/storage/StorageKeys';
-import { removeStoreKeyData, storeKeyData } from '../../../../services/storage/tokenStorage';
+import { removeStoreKeyData } from '../../../../services/storage/tokenStorage';
+import { signInForTest } from '../../../../../test-utils/signIn';
 import { startStandin, type Standin } from '../../../../../test-utils/standin';
 import { likePost } from '../../actions/likePost';
 import { deleteComment } from '../../comments/deleteComment';
@@ -16,10 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-async function signIn(userId: number) {
-  const session = (await standin.control('app/sign-in', { userId })) as { access: string };
-  await storeKeyData(StorageKeys.USER_ACCESS, session.access);
-}
+const signIn = (userId: number) => signInForTest(standin, userId, { storeUser: false });
 
 beforeEach(async () => {
   await standin.reset();
