@@ -22,5 +22,10 @@ module.exports = {
     `node_modules/(?!((jest-)?(${pass})(-[^/]*)?|[^/]*(react-native|expo)[^/]*)/)`,
   ],
   transform: { '\\.mjs$': 'babel-jest' },
-  moduleNameMapper: { '^axios$': require.resolve('axios') },
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios'),
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+  },
 };

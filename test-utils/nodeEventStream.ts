@@ -1,5 +1,5 @@
-import type { StreamOpener } from '../app/platform/standin/openEventStream';
-import { parseEventStream } from '../app/platform/standin/parseEventStream';
+import type { StreamOpener } from '@/platform/standin/openEventStream';
+import { parseEventStream } from '@/platform/standin/parseEventStream';
 
 /**
  * Event streams over node's http module, for Jest (no EventSource there, and jest-expo's XHR

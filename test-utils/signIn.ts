@@ -1,6 +1,6 @@
-import { StorageKeys } from '../app/services/storage/StorageKeys';
-import { storeKeyData } from '../app/services/storage/tokenStorage';
-import { setUser, store } from '../app/store';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { storeKeyData } from '@/services/storage/tokenStorage';
+import { setUser, store } from '@/store';
 import type { Standin } from './standin';
 
 export type TestSession = { access: string; refresh: string; user: { id: number } };

@@ -1,4 +1,4 @@
-import { pointServersAt } from '../app/appConfig';
+import { pointServersAt } from '@/appConfig';
 
 const { createStandin } = require('../standin/server');
 

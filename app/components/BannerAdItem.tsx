@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { appConfig } from '../appConfig';
-import { globalFlags } from '../globalFlags';
-import { adUnitId, type AdUnitSlot } from '../services/ads/adUnitId';
-import type { AdType } from '../utils/enums';
-import { debugLog } from '../utils/logger';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import { adUnitId, type AdUnitSlot } from '@/services/ads/adUnitId';
+import type { AdType } from '@/utils/enums';
+import { debugLog } from '@/utils/logger';
 import { BannerAdSize, type BannerAdSizeName } from './BannerAdSize';
 import { BannerAdView } from './BannerAdView';
 import { useIsSubscribed } from './useIsSubscribed';

@@ -1,1 +1,1 @@
-export { BannerAdSize, type BannerAdSizeName } from '../platform/ads';
+export { BannerAdSize, type BannerAdSizeName } from '@/platform/ads';

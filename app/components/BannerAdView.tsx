@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { BannerAdView as AdsBannerView } from '../platform/ads';
+import { BannerAdView as AdsBannerView } from '@/platform/ads';
 import type { BannerAdSizeName } from './BannerAdSize';
 
 export type BannerAdViewProps = {

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { spacing, useCustomTheme } from '../theme';
-import { debugLog } from '../utils/logger';
+import { spacing, useCustomTheme } from '@/theme';
+import { debugLog } from '@/utils/logger';
 import { Text } from './Text';
 
 export type TopTabScreenProps = { setTopTabRoute: (name: string) => void };

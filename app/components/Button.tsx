@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath, TxOptions } from '../i18n';
-import { spacing, type ThemeColors, useCustomTheme } from '../theme';
+import type { TxKeyPath, TxOptions } from '@/i18n';
+import { spacing, type ThemeColors, useCustomTheme } from '@/theme';
 import { Text } from './Text';
 
 export type ButtonPreset = 'default' | 'filled' | 'reversed' | 'outline';

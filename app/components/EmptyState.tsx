@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath } from '../i18n';
-import { spacing } from '../theme';
+import type { TxKeyPath } from '@/i18n';
+import { spacing } from '@/theme';
 import { AutoImage, type AutoImageSource } from './AutoImage';
 import { Button, type ButtonPreset } from './Button';
 import { Text } from './Text';

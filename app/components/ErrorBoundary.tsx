@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { appConfig } from '../appConfig';
-import { ErrorScreen } from '../screens/ErrorScreen';
-import { errorLog } from '../utils/logger';
+import { appConfig } from '@/appConfig';
+import { ErrorScreen } from '@/screens/ErrorScreen';
+import { errorLog } from '@/utils/logger';
 
 type Props = { children: ReactNode; catchErrors?: 'always' | 'dev' | 'prod' | 'never' };
 type State = { error: Error | null };

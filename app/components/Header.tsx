@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TxKeyPath } from '../i18n';
-import { spacing, useCustomTheme } from '../theme';
+import type { TxKeyPath } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
 import { HeaderLogo } from './HeaderLogo';
 import { Icon } from './Icon';
 import type { IconTypes } from './icons';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette, typography } from '../theme';
+import { palette, typography } from '@/theme';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEVICE_DIMENSIONS, spacing, useCustomTheme } from '../theme';
+import { DEVICE_DIMENSIONS, spacing, useCustomTheme } from '@/theme';
 
 export type HorizontalSwipeListProps<T> = {
   data: readonly T[];

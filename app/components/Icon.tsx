@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useCustomTheme } from '../theme';
+import { useCustomTheme } from '@/theme';
 import { icons, type IconTypes } from './icons';
 
 export type IconProps = AccessibilityProps & {

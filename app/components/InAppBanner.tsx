@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PushMessage } from '../platform/push';
-import { spacing, useCustomTheme } from '../theme';
+import type { PushMessage } from '@/platform/push';
+import { spacing, useCustomTheme } from '@/theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 

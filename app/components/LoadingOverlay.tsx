@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useCustomTheme } from '../theme';
+import { useCustomTheme } from '@/theme';
 
 /** While visible, a dim layer over the whole screen that takes every touch. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../theme';
-import { AdType } from '../utils/enums';
+import { spacing } from '@/theme';
+import { AdType } from '@/utils/enums';
 import { BannerAdItem } from './BannerAdItem';
 import { BannerAdSize } from './BannerAdSize';
 import { Text } from './Text';

@@ -3,7 +3,7 @@ import {
   type RefreshControlProps as RNRefreshControlProps,
 } from 'react-native';
 
-import { useCustomTheme } from '../theme';
+import { useCustomTheme } from '@/theme';
 
 export type RefreshControlProps = Omit<RNRefreshControlProps, 'enabled'> & {
   /** A pull is taken only while true. */

@@ -14,8 +14,8 @@ import {
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 
-import { AdType } from '../utils/enums';
-import { useCustomTheme } from '../theme';
+import { AdType } from '@/utils/enums';
+import { useCustomTheme } from '@/theme';
 import { BannerAdItem } from './BannerAdItem';
 import { BannerAdSize } from './BannerAdSize';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useCustomTheme } from '../theme';
+import { useCustomTheme } from '@/theme';
 
 /** A large spinner centred on the background, in the primary colour unless given. */
 export function ScreenLoader({ color }: { color?: string }) {

@@ -6,8 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { translate, type TxKeyPath, type TxOptions } from '../i18n';
-import { fontWeights, type FontWeight, useCustomTheme } from '../theme';
+import { translate, type TxKeyPath, type TxOptions } from '@/i18n';
+import { fontWeights, type FontWeight, useCustomTheme } from '@/theme';
 
 export const textSizes = {
   xxxs: { fontSize: 10, lineHeight: 16 },

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontWeights, useCustomTheme } from '../theme';
+import { fontWeights, useCustomTheme } from '@/theme';
 
 export const textCustomSizes = {
   xSmall: 10,

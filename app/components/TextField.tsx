@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate, type TxKeyPath } from '../i18n';
-import { fontWeights, spacing, useCustomTheme } from '../theme';
+import { translate, type TxKeyPath } from '@/i18n';
+import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { Text } from './Text';
 
 export type TextFieldAccessoryProps = {

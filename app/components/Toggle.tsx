@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { spacing, useCustomTheme } from '../theme';
+import { spacing, useCustomTheme } from '@/theme';
 
 export type ToggleProps = {
   value: boolean;

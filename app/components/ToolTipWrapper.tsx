@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing, useCustomTheme } from '../theme';
+import { spacing, useCustomTheme } from '@/theme';
 
 export type ToolTipPlacement = 'top' | 'bottom' | 'center';
 

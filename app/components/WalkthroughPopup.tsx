@@ -1,8 +1,8 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../i18n';
-import type { FontWeight } from '../theme';
+import type { TxKeyPath } from '@/i18n';
+import type { FontWeight } from '@/theme';
 import { Text, type TextSize } from './Text';
 import { walkthroughPulse } from './walkthroughPulse';
 

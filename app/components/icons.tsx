@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 // The app's own icon set, drawn on a 24 by 24 grid.
 type Draw = (color: string) => ReactElement;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 // The app's own pictures, drawn on a 100 by 100 grid.
 export const pictures = {

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import type { RootState } from '../store';
+import type { RootState } from '@/store';
 
 /**
  * Whether the signed-in user is subscribed (false for a guest). Without a store around the

@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { addHeadersInFantasyInstance } from '../fantasy/services/clients/fantasyApiInstance';
-import { globalFlags } from '../globalFlags';
-import { sessionRecording } from '../platform/sessionRecording';
-import { GlobalAdManager } from '../services/ads/GlobalAdManager';
-import { store, useAppSelector } from '../store';
-import { useCustomTheme } from '../theme';
+import { addHeadersInFantasyInstance } from '@/fantasy/services/clients/fantasyApiInstance';
+import { globalFlags } from '@/globalFlags';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
+import { store, useAppSelector } from '@/store';
+import { useCustomTheme } from '@/theme';
 import { AppStack } from './AppStack';
 import { copyLaunchProperties, setWalkthroughStepOne } from './copyLaunchProperties';
 import { buildLinking } from './linking';

@@ -5,11 +5,11 @@ import {
   OTPVerificationScreen,
   RegistrationScreen,
   RestrictLoginModal,
-} from '../screens/account';
-import { ModalScreen } from '../screens/ModalScreen';
-import { PollTriviaScreen } from '../screens/pollTrivia';
-import { SplashScreen } from '../screens/Splash';
-import { TagAndReelViewScreen } from '../screens/tagAndReel';
+} from '@/screens/account';
+import { ModalScreen } from '@/screens/ModalScreen';
+import { PollTriviaScreen } from '@/screens/pollTrivia';
+import { SplashScreen } from '@/screens/Splash';
+import { TagAndReelViewScreen } from '@/screens/tagAndReel';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerRoutes } from './navigationRef';
 

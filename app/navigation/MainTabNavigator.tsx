@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Icon, type IconTypes } from '../components';
-import { globalFlags } from '../globalFlags';
-import { translate, type TxKeyPath } from '../i18n';
-import { appInfo } from '../platform/appInfo';
-import { storeVersion } from '../platform/storeVersion';
-import { logEvent } from '../services/analytics/logEvent';
-import { FeedScreen } from '../screens/feed';
-import { TabPlaceholderScreen } from '../screens/TabPlaceholder';
-import { setCurrentViewableItem, store, useAppSelector } from '../store';
-import { useCustomTheme } from '../theme';
-import { EventName, LoginPrevScreen, SubEventThrough } from '../utils/enums';
-import { errorLog } from '../utils/logger';
-import { isNewerVersion } from '../utils/isNewerVersion';
+import { Icon, type IconTypes } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import { translate, type TxKeyPath } from '@/i18n';
+import { appInfo } from '@/platform/appInfo';
+import { storeVersion } from '@/platform/storeVersion';
+import { logEvent } from '@/services/analytics/logEvent';
+import { FeedScreen } from '@/screens/feed';
+import { TabPlaceholderScreen } from '@/screens/TabPlaceholder';
+import { setCurrentViewableItem, store, useAppSelector } from '@/store';
+import { useCustomTheme } from '@/theme';
+import { EventName, LoginPrevScreen, SubEventThrough } from '@/utils/enums';
+import { errorLog } from '@/utils/logger';
+import { isNewerVersion } from '@/utils/isNewerVersion';
 import { navigate, registerRoutes } from './navigationRef';
 
 export type MainTabParamList = {

@@ -1,7 +1,7 @@
-import { globalFlags } from '../globalFlags';
-import { logEvent } from '../services/analytics/logEvent';
-import { setCurrentViewableItem, store, type SelectedUser, type ViewableItem } from '../store';
-import { EventName, type SubEventThrough } from '../utils/enums';
+import { globalFlags } from '@/globalFlags';
+import { logEvent } from '@/services/analytics/logEvent';
+import { setCurrentViewableItem, store, type SelectedUser, type ViewableItem } from '@/store';
+import { EventName, type SubEventThrough } from '@/utils/enums';
 import { navigate } from './navigationRef';
 
 /** Whether paid content opens for this user: signed in, and in review, subscribed or abroad. */

@@ -1,7 +1,7 @@
-import { globalFlags } from '../globalFlags';
-import { globalProps, type GlobalProps } from '../globalProps';
-import type { WalkthroughStep } from '../store';
-import { AppWalkThrough } from '../utils/enums';
+import { globalFlags } from '@/globalFlags';
+import { globalProps, type GlobalProps } from '@/globalProps';
+import type { WalkthroughStep } from '@/store';
+import { AppWalkThrough } from '@/utils/enums';
 
 /** Copies the launch properties into the process-wide flags. */
 export function copyLaunchProperties(props: GlobalProps = globalProps): void {

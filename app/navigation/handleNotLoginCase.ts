@@ -1,4 +1,4 @@
-import type { LoginPrevScreen } from '../utils/enums';
+import type { LoginPrevScreen } from '@/utils/enums';
 import { navigate } from './navigationRef';
 
 export function handleNotLoginCase(previousScreen: LoginPrevScreen): void {

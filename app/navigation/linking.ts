@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { appConfig } from '../appConfig';
+import { appConfig } from '@/appConfig';
 import { isRegisteredRoute } from './navigationRef';
 import { holdStartupLink, isStartupDone } from './startupLink';
 

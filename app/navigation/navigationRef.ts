@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { debugLog } from '../utils/logger';
+import { debugLog } from '@/utils/logger';
 
 type Params = Record<string, unknown> | undefined;
 

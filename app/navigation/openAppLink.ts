@@ -1,7 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { appConfig } from '../appConfig';
-import { debugLog } from '../utils/logger';
+import { appConfig } from '@/appConfig';
+import { debugLog } from '@/utils/logger';
 import { stateForPath } from './linking';
 import { navigationRef } from './navigationRef';
 import { holdStartupLink, isStartupDone } from './startupLink';

@@ -1,6 +1,6 @@
-import { Calender } from '../components/sheets/Calender';
-import { CommentSheet } from '../screens/feed/comments/CommentSheet';
-import { BottomSheetType } from '../utils/enums';
+import { Calender } from '@/components/sheets/Calender';
+import { CommentSheet } from '@/screens/feed/comments/CommentSheet';
+import { BottomSheetType } from '@/utils/enums';
 import { registerSheet } from './sheets';
 
 // Every action sheet is registered here once, at load, by its id.

@@ -1,4 +1,4 @@
-import { setAlert, store } from '../store';
+import { setAlert, store } from '@/store';
 import { goBack, navigate } from './navigationRef';
 
 export type AlertButton = { text: string; onPress?: () => void | Promise<void> };

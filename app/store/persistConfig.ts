@@ -1,6 +1,6 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { StorageKeys } from '../services/storage/StorageKeys';
+import { StorageKeys } from '@/services/storage/StorageKeys';
 import { restorePersistedState } from './restorePersistedState';
 import type { RootState } from './rootReducer';
 

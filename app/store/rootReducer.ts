@@ -5,7 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { fantasyReducers } from '../fantasy/state/fantasyReducers';
+import { fantasyReducers } from '@/fantasy/state/fantasyReducers';
 import { alertReducer } from './slices/alert';
 import { countrySportsReducer } from './slices/countrySports';
 import { currentViewableItemReducer } from './slices/CurrentViewableItem';

@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '../../appConfig';
-import { globalFlags } from '../../globalFlags';
-import { setUser } from '../../store';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { AdType } from '../../utils/enums';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import { setUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { AdType } from '@/utils/enums';
 import { BannerAdItem, bannerUnitId, NotFound, Screen, Text } from '..';
 
 // The banner view is the ads layer's slot; here it can be told to fail its load.
 let mockFailNextLoad = false;
-jest.mock('../BannerAdView', () => {
+jest.mock('@/components/BannerAdView', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function BannerAdView({ onAdFailedToLoad }: { onAdFailedToLoad?: (error: Error) => void }) {

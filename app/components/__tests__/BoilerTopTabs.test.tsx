@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { setLogSink } from '../../utils/logger';
+import { setLogSink } from '@/utils/logger';
 import { BoilerTopTabs, Button, Text, type TopTabRoute } from '..';
 
 const unmounted = jest.fn();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../ErrorBoundary';
-import { IN_APP_BANNER_MS, InAppBannerHost, showInAppBanner } from '../InAppBanner';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { IN_APP_BANNER_MS, InAppBannerHost, showInAppBanner } from '@/components/InAppBanner';
 
 function Bomb({ explode }: { explode: boolean }) {
   if (explode) throw new Error('kaboom');

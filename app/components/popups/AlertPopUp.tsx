@@ -1,5 +1,5 @@
-import { useCustomTheme } from '../../theme';
-import { Button } from '../Button';
+import { useCustomTheme } from '@/theme';
+import { Button } from '@/components/Button';
 import { PopUpCard } from './PopUpCard';
 
 export type PopUpProps = { title: string; message: string; onOk: () => void };

@@ -1,5 +1,5 @@
-import { useCustomTheme } from '../../theme';
-import { Button } from '../Button';
+import { useCustomTheme } from '@/theme';
+import { Button } from '@/components/Button';
 import type { PopUpProps } from './AlertPopUp';
 import { PopUpCard } from './PopUpCard';
 

@@ -1,5 +1,5 @@
-import { translate } from '../../i18n';
-import { Button } from '../Button';
+import { translate } from '@/i18n';
+import { Button } from '@/components/Button';
 import { PopUpCard } from './PopUpCard';
 
 export function LogoutPopUp({

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useCustomTheme } from '../../theme';
-import { Icon } from '../Icon';
-import type { IconTypes } from '../icons';
-import { Text } from '../Text';
+import { spacing, useCustomTheme } from '@/theme';
+import { Icon } from '@/components/Icon';
+import type { IconTypes } from '@/components/icons';
+import { Text } from '@/components/Text';
 
 type Props = {
   icon?: IconTypes;

@@ -1,4 +1,4 @@
-import { Button } from '../Button';
+import { Button } from '@/components/Button';
 import { PopUpCard } from './PopUpCard';
 
 /** The forced update: it cannot be dismissed; its one button opens the store page. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
-import { spacing, useCustomTheme } from '../../theme';
-import { Button } from '../Button';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { spacing, useCustomTheme } from '@/theme';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 
 const MONTHS = [
   'January',

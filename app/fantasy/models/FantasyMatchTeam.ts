@@ -1,4 +1,4 @@
-import { formatPrice } from '../utils/formatPrice';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
 import type { Match } from './Match';
 import type { MatchTeamPayload } from './MatchTeamPayload';
 import { Player } from './Player';

@@ -1,5 +1,5 @@
-import { dayMonthYearLabel } from '../utils/fantasyDates';
-import { formatPrice } from '../utils/formatPrice';
+import { dayMonthYearLabel } from '@/fantasy/utils/fantasyDates';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
 
 export interface RNWalletInvites {
   coins?: number | null;

@@ -1,5 +1,5 @@
-import { formatPrice } from '../utils/formatPrice';
-import { getLocaleDateString } from '../utils/fantasyDates';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 
 export interface RNWinningsDetails {
   leagueId?: number | string | null;

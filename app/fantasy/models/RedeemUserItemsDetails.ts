@@ -1,4 +1,4 @@
-import { dayMonthYearLabel, getLocaleDateString } from '../utils/fantasyDates';
+import { dayMonthYearLabel, getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 import { RedeemUserDetails } from './RedeemUserDetails';
 
 export interface RedeemUserItemsDetails {

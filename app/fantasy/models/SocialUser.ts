@@ -1,4 +1,4 @@
-import { getLocaleDateString } from '../utils/fantasyDates';
+import { getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 
 export interface SocialUser {
   id?: string | number | null;

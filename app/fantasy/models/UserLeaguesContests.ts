@@ -1,4 +1,4 @@
-import { formatPrice } from '../utils/formatPrice';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { leagueContestsData } from './leagueContestsData';
 import { userTeamContestsData } from './userTeamContestsData';
 import { usersJoinedData } from './usersJoinedData';

@@ -1,5 +1,5 @@
-import { formatPrice } from '../utils/formatPrice';
-import { hexToRgba } from '../utils/hexToRgba';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { hexToRgba } from '@/fantasy/utils/hexToRgba';
 
 export interface leagueContestsData {
   contestId?: number | null;

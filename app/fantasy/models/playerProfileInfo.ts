@@ -1,4 +1,4 @@
-import { formatPrice } from '../utils/formatPrice';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
 
 export interface playerProfileInfo {
   id?: number | null;

@@ -1,4 +1,4 @@
-import { globalFlags } from '../../globalFlags';
+import { globalFlags } from '@/globalFlags';
 
 /** The fantasy edition; each value is the `app` header the edition sends. */
 export enum FantasyEdition {

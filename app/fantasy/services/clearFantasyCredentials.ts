@@ -1,4 +1,4 @@
-import { globalFlags } from '../../globalFlags';
+import { globalFlags } from '@/globalFlags';
 
 /**
  * Forgets the fantasy token and phone number at sign-out, so no later request carries the

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { globalFlags } from '../../globalFlags';
-import { StorageKeys } from '../../services/storage/StorageKeys';
+import { globalFlags } from '@/globalFlags';
+import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getFantasyAppValue } from './FantasyEdition';
 
 /** Who asks, and from which edition; sent as request headers. */

@@ -1,13 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FantasyError } from '../services/FantasyError';
-import { GetMatches } from '../services/GetMatches';
+import type { FantasyError } from '@/fantasy/services/FantasyError';
+import { GetMatches } from '@/fantasy/services/GetMatches';
 import {
   LeagueConstantsService,
   type LeagueConstantsQuery,
-} from '../services/LeagueConstantsService';
-import { SendUserDataService } from '../services/SendUserDataService';
-import { getLeagues as fetchLeagues } from '../services/getLeagues';
+} from '@/fantasy/services/LeagueConstantsService';
+import { SendUserDataService } from '@/fantasy/services/SendUserDataService';
+import { getLeagues as fetchLeagues } from '@/fantasy/services/getLeagues';
 
 type RequestFlags = { loading: boolean; error: FantasyError | null };
 type ListRequest = RequestFlags & { data: unknown };

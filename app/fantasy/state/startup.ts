@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { FantasyError } from '../services/FantasyError';
+import type { FantasyError } from '@/fantasy/services/FantasyError';
 
 export type StartupState = { loading: boolean; error: FantasyError | null };
 

@@ -1,5 +1,5 @@
-import { globalFlags } from '../../globalFlags';
-import { now } from '../../utils/clock';
+import { globalFlags } from '@/globalFlags';
+import { now } from '@/utils/clock';
 
 export type DateInput = Date | number | string | null | undefined;
 

@@ -1,6 +1,6 @@
-import { Player } from '../models/Player';
-import type { Points } from '../models/Points';
-import { Team } from '../models/Team';
+import { Player } from '@/fantasy/models/Player';
+import type { Points } from '@/fantasy/models/Points';
+import { Team } from '@/fantasy/models/Team';
 
 export type PlayerSection = {
   title: {

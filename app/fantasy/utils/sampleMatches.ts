@@ -1,4 +1,4 @@
-import { appConfig } from '../../appConfig';
+import { appConfig } from '@/appConfig';
 
 const side = (id: number, name: string, shortName: string) => ({
   id,

@@ -1,6 +1,6 @@
-import { AppWalkThrough } from '../../utils/enums';
-import { getRelativeTime } from '../getRelativeTime';
-import { getLocale, setLocale, translate, type TxKeyPath } from '../translate';
+import { AppWalkThrough } from '@/utils/enums';
+import { getRelativeTime } from '@/i18n/getRelativeTime';
+import { getLocale, setLocale, translate, type TxKeyPath } from '@/i18n/translate';
 
 describe('translate', () => {
   const startLocale = getLocale();

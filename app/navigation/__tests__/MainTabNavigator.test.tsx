@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { globalFlags } from '../../globalFlags';
-import { setStoreVersionLayer } from '../../platform/storeVersion';
-import { createStoreVersionDouble } from '../../platform/storeVersion/createStoreVersionDouble';
-import { setUser } from '../../store';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { MainTabNavigator } from '../MainTabNavigator';
-import * as nav from '../navigationRef';
+import { globalFlags } from '@/globalFlags';
+import { setStoreVersionLayer } from '@/platform/storeVersion';
+import { createStoreVersionDouble } from '@/platform/storeVersion/createStoreVersionDouble';
+import { setUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { MainTabNavigator } from '@/navigation/MainTabNavigator';
+import * as nav from '@/navigation/navigationRef';
 
-jest.mock('../../services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 

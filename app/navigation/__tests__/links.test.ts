@@ -1,8 +1,8 @@
-import { pushLinkPath } from '../../services/push/pushLink';
-import { landingState } from '../../screens/Splash/finishStartup';
-import { linkPath } from '../openAppLink';
-import { registerRoutes } from '../navigationRef';
-import { linkPhoneNumber } from '../startupLink';
+import { pushLinkPath } from '@/services/push/pushLink';
+import { landingState } from '@/screens/Splash/finishStartup';
+import { linkPath } from '@/navigation/openAppLink';
+import { registerRoutes } from '@/navigation/navigationRef';
+import { linkPhoneNumber } from '@/navigation/startupLink';
 
 // The routes this build registers; links to any other route must land on the main tabs.
 registerRoutes(['Splash', 'Main', 'Modal', 'Feed', 'Schedule', 'Fantasy', 'Profile']);

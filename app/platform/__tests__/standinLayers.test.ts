@@ -1,16 +1,16 @@
 import axios from 'axios';
 
-import { nodeEventStream } from '../../../test-utils/nodeEventStream';
-import { type Standin, startStandin } from '../../../test-utils/standin';
-import { createStandinAnalytics } from '../analytics/createStandinAnalytics';
-import { createStandinHostModules } from '../hostModules/createStandinHostModules';
-import { createStandinPush } from '../push/createStandinPush';
-import type { PushMessage } from '../push/PushLayer';
-import { createStandinRemoteConfig } from '../remoteConfig/createStandinRemoteConfig';
-import { createStandinSmsRetriever } from '../smsRetriever/createStandinSmsRetriever';
-import { createStandinSocialSignIn } from '../socialSignIn/createStandinSocialSignIn';
-import { setStreamOpener } from '../standin/openEventStream';
-import { createStandinStoreVersion } from '../storeVersion/createStandinStoreVersion';
+import { nodeEventStream } from '@test-utils/nodeEventStream';
+import { type Standin, startStandin } from '@test-utils/standin';
+import { createStandinAnalytics } from '@/platform/analytics/createStandinAnalytics';
+import { createStandinHostModules } from '@/platform/hostModules/createStandinHostModules';
+import { createStandinPush } from '@/platform/push/createStandinPush';
+import type { PushMessage } from '@/platform/push/PushLayer';
+import { createStandinRemoteConfig } from '@/platform/remoteConfig/createStandinRemoteConfig';
+import { createStandinSmsRetriever } from '@/platform/smsRetriever/createStandinSmsRetriever';
+import { createStandinSocialSignIn } from '@/platform/socialSignIn/createStandinSocialSignIn';
+import { setStreamOpener } from '@/platform/standin/openEventStream';
+import { createStandinStoreVersion } from '@/platform/storeVersion/createStandinStoreVersion';
 
 let standin: Standin;
 const read = async <T>(path: string) =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../theme/colors';
+import { palette } from '@/theme/colors';
 import type { BannerAdProps, BannerAdSizeName } from './AdsLayer';
 import { standinAdsFill } from './standinAdFill';
 

@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import type { AdsLayer } from './AdsLayer';
 import { createStandinAds } from './createStandinAds';
 

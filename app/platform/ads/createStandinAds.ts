@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '@/utils/logger';
 import type { AdsLayer, FullScreenAd, FullScreenAdEvent } from './AdsLayer';
 import { standinAdsFill } from './standinAdFill';
 import { StandinBanner } from './StandinBanner';

@@ -1,4 +1,4 @@
-import { standinRequest, standinUrl } from '../standin/standinRequest';
+import { standinRequest, standinUrl } from '@/platform/standin/standinRequest';
 import type { AnalyticsLayer } from './AnalyticsLayer';
 
 export function createStandinAnalytics(): AnalyticsLayer {

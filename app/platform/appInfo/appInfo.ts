@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import type { AppInfoLayer } from './AppInfoLayer';
 import { createAppInfo } from './createAppInfo';
 

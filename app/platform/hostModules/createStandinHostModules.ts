@@ -1,5 +1,5 @@
-import { debugLog } from '../../utils/logger';
-import { standinRequest, standinUrl } from '../standin/standinRequest';
+import { debugLog } from '@/utils/logger';
+import { standinRequest, standinUrl } from '@/platform/standin/standinRequest';
 import type { HostModulesLayer } from './HostModulesLayer';
 
 const call = async (module: string, method: string, args: unknown[]) =>

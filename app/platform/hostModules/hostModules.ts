@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createHostModules } from './createHostModules';
 import type { HostModulesLayer } from './HostModulesLayer';
 

@@ -1,6 +1,6 @@
-import { debugLog, errorLog } from '../../utils/logger';
-import { openEventStream } from '../standin/openEventStream';
-import { standinRequest, standinUrl } from '../standin/standinRequest';
+import { debugLog, errorLog } from '@/utils/logger';
+import { openEventStream } from '@/platform/standin/openEventStream';
+import { standinRequest, standinUrl } from '@/platform/standin/standinRequest';
 import type { MessageListener, PushLayer, PushMessage } from './PushLayer';
 
 type Device = { deviceId: string; token: string };

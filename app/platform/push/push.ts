@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createStandinPush } from './createStandinPush';
 import type { PushLayer } from './PushLayer';
 

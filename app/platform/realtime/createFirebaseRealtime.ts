@@ -1,8 +1,8 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { type Database, get, getDatabase, onValue, ref } from 'firebase/database';
 
-import type { FirebaseWebSettings } from '../../appConfig';
-import { errorLog } from '../../utils/logger';
+import type { FirebaseWebSettings } from '@/appConfig';
+import { errorLog } from '@/utils/logger';
 import type { RealtimeDbName, RealtimeLayer } from './RealtimeLayer';
 import { databaseUrl, pathSegments } from './realtimePath';
 

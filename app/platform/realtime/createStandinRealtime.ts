@@ -1,6 +1,6 @@
-import { debugLog, errorLog } from '../../utils/logger';
-import { openEventStream } from '../standin/openEventStream';
-import { standinRequest } from '../standin/standinRequest';
+import { debugLog, errorLog } from '@/utils/logger';
+import { openEventStream } from '@/platform/standin/openEventStream';
+import { standinRequest } from '@/platform/standin/standinRequest';
 import type { RealtimeDbName, RealtimeLayer, ValueListener } from './RealtimeLayer';
 import { databaseUrl, pathSegments } from './realtimePath';
 

@@ -1,6 +1,6 @@
-import { appConfig } from '../../appConfig';
-import { errorLog } from '../../utils/logger';
-import { layerSlot } from '../layerSlot';
+import { appConfig } from '@/appConfig';
+import { errorLog } from '@/utils/logger';
+import { layerSlot } from '@/platform/layerSlot';
 import { createFirebaseRealtime } from './createFirebaseRealtime';
 import { createStandinRealtime } from './createStandinRealtime';
 import type { RealtimeLayer } from './RealtimeLayer';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../appConfig';
+import { appConfig } from '@/appConfig';
 import type { RealtimeDbName } from './RealtimeLayer';
 
 // The hosted database refuses these characters in keys; the stand-in checks the same.

@@ -1,4 +1,4 @@
-import { standinRequest, standinUrl } from '../standin/standinRequest';
+import { standinRequest, standinUrl } from '@/platform/standin/standinRequest';
 import type { RemoteConfigLayer } from './RemoteConfigLayer';
 
 /** Remote configuration from the stand-in's /remote-config/; it never caches, so every fetch is fresh. */

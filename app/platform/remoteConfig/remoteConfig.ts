@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createStandinRemoteConfig } from './createStandinRemoteConfig';
 import type { RemoteConfigLayer } from './RemoteConfigLayer';
 

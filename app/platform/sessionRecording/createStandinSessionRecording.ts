@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '@/utils/logger';
 import type { SessionRecordingLayer } from './SessionRecordingLayer';
 
 /** Nothing is recorded off the device; the calls only reach the debug log. */

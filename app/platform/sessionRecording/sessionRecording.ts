@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createStandinSessionRecording } from './createStandinSessionRecording';
 import type { SessionRecordingLayer } from './SessionRecordingLayer';
 

@@ -1,6 +1,6 @@
-import { debugLog, errorLog } from '../../utils/logger';
-import { openEventStream } from '../standin/openEventStream';
-import { standinUrl } from '../standin/standinRequest';
+import { debugLog, errorLog } from '@/utils/logger';
+import { openEventStream } from '@/platform/standin/openEventStream';
+import { standinUrl } from '@/platform/standin/standinRequest';
 import type { SmsRetrieverLayer } from './SmsRetrieverLayer';
 
 const START_TIMEOUT_MS = 5000;

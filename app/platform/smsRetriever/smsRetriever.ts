@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createStandinSmsRetriever } from './createStandinSmsRetriever';
 import type { SmsRetrieverLayer } from './SmsRetrieverLayer';
 

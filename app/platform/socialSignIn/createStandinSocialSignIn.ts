@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { standinRequest, standinUrl } from '../standin/standinRequest';
+import { standinRequest, standinUrl } from '@/platform/standin/standinRequest';
 import type {
   GoogleSignInOptions,
   SocialProvider,

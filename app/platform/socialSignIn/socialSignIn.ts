@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createStandinSocialSignIn } from './createStandinSocialSignIn';
 import type { SocialSignInLayer } from './SocialSignInLayer';
 

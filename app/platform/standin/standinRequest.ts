@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { appConfig } from '../../appConfig';
+import { appConfig } from '@/appConfig';
 
 const TIMEOUT_MS = 15000;
 

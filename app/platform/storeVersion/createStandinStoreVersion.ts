@@ -1,5 +1,5 @@
-import { appConfig } from '../../appConfig';
-import { standinRequest } from '../standin/standinRequest';
+import { appConfig } from '@/appConfig';
+import { standinRequest } from '@/platform/standin/standinRequest';
 import type { StoreVersionLayer } from './StoreVersionLayer';
 
 export function createStandinStoreVersion(): StoreVersionLayer {

@@ -1,4 +1,4 @@
-import { layerSlot } from '../layerSlot';
+import { layerSlot } from '@/platform/layerSlot';
 import { createStandinStoreVersion } from './createStandinStoreVersion';
 import type { StoreVersionLayer } from './StoreVersionLayer';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Screen, Text } from '../../components';
-import { spacing, useCustomTheme } from '../../theme';
+import { Button, Icon, Screen, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
 
 type Props = { error: Error; onReset: () => void };
 

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AlertPopUp, InfoPopUp, LogoutPopUp, UpdatePopUp } from '../../components';
-import { appConfig } from '../../appConfig';
-import type { ModalPreset } from '../../navigation/showAlert';
-import { goBack } from '../../navigation/navigationRef';
-import { runAlertCallback, useAppSelector } from '../../store';
-import { useCustomTheme } from '../../theme';
-import { errorLog } from '../../utils/logger';
+import { AlertPopUp, InfoPopUp, LogoutPopUp, UpdatePopUp } from '@/components';
+import { appConfig } from '@/appConfig';
+import type { ModalPreset } from '@/navigation/showAlert';
+import { goBack } from '@/navigation/navigationRef';
+import { runAlertCallback, useAppSelector } from '@/store';
+import { useCustomTheme } from '@/theme';
+import { errorLog } from '@/utils/logger';
 import { logOut } from './logOut';
 
 type Props = NativeStackScreenProps<Record<string, { presets?: ModalPreset } | undefined>, string>;

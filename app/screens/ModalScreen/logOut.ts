@@ -1,15 +1,15 @@
-import { clearFantasyCredentials } from '../../fantasy/services/clearFantasyCredentials';
-import { resetRoot } from '../../navigation/navigationRef';
-import { StorageKeys } from '../../services/storage/StorageKeys';
-import { removeStoreKeyData } from '../../services/storage/tokenStorage';
+import { clearFantasyCredentials } from '@/fantasy/services/clearFantasyCredentials';
+import { resetRoot } from '@/navigation/navigationRef';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { removeStoreKeyData } from '@/services/storage/tokenStorage';
 import {
   clearSwipeAbleConfig,
   clearTopicsAndUnsubscribe,
   resetWalkThrough,
   setUser,
   store,
-} from '../../store';
-import { errorLog } from '../../utils/logger';
+} from '@/store';
+import { errorLog } from '@/utils/logger';
 
 /** Signs the user out: back to the feed, the user's state cleared and the tokens removed. */
 export async function logOut(): Promise<void> {

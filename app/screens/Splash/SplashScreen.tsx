@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { HeaderLogo, Text } from '../../components';
-import { linkPhoneNumber, peekStartupLink, takeStartupLink } from '../../navigation/startupLink';
-import { spacing, useCustomTheme } from '../../theme';
+import { HeaderLogo, Text } from '@/components';
+import { linkPhoneNumber, peekStartupLink, takeStartupLink } from '@/navigation/startupLink';
+import { spacing, useCustomTheme } from '@/theme';
 import { finishStartup } from './finishStartup';
 import { runSplashSteps } from './splashSteps';
 

@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { stateForPath } from '../../navigation/linking';
-import { navigate, resetRoot } from '../../navigation/navigationRef';
-import { markStartupDone } from '../../navigation/startupLink';
-import { LoginPrevScreen } from '../../utils/enums';
+import { stateForPath } from '@/navigation/linking';
+import { navigate, resetRoot } from '@/navigation/navigationRef';
+import { markStartupDone } from '@/navigation/startupLink';
+import { LoginPrevScreen } from '@/utils/enums';
 import type { SplashOutcome } from './splashSteps';
 
 type State = PartialState<NavigationState>;

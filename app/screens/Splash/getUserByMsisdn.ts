@@ -1,4 +1,4 @@
-import { ApiPaths, publicApiInstance, type ApiReply } from '../../services/api';
+import { ApiPaths, publicApiInstance, type ApiReply } from '@/services/api';
 
 /** Looks up the account of a phone number that an opening link carried. */
 export async function getUserByMsisdn(msisdn: string) {

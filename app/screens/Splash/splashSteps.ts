@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ads } from '../../platform/ads';
-import { push } from '../../platform/push';
-import { fetchRemoteConfig } from '../../services/remoteConfig';
-import { StorageKeys } from '../../services/storage/StorageKeys';
-import { removeStoreKeyData } from '../../services/storage/tokenStorage';
-import { handleUserResponse } from '../../services/user/handleUserResponse';
-import { sendFCMToken } from '../../services/user/sendFCMToken';
-import { getAppConfig, setSelectedTab, store } from '../../store';
-import { debugLog, errorLog } from '../../utils/logger';
-import { generateOTP } from '../account/Login/generateOTP';
+import { ads } from '@/platform/ads';
+import { push } from '@/platform/push';
+import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { removeStoreKeyData } from '@/services/storage/tokenStorage';
+import { handleUserResponse } from '@/services/user/handleUserResponse';
+import { sendFCMToken } from '@/services/user/sendFCMToken';
+import { getAppConfig, setSelectedTab, store } from '@/store';
+import { debugLog, errorLog } from '@/utils/logger';
+import { generateOTP } from '@/screens/account/Login/generateOTP';
 import { checkUserByMsisdnOrId } from './checkUserByMsisdnOrId';
 import { getUserByMsisdn } from './getUserByMsisdn';
 

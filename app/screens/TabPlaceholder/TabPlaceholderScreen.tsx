@@ -1,5 +1,5 @@
-import { EmptyState, Screen } from '../../components';
-import type { TxKeyPath } from '../../i18n';
+import { EmptyState, Screen } from '@/components';
+import type { TxKeyPath } from '@/i18n';
 
 /** A main tab whose screens are not in this build yet: the kit's empty state with its name. */
 export function TabPlaceholderScreen({ headingTx }: { headingTx: TxKeyPath }) {

@@ -1,7 +1,7 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { palette } from '../../theme';
-import { ServiceType } from '../../utils/enums';
+import { palette } from '@/theme';
+import { ServiceType } from '@/utils/enums';
 
 // The four payment logos, by their image names; drawn here so no picture file is needed.
 const LOGOS: Record<string, { name: string; label: string; fill: string; ink: string }> = {

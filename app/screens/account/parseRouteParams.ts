@@ -1,4 +1,4 @@
-import { LoginPrevScreen, ServiceType, SubEventThrough } from '../../utils/enums';
+import { LoginPrevScreen, ServiceType, SubEventThrough } from '@/utils/enums';
 import type { LoginRouteParams, OTPVerificationParams, SubscriptionPackage } from './types';
 
 // Route parameters also come from links, where every value is text: they are read strictly, so

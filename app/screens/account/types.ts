@@ -1,4 +1,4 @@
-import type { LoginPrevScreen, ServiceType, SubEventThrough } from '../../utils/enums';
+import type { LoginPrevScreen, ServiceType, SubEventThrough } from '@/utils/enums';
 
 /** One way to pay for a package. */
 export type PaymentOption = {

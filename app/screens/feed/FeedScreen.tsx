@@ -3,9 +3,9 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
-import { Screen } from '../../components';
-import { logEvent } from '../../services/analytics/logEvent';
-import { EventName } from '../../utils/enums';
+import { Screen } from '@/components';
+import { logEvent } from '@/services/analytics/logEvent';
+import { EventName } from '@/utils/enums';
 import { BlinksComponent } from './BlinksComponent/BlinksComponent';
 import { CustomTabs } from './tabs/CustomTabs';
 import type { FeedRoute } from './types';

@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../services/api';
+import type { ApiReply } from '@/services/api';
 
 /** A tag of a content item; a pill takes its colours from its own record. */
 export type FeedTag = {

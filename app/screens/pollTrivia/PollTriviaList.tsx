@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components';
-import { translate } from '../../i18n';
-import { handleNotLoginCase } from '../../navigation/handleNotLoginCase';
-import { setWalkThrough, useAppDispatch, useAppSelector } from '../../store';
-import { spacing, useCustomTheme } from '../../theme';
-import { AppWalkThrough, LoginPrevScreen } from '../../utils/enums';
-import { errorLog } from '../../utils/logger';
+import { Text } from '@/components';
+import { translate } from '@/i18n';
+import { handleNotLoginCase } from '@/navigation/handleNotLoginCase';
+import { setWalkThrough, useAppDispatch, useAppSelector } from '@/store';
+import { spacing, useCustomTheme } from '@/theme';
+import { AppWalkThrough, LoginPrevScreen } from '@/utils/enums';
+import { errorLog } from '@/utils/logger';
 import { applyAnswer } from './applyAnswer';
 import { correctOptionId } from './correctOptionId';
 import { firstUnansweredIndex } from './firstUnansweredIndex';

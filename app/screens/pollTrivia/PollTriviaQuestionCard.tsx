@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '../../components';
-import { translate } from '../../i18n';
-import { spacing, useCustomTheme } from '../../theme';
+import { Button, Icon, Text } from '@/components';
+import { translate } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
 import { correctOptionId } from './correctOptionId';
 import { isAnswered } from './isAnswered';
 import { pollPercentages } from './pollPercentages';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Header, NotFound, Screen } from '../../components';
-import { goBack } from '../../navigation/navigationRef';
+import { Header, NotFound, Screen } from '@/components';
+import { goBack } from '@/navigation/navigationRef';
 import { firstUnansweredIndex } from './firstUnansweredIndex';
 import { parsePollTriviaParams } from './parsePollTriviaParams';
 import { PollTriviaList } from './PollTriviaList';

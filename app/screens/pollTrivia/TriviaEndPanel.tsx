@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '../../components';
-import { translate } from '../../i18n';
-import { spacing, useCustomTheme } from '../../theme';
+import { Button, Icon, Text } from '@/components';
+import { translate } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
 
 export type TriviaEndPanelProps = {
   width: number;

@@ -1,4 +1,4 @@
-import { ApiPaths, authApiInstance, type ApiReply } from '../../services/api';
+import { ApiPaths, authApiInstance, type ApiReply } from '@/services/api';
 import type { PollResult, QuestionId } from './types';
 
 /** Votes for one option of a poll. */

@@ -1,4 +1,4 @@
-import { ApiPaths, authApiInstance, type ApiReply } from '../../services/api';
+import { ApiPaths, authApiInstance, type ApiReply } from '@/services/api';
 import type { QuestionId, TriviaResult } from './types';
 
 /** Answers one trivia question with one of its options. */

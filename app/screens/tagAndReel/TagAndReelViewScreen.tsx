@@ -3,12 +3,12 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Screen } from '../../components';
-import { translate } from '../../i18n';
-import { goBack } from '../../navigation/navigationRef';
-import { spacing, useCustomTheme } from '../../theme';
-import { BlinksComponent } from '../feed/BlinksComponent/BlinksComponent';
-import type { FeedRoute } from '../feed/types';
+import { Icon, Screen } from '@/components';
+import { translate } from '@/i18n';
+import { goBack } from '@/navigation/navigationRef';
+import { spacing, useCustomTheme } from '@/theme';
+import { BlinksComponent } from '@/screens/feed/BlinksComponent/BlinksComponent';
+import type { FeedRoute } from '@/screens/feed/types';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 

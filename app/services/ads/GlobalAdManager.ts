@@ -1,10 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { globalFlags } from '../../globalFlags';
-import { ads as adsLayer, type AdsLayer, type FullScreenAd } from '../../platform/ads';
-import { now } from '../../utils/clock';
-import type { GlobalAdKeys } from '../../utils/enums';
-import { debugLog, errorLog } from '../../utils/logger';
+import { globalFlags } from '@/globalFlags';
+import { ads as adsLayer, type AdsLayer, type FullScreenAd } from '@/platform/ads';
+import { now } from '@/utils/clock';
+import type { GlobalAdKeys } from '@/utils/enums';
+import { debugLog, errorLog } from '@/utils/logger';
 import { adUnitId } from './adUnitId';
 
 export type InterstitialCallbacks = {

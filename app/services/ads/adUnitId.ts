@@ -1,5 +1,5 @@
-import { appConfig } from '../../appConfig';
-import { globalFlags } from '../../globalFlags';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
 
 export type AdUnitSlot = keyof typeof appConfig.adUnits;
 

@@ -1,5 +1,5 @@
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { debugLog, errorLog } from '../../utils/logger';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { debugLog, errorLog } from '@/utils/logger';
 
 /**
  * Logs an analytics event with `platform` "android" (a caller's own `platform` wins). Resolves

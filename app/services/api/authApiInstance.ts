@@ -1,9 +1,9 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { appConfig } from '../../appConfig';
-import { errorLog } from '../../utils/logger';
-import { StorageKeys } from '../storage/StorageKeys';
-import { getStoreKeyData, storeKeyData } from '../storage/tokenStorage';
+import { appConfig } from '@/appConfig';
+import { errorLog } from '@/utils/logger';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
 import { ApiPaths } from './ApiPaths';
 import {
   APP_API_TIMEOUT,

@@ -1,6 +1,6 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { appConfig } from '../../appConfig';
+import { appConfig } from '@/appConfig';
 import { JSON_HEADERS, SIDE_SERVER_TIMEOUT, send, toServerFailure } from './network';
 import type { RequestOptions } from './types';
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { debugLog } from '../../utils/logger';
+import { debugLog } from '@/utils/logger';
 import { redact, redactPath } from './redact';
 import type { ApiError, RequestOptions, ServerFailure } from './types';
 

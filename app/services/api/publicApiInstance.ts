@@ -1,6 +1,6 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { appConfig } from '../../appConfig';
+import { appConfig } from '@/appConfig';
 import {
   APP_API_TIMEOUT,
   JSON_HEADERS,

@@ -1,5 +1,5 @@
-import { push } from '../../platform/push';
-import { errorLog } from '../../utils/logger';
+import { push } from '@/platform/push';
+import { errorLog } from '@/utils/logger';
 
 /**
  * The device's push-topic subscriptions. Both calls resolve once the messaging service has

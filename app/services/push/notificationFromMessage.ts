@@ -1,6 +1,6 @@
-import type { PushMessage } from '../../platform/push/PushLayer';
-import type { NotificationRecord } from '../../store/slices/notificationsList';
-import { now } from '../../utils/clock';
+import type { PushMessage } from '@/platform/push/PushLayer';
+import type { NotificationRecord } from '@/store/slices/notificationsList';
+import { now } from '@/utils/clock';
 
 /**
  * A message without `messageId` still needs an id of its own: marking one record read

@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 
-import { openAppLink } from '../../navigation/openAppLink';
-import { push, type PushMessage } from '../../platform/push';
-import { addNotification, store } from '../../store';
-import { errorLog } from '../../utils/logger';
+import { openAppLink } from '@/navigation/openAppLink';
+import { push, type PushMessage } from '@/platform/push';
+import { addNotification, store } from '@/store';
+import { errorLog } from '@/utils/logger';
 import { notificationFromMessage } from './notificationFromMessage';
 import { pushLinkPath } from './pushLink';
 

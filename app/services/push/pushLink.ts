@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '@/platform/push';
 
 /**
  * The app link a push message leads to: "Cricket/Summary/<match>", "Football/<match>/<sport>" or

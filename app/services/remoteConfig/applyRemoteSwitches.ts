@@ -1,5 +1,5 @@
-import { globalFlags } from '../../globalFlags';
-import { appInfo } from '../../platform/appInfo';
+import { globalFlags } from '@/globalFlags';
+import { appInfo } from '@/platform/appInfo';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
 import { isBuildInReview } from './isBuildInReview';
 

@@ -1,7 +1,7 @@
-import { globalFlags } from '../../globalFlags';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { debugLog, errorLog } from '../../utils/logger';
-import { GlobalAdManager } from '../ads/GlobalAdManager';
+import { globalFlags } from '@/globalFlags';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { debugLog, errorLog } from '@/utils/logger';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { applyRemoteSwitches } from './applyRemoteSwitches';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
 

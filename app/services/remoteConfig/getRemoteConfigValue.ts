@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
 
 /** The current remote value of `key` as text: the fetched one, else its default, else "". */

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 /** Writes a text to secure storage; resolves once it is written. */
 export async function storeKeyData(key: string, value: string): Promise<void> {

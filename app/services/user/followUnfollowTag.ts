@@ -1,5 +1,5 @@
-import { ApiPaths, authApiInstance } from '../api';
-import type { ApiReply } from '../api/types';
+import { ApiPaths, authApiInstance } from '@/services/api';
+import type { ApiReply } from '@/services/api/types';
 import type { TagFollowState } from './types';
 
 /** Flips the signed-in user's follow of a tag. */

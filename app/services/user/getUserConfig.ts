@@ -1,5 +1,5 @@
-import { ApiPaths, authApiInstance } from '../api';
-import type { ApiReply } from '../api/types';
+import { ApiPaths, authApiInstance } from '@/services/api';
+import type { ApiReply } from '@/services/api/types';
 import type { UserConfig } from './types';
 
 /** The feed tabs, tag colours and content-type icons; a guest gets them too. */

@@ -1,13 +1,13 @@
-import { globalFlags } from '../../globalFlags';
+import { globalFlags } from '@/globalFlags';
 import {
   setUser,
   showOnboardingPopup,
   storeTopics,
   type AppDispatch,
   type SelectedUser,
-} from '../../store';
-import { StorageKeys } from '../storage/StorageKeys';
-import { removeStoreKeyData, storeKeyData } from '../storage/tokenStorage';
+} from '@/store';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
 
 /** The answer of every call that signs a user in, refreshes them or completes a subscription. */
 export type LoginResponse = {

@@ -1,4 +1,4 @@
-import { ApiPaths, authApiInstance, type ApiReply } from '../api';
+import { ApiPaths, authApiInstance, type ApiReply } from '@/services/api';
 
 /** Registers the device's push token for a user. */
 export async function sendFCMToken(body: { fcmToken: string; userId: number | string }) {

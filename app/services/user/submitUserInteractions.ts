@@ -1,5 +1,5 @@
-import { ApiPaths, authApiInstance } from '../api';
-import type { ApiReply } from '../api/types';
+import { ApiPaths, authApiInstance } from '@/services/api';
+import type { ApiReply } from '@/services/api/types';
 import type { InteractionReport } from './types';
 
 /** Posts a batch of watch reports; only the reported fields go on the wire. */

@@ -1,4 +1,4 @@
-import type { FeedType } from '../../utils/enums';
+import type { FeedType } from '@/utils/enums';
 
 export type ConfigTab = {
   id: number;

@@ -1,24 +1,24 @@
-import { setAlert } from '../slices/alert';
-import { setSportsData } from '../slices/countrySports';
-import { followUnfollowTagThunk, setFollowing } from '../slices/followUnfollowTag';
-import { makeItemBatch, submitUserInteractionData } from '../slices/interactionManager';
-import { setSelectedTab } from '../slices/selectedTab';
-import { storeTopic } from '../slices/topics';
-import { setUser, setWalkThrough } from '../slices/user';
-import { getAppConfig } from '../slices/userConfig';
-import { createTestStore, memoryStorage } from '../testing/createTestStore';
-import { store } from '../store';
+import { setAlert } from '@/store/slices/alert';
+import { setSportsData } from '@/store/slices/countrySports';
+import { followUnfollowTagThunk, setFollowing } from '@/store/slices/followUnfollowTag';
+import { makeItemBatch, submitUserInteractionData } from '@/store/slices/interactionManager';
+import { setSelectedTab } from '@/store/slices/selectedTab';
+import { storeTopic } from '@/store/slices/topics';
+import { setUser, setWalkThrough } from '@/store/slices/user';
+import { getAppConfig } from '@/store/slices/userConfig';
+import { createTestStore, memoryStorage } from '@/store/testing/createTestStore';
+import { store } from '@/store/store';
 
-jest.mock('../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
 }));
-jest.mock('../../services/user/submitUserInteractions', () => ({
+jest.mock('@/services/user/submitUserInteractions', () => ({
   submitUserInteractions: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../services/user/followUnfollowTag', () => ({
+jest.mock('@/services/user/followUnfollowTag', () => ({
   followUnfollowTag: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../services/user/getUserConfig', () => ({
+jest.mock('@/services/user/getUserConfig', () => ({
   getUserConfig: jest.fn(async () => ({
     success: true,
     data: { tabs: [{ id: 7, title: 'For you', is_default: true }], content_type_icons: [] },

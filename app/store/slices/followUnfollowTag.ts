@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiError } from '../../services/api/types';
-import { followUnfollowTag } from '../../services/user/followUnfollowTag';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { ApiError } from '@/services/api/types';
+import { followUnfollowTag } from '@/services/user/followUnfollowTag';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 export type FollowUnfollowTagState = {
   isFollowing: boolean | null;

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiError } from '../../services/api/types';
-import { submitUserInteractions } from '../../services/user/submitUserInteractions';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { AppStartListening } from '../rootReducer';
+import type { ApiError } from '@/services/api/types';
+import { submitUserInteractions } from '@/services/user/submitUserInteractions';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { AppStartListening } from '@/store/rootReducer';
 
 /** One watch report: highest percentage watched (100 when played to the end) and plays. */
 export type FeedInteraction = {

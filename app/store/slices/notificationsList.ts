@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { now } from '../../utils/clock';
+import { now } from '@/utils/clock';
 
 /** A received push message kept for the notification list. */
 export type NotificationRecord = {

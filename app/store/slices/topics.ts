@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FirebasePubSub } from '../../services/push/FirebasePubSub';
-import { debugLog } from '../../utils/logger';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { AppStartListening } from '../rootReducer';
+import { FirebasePubSub } from '@/services/push/FirebasePubSub';
+import { debugLog } from '@/utils/logger';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { AppStartListening } from '@/store/rootReducer';
 
 export type TopicsState = { topics: string[] };
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppWalkThrough } from '../../utils/enums';
-import { errorLog } from '../../utils/logger';
+import { AppWalkThrough } from '@/utils/enums';
+import { errorLog } from '@/utils/logger';
 
 /** The signed-in user; the one source of login and subscription state. */
 export type SelectedUser = {

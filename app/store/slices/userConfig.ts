@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ApiError } from '../../services/api/types';
-import { getUserConfig } from '../../services/user/getUserConfig';
-import type { UserConfig } from '../../services/user/types';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { ApiError } from '@/services/api/types';
+import { getUserConfig } from '@/services/user/getUserConfig';
+import type { UserConfig } from '@/services/user/types';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 export type UserConfigStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
 

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../store';
+import { createAppStore } from '@/store/store';
 
 /** Key-value storage in memory, shaped like AsyncStorage. */
 export function memoryStorage(entries: Record<string, string> = {}) {

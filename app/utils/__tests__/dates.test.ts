@@ -1,5 +1,5 @@
-import { setClock } from '../clock';
-import { genDateArrayForScheduleUI, getDNDMN, getFormattedDate, getYYYYMMDD } from '../dates';
+import { setClock } from '@/utils/clock';
+import { genDateArrayForScheduleUI, getDNDMN, getFormattedDate, getYYYYMMDD } from '@/utils/dates';
 
 // 2027-03-10 is a Wednesday; the tests run in the machine's local zone, as the app does.
 const NOW = new Date(2027, 2, 10, 9, 30).getTime();

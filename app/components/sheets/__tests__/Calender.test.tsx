@@ -1,4 +1,4 @@
-import { monthGrid } from '../Calender';
+import { monthGrid } from '@/components/sheets/Calender';
 
 test.each([
   // February 2027 starts on a Monday and has 28 days.

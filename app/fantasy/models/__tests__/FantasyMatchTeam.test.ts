@@ -1,4 +1,4 @@
-import { FantasyMatchTeam, Match, type Player } from '../index';
+import { FantasyMatchTeam, Match, type Player } from '@/fantasy/models/index';
 
 const ROLES = [
   'keeper',

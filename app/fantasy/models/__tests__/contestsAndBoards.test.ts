@@ -1,4 +1,10 @@
-import { LeaderBoard, RoomLeaderBoard, User, UserLeaguesContest, WinnerUser } from '../index';
+import {
+  LeaderBoard,
+  RoomLeaderBoard,
+  User,
+  UserLeaguesContest,
+  WinnerUser,
+} from '@/fantasy/models/index';
 
 describe('UserLeaguesContest', () => {
   test('contests not joined are sorted by priority, stably, a missing priority first', () => {

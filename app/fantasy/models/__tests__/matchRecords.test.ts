@@ -1,4 +1,4 @@
-import { League, Match, Player, Styles, Team } from '../index';
+import { League, Match, Player, Styles, Team } from '@/fantasy/models/index';
 
 describe('Match', () => {
   test.each([

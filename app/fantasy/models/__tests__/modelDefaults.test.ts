@@ -1,4 +1,4 @@
-import * as Models from '../index';
+import * as Models from '@/fantasy/models/index';
 
 type Getters = Record<string, unknown>;
 type AnyModel = new (record?: object | null) => Record<string, (arg: unknown) => unknown>;

@@ -1,4 +1,4 @@
-import { MyTeams, PlayerPercentage, PlayerProfileTeam, TeamDetails } from '../index';
+import { MyTeams, PlayerPercentage, PlayerProfileTeam, TeamDetails } from '@/fantasy/models/index';
 
 const record = (
   playerId: number,

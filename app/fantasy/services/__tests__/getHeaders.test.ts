@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { globalFlags } from '../../../globalFlags';
+import { globalFlags } from '@/globalFlags';
 import {
   FantasyEdition,
   getFantasyAppValue,
   getFantasyEdition,
   isAppOrvoCricket,
-} from '../FantasyEdition';
-import { clearFantasyCredentials } from '../clearFantasyCredentials';
-import { getHeaders, getNonLoginHeaders } from '../getHeaders';
+} from '@/fantasy/services/FantasyEdition';
+import { clearFantasyCredentials } from '@/fantasy/services/clearFantasyCredentials';
+import { getHeaders, getNonLoginHeaders } from '@/fantasy/services/getHeaders';
 
 const HOST_HEADER = JSON.stringify({ msisdn: '03001112222', 'x-access-token': 'host-token' });
 const UMS_RECORD = JSON.stringify({ id: 7001 });

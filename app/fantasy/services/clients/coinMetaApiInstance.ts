@@ -1,6 +1,6 @@
-import { appConfig } from '../../../appConfig';
-import { globalFlags } from '../../../globalFlags';
-import type { FantasyError } from '../FantasyError';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import type { FantasyError } from '@/fantasy/services/FantasyError';
 import { bodySucceeded, createFantasyClient, handleFantasyError } from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';

@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { toFantasyError, type FantasyError } from '../FantasyError';
+import { toFantasyError, type FantasyError } from '@/fantasy/services/FantasyError';
 
 export const FANTASY_TIMEOUT_MS = 15000;
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { globalFlags } from '../../../globalFlags';
-import type { FantasyError } from '../FantasyError';
+import { globalFlags } from '@/globalFlags';
+import type { FantasyError } from '@/fantasy/services/FantasyError';
 import {
   applyFantasySettings,
   createFantasyClient,

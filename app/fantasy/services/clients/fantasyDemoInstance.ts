@@ -1,5 +1,5 @@
-import { globalFlags } from '../../../globalFlags';
-import type { FantasyError } from '../FantasyError';
+import { globalFlags } from '@/globalFlags';
+import type { FantasyError } from '@/fantasy/services/FantasyError';
 import {
   applyFantasySettings,
   bodySucceeded,

@@ -1,5 +1,5 @@
-import { appConfig } from '../../../appConfig';
-import type { FantasyError } from '../FantasyError';
+import { appConfig } from '@/appConfig';
+import type { FantasyError } from '@/fantasy/services/FantasyError';
 import { createFantasyClient, handleFantasyError } from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { startStandin, type Standin } from '../../../../test-utils/standin';
-import { appConfig } from '../../../appConfig';
-import { globalFlags } from '../../../globalFlags';
-import { addHeadersInFantasyInstance } from '../../services/clients/fantasyApiInstance';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import { addHeadersInFantasyInstance } from '@/fantasy/services/clients/fantasyApiInstance';
 import {
   clearLeaugesAction,
   getLeagueConstants,
@@ -12,9 +12,9 @@ import {
   getLeagues,
   leagueReducer,
   setSelectedLeague,
-} from '../league';
-import { init, startupReducer } from '../startup';
-import { changeTheme, setDefaultTheme, themeReducer, type ThemeState } from '../theme';
+} from '@/fantasy/state/league';
+import { init, startupReducer } from '@/fantasy/state/startup';
+import { changeTheme, setDefaultTheme, themeReducer, type ThemeState } from '@/fantasy/state/theme';
 
 const reducer = combineReducers({
   startup: startupReducer,

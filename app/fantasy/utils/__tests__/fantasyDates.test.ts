@@ -1,5 +1,5 @@
-import { globalFlags } from '../../../globalFlags';
-import { setClock } from '../../../utils/clock';
+import { globalFlags } from '@/globalFlags';
+import { setClock } from '@/utils/clock';
 import {
   dayMonthYearLabel,
   formatAMPM,
@@ -12,7 +12,7 @@ import {
   getUTCTimeStringsDifference,
   getUTCtimeZoneCounter,
   handleRedemptionRemainingTime,
-} from '../fantasyDates';
+} from '@/fantasy/utils/fantasyDates';
 
 // Local cases are built from local dates, so they hold in any time zone.
 const HOUR = 3600000;

@@ -1,7 +1,11 @@
-import { hexToRgba } from '../hexToRgba';
-import { ordinal_suffix_of } from '../ordinal_suffix_of';
-import { getPlayerSectionListData, getTotalPoint, getUserSectionListData } from '../pointsSections';
-import { liveAndUpcomingUserMatches, upcomingMatchesArray } from '../sampleMatches';
+import { hexToRgba } from '@/fantasy/utils/hexToRgba';
+import { ordinal_suffix_of } from '@/fantasy/utils/ordinal_suffix_of';
+import {
+  getPlayerSectionListData,
+  getTotalPoint,
+  getUserSectionListData,
+} from '@/fantasy/utils/pointsSections';
+import { liveAndUpcomingUserMatches, upcomingMatchesArray } from '@/fantasy/utils/sampleMatches';
 
 test.each([
   [1, '1st'],

@@ -1,4 +1,4 @@
-import { formatPrice } from '../formatPrice';
+import { formatPrice } from '@/fantasy/utils/formatPrice';
 
 test.each<[unknown, string]>([
   [0, '0'],

@@ -1,8 +1,8 @@
-import { nodeEventStream } from '../../../../test-utils/nodeEventStream';
-import { type Standin, startStandin } from '../../../../test-utils/standin';
-import { setStreamOpener } from '../../standin/openEventStream';
-import { createStandinRealtime } from '../createStandinRealtime';
-import { realtime, setRealtimeLayer } from '../realtime';
+import { nodeEventStream } from '@test-utils/nodeEventStream';
+import { type Standin, startStandin } from '@test-utils/standin';
+import { setStreamOpener } from '@/platform/standin/openEventStream';
+import { createStandinRealtime } from '@/platform/realtime/createStandinRealtime';
+import { realtime, setRealtimeLayer } from '@/platform/realtime/realtime';
 
 let standin: Standin;
 

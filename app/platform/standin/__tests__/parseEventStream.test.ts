@@ -1,4 +1,4 @@
-import { parseEventStream, type StreamEvent } from '../parseEventStream';
+import { parseEventStream, type StreamEvent } from '@/platform/standin/parseEventStream';
 
 function parse(chunks: string[]): StreamEvent[] {
   const events: StreamEvent[] = [];

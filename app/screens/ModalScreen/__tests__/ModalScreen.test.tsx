@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as nav from '../../../navigation/navigationRef';
-import { showAlert, type ModalPreset } from '../../../navigation/showAlert';
-import { store } from '../../../store';
-import { ModalScreen } from '../ModalScreen';
+import * as nav from '@/navigation/navigationRef';
+import { showAlert, type ModalPreset } from '@/navigation/showAlert';
+import { store } from '@/store';
+import { ModalScreen } from '@/screens/ModalScreen/ModalScreen';
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => {});

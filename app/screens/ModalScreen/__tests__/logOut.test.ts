@@ -1,12 +1,12 @@
-import { FirebasePubSub } from '../../../services/push/FirebasePubSub';
-import { StorageKeys } from '../../../services/storage/StorageKeys';
-import { getStoreKeyData, storeKeyData } from '../../../services/storage/tokenStorage';
-import { globalFlags } from '../../../globalFlags';
-import { setUser, store, storeTopic } from '../../../store';
-import * as nav from '../../../navigation/navigationRef';
-import { logOut } from '../logOut';
+import { FirebasePubSub } from '@/services/push/FirebasePubSub';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
+import { globalFlags } from '@/globalFlags';
+import { setUser, store, storeTopic } from '@/store';
+import * as nav from '@/navigation/navigationRef';
+import { logOut } from '@/screens/ModalScreen/logOut';
 
-jest.mock('../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
 }));
 

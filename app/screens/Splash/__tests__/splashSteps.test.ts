@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { setPushLayer } from '../../../platform/push';
-import { createPushDouble } from '../../../platform/push/createPushDouble';
-import { StorageKeys } from '../../../services/storage/StorageKeys';
-import { getStoreKeyData, removeStoreKeyData } from '../../../services/storage/tokenStorage';
-import { setUser, store } from '../../../store';
-import { signInForTest } from '../../../../test-utils/signIn';
-import { startStandin, type Standin } from '../../../../test-utils/standin';
-import * as lookups from '../checkUserByMsisdnOrId';
+import { setPushLayer } from '@/platform/push';
+import { createPushDouble } from '@/platform/push/createPushDouble';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
+import { setUser, store } from '@/store';
+import { signInForTest } from '@test-utils/signIn';
+import { startStandin, type Standin } from '@test-utils/standin';
+import * as lookups from '@/screens/Splash/checkUserByMsisdnOrId';
 import {
   loadUserConfig,
   lookUpLinkNumber,
   refreshStoredUser,
   registerForPush,
-} from '../splashSteps';
+} from '@/screens/Splash/splashSteps';
 
-jest.mock('../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
 }));
 

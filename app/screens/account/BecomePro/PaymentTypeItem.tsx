@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../components';
-import { spacing, useCustomTheme } from '../../../theme';
-import { PaymentLogo } from '../PaymentLogo';
+import { Icon, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
+import { PaymentLogo } from '@/screens/account/PaymentLogo';
 
 export type PaymentTypeItemProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../components';
-import { spacing, useCustomTheme } from '../../../theme';
+import { Icon, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
 import { descriptionPieces } from './priceCardTexts';
 
 export type SubscriptionPriceItemProps = {

@@ -1,5 +1,5 @@
-import { ApiPaths, publicApiInstance, type ApiReply } from '../../../services/api';
-import type { SubscriptionPackage } from '../types';
+import { ApiPaths, publicApiInstance, type ApiReply } from '@/services/api';
+import type { SubscriptionPackage } from '@/screens/account/types';
 
 export async function getSubscriptionPackagesList(): Promise<ApiReply<SubscriptionPackage[]>> {
   const response = await publicApiInstance.get<ApiReply<SubscriptionPackage[]>>(

@@ -1,4 +1,4 @@
-import type { SubscriptionPackage } from '../types';
+import type { SubscriptionPackage } from '@/screens/account/types';
 
 export type PriceCardTexts = {
   packageTitle: string;

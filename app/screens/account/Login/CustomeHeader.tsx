@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Text } from '../../../components';
-import { spacing, useCustomTheme } from '../../../theme';
-import { priceCardTexts } from '../BecomePro/priceCardTexts';
-import { SubscriptionPriceItem } from '../BecomePro/SubscriptionPriceItem';
-import { PaymentLogo } from '../PaymentLogo';
-import type { SubscriptionPackage } from '../types';
+import { Header, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
+import { priceCardTexts } from '@/screens/account/BecomePro/priceCardTexts';
+import { SubscriptionPriceItem } from '@/screens/account/BecomePro/SubscriptionPriceItem';
+import { PaymentLogo } from '@/screens/account/PaymentLogo';
+import type { SubscriptionPackage } from '@/screens/account/types';
 
 export type CustomeHeaderProps = {
   isFromSubscription: boolean;

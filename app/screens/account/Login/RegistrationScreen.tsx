@@ -3,22 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, LoadingOverlay, Screen, Text, TextField } from '../../../components';
-import { globalFlags } from '../../../globalFlags';
-import { goBack } from '../../../navigation/navigationRef';
-import { showAlert } from '../../../navigation/showAlert';
-import { logEvent } from '../../../services/analytics/logEvent';
-import { fontWeights, spacing, useCustomTheme } from '../../../theme';
-import { EventName, EventStatus, ServiceType } from '../../../utils/enums';
-import { failureOf } from '../failureOf';
-import { parseLoginParams } from '../parseRouteParams';
+import { Button, LoadingOverlay, Screen, Text, TextField } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import { goBack } from '@/navigation/navigationRef';
+import { showAlert } from '@/navigation/showAlert';
+import { logEvent } from '@/services/analytics/logEvent';
+import { fontWeights, spacing, useCustomTheme } from '@/theme';
+import { EventName, EventStatus, ServiceType } from '@/utils/enums';
+import { failureOf } from '@/screens/account/failureOf';
+import { parseLoginParams } from '@/screens/account/parseRouteParams';
 import {
   handleOrvoCashSubscribe,
   handlePinPayment,
   type PaymentContext,
-} from '../payments/paymentHandlers';
-import { SocialLoginComponent } from '../socialSignIn/SocialLoginComponent';
-import { useSocialSignIn } from '../socialSignIn/useSocialSignIn';
+} from '@/screens/account/payments/paymentHandlers';
+import { SocialLoginComponent } from '@/screens/account/socialSignIn/SocialLoginComponent';
+import { useSocialSignIn } from '@/screens/account/socialSignIn/useSocialSignIn';
 import { CustomeHeader } from './CustomeHeader';
 import { findDeviceNumber } from './findDeviceNumber';
 import { generateOTP } from './generateOTP';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { debugLog } from '../../../utils/logger';
+import { debugLog } from '@/utils/logger';
 import { getPhoneNumber } from './getPhoneNumber';
 import { getUserInfo } from './getUserInfo';
 

@@ -1,4 +1,4 @@
-import { headerEnrichmentInstance } from '../../../services/api';
+import { headerEnrichmentInstance } from '@/services/api';
 
 /** What the operator's header enrichment knows of the caller's mobile connection. */
 export type HeaderEnrichmentReply = { status?: number | string; phone?: string };

@@ -1,7 +1,11 @@
-import { navigate } from '../../../navigation/navigationRef';
-import { showAlert } from '../../../navigation/showAlert';
-import type { LoginResponse } from '../../../services/user/handleUserResponse';
-import type { LoginRouteParams, OTPVerificationParams, RestrictLoginParams } from '../types';
+import { navigate } from '@/navigation/navigationRef';
+import { showAlert } from '@/navigation/showAlert';
+import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type {
+  LoginRouteParams,
+  OTPVerificationParams,
+  RestrictLoginParams,
+} from '@/screens/account/types';
 import { isLinkedElsewhere } from './loginInputRules';
 
 export type PinRequestForm = {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { spacing, useCustomTheme } from '../../../theme';
+import { Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
 
 const CELLS = 4;
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Icon, Text } from '../../../components';
-import { goBack } from '../../../navigation/navigationRef';
-import { spacing, useCustomTheme } from '../../../theme';
+import { Icon, Text } from '@/components';
+import { goBack } from '@/navigation/navigationRef';
+import { spacing, useCustomTheme } from '@/theme';
 import { maskMsisdn } from './maskMsisdn';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;

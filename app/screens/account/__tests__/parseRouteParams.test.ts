@@ -1,4 +1,4 @@
-import { parseLoginParams, parseOTPVerificationParams } from '../parseRouteParams';
+import { parseLoginParams, parseOTPVerificationParams } from '@/screens/account/parseRouteParams';
 
 describe('the PIN screen parameters from a link', () => {
   test('text values are read strictly', () => {

@@ -1,8 +1,8 @@
-import { showAlert } from '../../../navigation/showAlert';
-import { logEvent } from '../../../services/analytics/logEvent';
-import { EventName, EventStatus } from '../../../utils/enums';
-import { hanldeResponse, type PinRequestForm } from '../Login/hanldeResponse';
-import { failureOf } from '../failureOf';
+import { showAlert } from '@/navigation/showAlert';
+import { logEvent } from '@/services/analytics/logEvent';
+import { EventName, EventStatus } from '@/utils/enums';
+import { hanldeResponse, type PinRequestForm } from '@/screens/account/Login/hanldeResponse';
+import { failureOf } from '@/screens/account/failureOf';
 import { requestSubscriptionPin } from './requestSubscriptionPin';
 import { showSubscriptionSuccess } from './showSubscriptionSuccess';
 import { SubscribeToOrvoCash } from './SubscribeToOrvoCash';

@@ -1,5 +1,5 @@
-import type { LoginResponse } from '../../../services/user/handleUserResponse';
-import { ServiceType } from '../../../utils/enums';
+import type { LoginResponse } from '@/services/user/handleUserResponse';
+import { ServiceType } from '@/utils/enums';
 import { SubscribeToEasyPaisa } from './SubscribeToEasyPaisa';
 import { SubscribeToOrvo } from './SubscribeToOrvo';
 import { SubscribeToZong } from './SubscribeToZong';

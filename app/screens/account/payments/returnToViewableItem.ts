@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { isRegisteredRoute, navigationRef, resetToTop } from '../../../navigation/navigationRef';
-import { store, type ViewableItem } from '../../../store';
-import { debugLog } from '../../../utils/logger';
+import { isRegisteredRoute, navigationRef, resetToTop } from '@/navigation/navigationRef';
+import { store, type ViewableItem } from '@/store';
+import { debugLog } from '@/utils/logger';
 
 type Target = { name: string; params?: Record<string, unknown> } | null;
 

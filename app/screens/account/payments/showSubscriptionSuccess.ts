@@ -1,7 +1,7 @@
-import { showAlert } from '../../../navigation/showAlert';
-import { handleUserResponse, type LoginResponse } from '../../../services/user/handleUserResponse';
-import { store } from '../../../store';
-import { errorLog } from '../../../utils/logger';
+import { showAlert } from '@/navigation/showAlert';
+import { handleUserResponse, type LoginResponse } from '@/services/user/handleUserResponse';
+import { store } from '@/store';
+import { errorLog } from '@/utils/logger';
 import { returnToViewableItem } from './returnToViewableItem';
 
 /**

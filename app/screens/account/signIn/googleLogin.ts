@@ -1,5 +1,5 @@
-import { ApiPaths, authApiInstance } from '../../../services/api';
-import type { LoginResponse } from '../../../services/user/handleUserResponse';
+import { ApiPaths, authApiInstance } from '@/services/api';
+import type { LoginResponse } from '@/services/user/handleUserResponse';
 
 /** Exchanges the identity token of a Google sign-in for a session. */
 export async function googleLogin(google_token: string): Promise<LoginResponse> {

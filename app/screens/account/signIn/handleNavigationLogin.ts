@@ -1,5 +1,5 @@
-import { resetToTop } from '../../../navigation/navigationRef';
-import { LoginPrevScreen } from '../../../utils/enums';
+import { resetToTop } from '@/navigation/navigationRef';
+import { LoginPrevScreen } from '@/utils/enums';
 
 /** The part of a stack navigator the sign-in screens use to leave. */
 export type LoginNavigation = { pop: (count?: number) => void };

@@ -1,7 +1,7 @@
-import type { LoginResponse } from '../../../services/user/handleUserResponse';
-import { sendFCMToken } from '../../../services/user/sendFCMToken';
-import type { LoginPrevScreen } from '../../../utils/enums';
-import { errorLog } from '../../../utils/logger';
+import type { LoginResponse } from '@/services/user/handleUserResponse';
+import { sendFCMToken } from '@/services/user/sendFCMToken';
+import type { LoginPrevScreen } from '@/utils/enums';
+import { errorLog } from '@/utils/logger';
 import { handleNavigationLogin, type LoginNavigation } from './handleNavigationLogin';
 
 /**

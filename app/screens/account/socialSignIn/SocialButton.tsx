@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, type IconTypes } from '../../../components';
-import { spacing } from '../../../theme';
+import { Icon, Text, type IconTypes } from '@/components';
+import { spacing } from '@/theme';
 
 export type SocialButtonProps = {
   text: string;

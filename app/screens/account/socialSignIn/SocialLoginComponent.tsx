@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { globalFlags } from '../../../globalFlags';
-import { translate } from '../../../i18n';
-import { spacing, useCustomTheme } from '../../../theme';
+import { Text } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import { translate } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
 import { SocialButton } from './SocialButton';
 
 // Facebook's brand blue; the theme has no such colour.

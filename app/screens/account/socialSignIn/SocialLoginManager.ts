@@ -1,4 +1,4 @@
-import { isSocialSignInError, socialSignIn } from '../../../platform/socialSignIn';
+import { isSocialSignInError, socialSignIn } from '@/platform/socialSignIn';
 
 export type AppleSignInResult = { token: string; fullName: string | null; email: string | null };
 

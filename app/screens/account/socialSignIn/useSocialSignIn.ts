@@ -1,17 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../../../navigation/showAlert';
-import { logEvent } from '../../../services/analytics/logEvent';
-import { StorageKeys } from '../../../services/storage/StorageKeys';
-import { handleUserResponse, type LoginResponse } from '../../../services/user/handleUserResponse';
-import { useAppDispatch } from '../../../store';
-import { EventName, EventStatus, type LoginPrevScreen } from '../../../utils/enums';
-import { appleLogin } from '../signIn/appleLogin';
-import { fbLogin } from '../signIn/fbLogin';
-import { googleLogin } from '../signIn/googleLogin';
-import { handleSendFCMFlow } from '../signIn/handleSendFCMFlow';
-import type { LoginNavigation } from '../signIn/handleNavigationLogin';
+import { showAlert } from '@/navigation/showAlert';
+import { logEvent } from '@/services/analytics/logEvent';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { handleUserResponse, type LoginResponse } from '@/services/user/handleUserResponse';
+import { useAppDispatch } from '@/store';
+import { EventName, EventStatus, type LoginPrevScreen } from '@/utils/enums';
+import { appleLogin } from '@/screens/account/signIn/appleLogin';
+import { fbLogin } from '@/screens/account/signIn/fbLogin';
+import { googleLogin } from '@/screens/account/signIn/googleLogin';
+import { handleSendFCMFlow } from '@/screens/account/signIn/handleSendFCMFlow';
+import type { LoginNavigation } from '@/screens/account/signIn/handleNavigationLogin';
 import { SocialLoginManager } from './SocialLoginManager';
 
 // Closing Google's web pop-up is a cancel, not a failure.

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../store';
+import { store } from '@/store';
 
 export type FakeNavigation = {
   pop: (count?: number) => void;

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, type ViewToken } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { RefreshControl } from '../../../components';
-import { globalFlags } from '../../../globalFlags';
-import type { ApiError } from '../../../services/api';
+import { RefreshControl } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import type { ApiError } from '@/services/api';
 import {
   setFollowing,
   setNeedsWalkthrough,
   submitUserInteractionData,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { errorLog } from '../../../utils/logger';
-import { FeedPage } from '../items/FeedPage';
-import type { FeedItem, FeedRoute } from '../types';
+} from '@/store';
+import { errorLog } from '@/utils/logger';
+import { FeedPage } from '@/screens/feed/items/FeedPage';
+import type { FeedItem, FeedRoute } from '@/screens/feed/types';
 import { checkIfFollowingTag } from './checkIfFollowingTag';
 import { setError, setFeedLoading } from './FeedData';
 import { feedRequestBody } from './feedRequestBody';

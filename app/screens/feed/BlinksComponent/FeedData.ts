@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiError } from '../../../services/api';
-import type { FeedItem } from '../types';
+import type { ApiError } from '@/services/api';
+import type { FeedItem } from '@/screens/feed/types';
 
 export type FeedDataState = {
   data: FeedItem[] | null;

@@ -1,5 +1,5 @@
-import { ApiPaths, authApiInstance, type ApiReply } from '../../../services/api';
-import type { TagFollowState } from '../../../services/user';
+import { ApiPaths, authApiInstance, type ApiReply } from '@/services/api';
+import type { TagFollowState } from '@/services/user';
 
 /** Whether the signed-in user follows a tag: the reply's first `is_followed`. */
 export async function checkIfFollowingTag(body: {

@@ -1,4 +1,4 @@
-import type { FeedPageRequest, FeedRoute } from '../types';
+import type { FeedPageRequest, FeedRoute } from '@/screens/feed/types';
 
 export type FeedBodyInputs = {
   route: FeedRoute;

@@ -1,5 +1,5 @@
-import { ApiPaths, authApiInstance } from '../../../services/api';
-import type { FeedPageRequest, FeedPageResponse } from '../types';
+import { ApiPaths, authApiInstance } from '@/services/api';
+import type { FeedPageRequest, FeedPageResponse } from '@/screens/feed/types';
 
 /** Posts one feed page request; resolves with the reply body as the server sent it. */
 export async function fetchFeedApi(

@@ -1,5 +1,5 @@
-import { FeedType } from '../../../utils/enums';
-import { isRecord, type FeedItem } from '../types';
+import { FeedType } from '@/utils/enums';
+import { isRecord, type FeedItem } from '@/screens/feed/types';
 
 /** The entries of a served page; anything that is not a record is dropped. */
 export function readFeedEntries(data: unknown): FeedItem[] {

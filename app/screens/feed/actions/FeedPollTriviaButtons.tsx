@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon } from '../../../components';
-import { translate } from '../../../i18n';
-import { spacing, useCustomTheme } from '../../../theme';
+import { Button, Icon } from '@/components';
+import { translate } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
 
 export type FeedPollTriviaButtonsProps = {
   isPollDisabled?: boolean;

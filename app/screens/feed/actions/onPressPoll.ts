@@ -1,7 +1,7 @@
-import { navigate } from '../../../navigation/navigationRef';
-import { setWalkThrough, store } from '../../../store';
-import { AppWalkThrough } from '../../../utils/enums';
-import { listOf, textOf, type FeedItem } from '../types';
+import { navigate } from '@/navigation/navigationRef';
+import { setWalkThrough, store } from '@/store';
+import { AppWalkThrough } from '@/utils/enums';
+import { listOf, textOf, type FeedItem } from '@/screens/feed/types';
 
 /** Completes the poll step, then opens the item's polls in the player. */
 export function onPressPoll(item: FeedItem): void {

@@ -1,7 +1,7 @@
-import { navigate } from '../../../navigation/navigationRef';
-import { setWalkThrough, store } from '../../../store';
-import { AppWalkThrough } from '../../../utils/enums';
-import { listOf, textOf, type FeedItem } from '../types';
+import { navigate } from '@/navigation/navigationRef';
+import { setWalkThrough, store } from '@/store';
+import { AppWalkThrough } from '@/utils/enums';
+import { listOf, textOf, type FeedItem } from '@/screens/feed/types';
 
 /** Completes the trivia step, then opens the item's trivia in the player. */
 export function onPressTrivia(item: FeedItem): void {

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import { appConfig } from '../../../appConfig';
-import { translate } from '../../../i18n';
-import { errorLog } from '../../../utils/logger';
+import { appConfig } from '@/appConfig';
+import { translate } from '@/i18n';
+import { errorLog } from '@/utils/logger';
 
 /** The shared message: the fixed text and the item's page on the web site. */
 export function shareMessage(id: number | string | undefined): string {

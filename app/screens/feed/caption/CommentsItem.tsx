@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AutoImage, Text } from '../../../components';
-import { spacing, useCustomTheme } from '../../../theme';
+import { AutoImage, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
 
 export type CommentsItemProps = {
   comment?: string;

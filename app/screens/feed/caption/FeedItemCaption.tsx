@@ -7,14 +7,14 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { AutoImage, Text, TextCustom } from '../../../components';
-import { globalFlags } from '../../../globalFlags';
-import { getRelativeTime } from '../../../i18n';
-import type { ContentTypeIcon } from '../../../services/user';
-import { handleNotLoginCase } from '../../../navigation/handleNotLoginCase';
-import { followUnfollowTagThunk, useAppDispatch, useAppSelector } from '../../../store';
-import { spacing, useCustomTheme } from '../../../theme';
-import { FeedType, LoginPrevScreen } from '../../../utils/enums';
+import { AutoImage, Text, TextCustom } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import { getRelativeTime } from '@/i18n';
+import type { ContentTypeIcon } from '@/services/user';
+import { handleNotLoginCase } from '@/navigation/handleNotLoginCase';
+import { followUnfollowTagThunk, useAppDispatch, useAppSelector } from '@/store';
+import { spacing, useCustomTheme } from '@/theme';
+import { FeedType, LoginPrevScreen } from '@/utils/enums';
 import {
   listOf,
   textOf,
@@ -22,7 +22,7 @@ import {
   type FeedItem,
   type FeedRoute,
   type FeedTag,
-} from '../types';
+} from '@/screens/feed/types';
 import { FeedTagList } from './FeedTagList';
 import { FollowUnfollowButton } from './FollowUnfollowButton';
 import { handleTitlePress } from './handleTitlePress';

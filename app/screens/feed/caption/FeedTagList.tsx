@@ -2,15 +2,15 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { AutoImage, Text, useIsSubscribed } from '../../../components';
-import { navigate } from '../../../navigation/navigationRef';
-import { GlobalAdManager } from '../../../services/ads/GlobalAdManager';
-import { logEvent } from '../../../services/analytics/logEvent';
-import type { ContentTypeIcon } from '../../../services/user';
-import { setWalkThrough, useAppDispatch, type AppDispatch } from '../../../store';
-import { spacing, useCustomTheme } from '../../../theme';
-import { AppWalkThrough, EventName, GlobalAdKeys } from '../../../utils/enums';
-import { textOf, type FeedTag } from '../types';
+import { AutoImage, Text, useIsSubscribed } from '@/components';
+import { navigate } from '@/navigation/navigationRef';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
+import { logEvent } from '@/services/analytics/logEvent';
+import type { ContentTypeIcon } from '@/services/user';
+import { setWalkThrough, useAppDispatch, type AppDispatch } from '@/store';
+import { spacing, useCustomTheme } from '@/theme';
+import { AppWalkThrough, EventName, GlobalAdKeys } from '@/utils/enums';
+import { textOf, type FeedTag } from '@/screens/feed/types';
 
 export type FeedTagListProps = {
   tags?: FeedTag[] | null;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
-import { translate } from '../../../i18n';
-import { spacing, useCustomTheme } from '../../../theme';
+import { Text } from '@/components';
+import { translate } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
 
 export type FollowUnfollowButtonProps = {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../theme';
+import { spacing } from '@/theme';
 import { CommentsItem } from './CommentsItem';
 
 export type LatestComment = {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import swipe from '../../../../assets/lottie/swipe.json';
-import { Text } from '../../../components';
-import type { TxKeyPath } from '../../../i18n';
-import { spacing, useCustomTheme } from '../../../theme';
-import { FeedLottie } from '../animations/FeedLottie';
+import swipe from '@assets/lottie/swipe.json';
+import { Text } from '@/components';
+import type { TxKeyPath } from '@/i18n';
+import { spacing, useCustomTheme } from '@/theme';
+import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
 
 export type LeftRightGestureProps = {
   leftGestureEnabled?: boolean;

@@ -1,6 +1,6 @@
-import { navigate } from '../../../navigation/navigationRef';
-import { FeedType } from '../../../utils/enums';
-import { listOf, textOf, type FeedItem, type FeedTag } from '../types';
+import { navigate } from '@/navigation/navigationRef';
+import { FeedType } from '@/utils/enums';
+import { listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
 export type DetailPage = { name: string; params: { item: Record<string, unknown> } };
 

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AutoImage, Button, Icon, Text } from '../../../components';
-import { getRelativeTime, translate } from '../../../i18n';
-import { fontWeights, spacing, useCustomTheme } from '../../../theme';
-import { textOf, type CommentRecord } from '../types';
+import { AutoImage, Button, Icon, Text } from '@/components';
+import { getRelativeTime, translate } from '@/i18n';
+import { fontWeights, spacing, useCustomTheme } from '@/theme';
+import { textOf, type CommentRecord } from '@/screens/feed/types';
 
 export type CommentRowProps = {
   comment: CommentRecord;

@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 
-import { EmptyState, Icon, Text } from '../../../components';
-import { hideSheet } from '../../../navigation/sheets';
-import { spacing, useCustomTheme } from '../../../theme';
-import { BottomSheetType } from '../../../utils/enums';
-import type { CommentCountChange } from '../actions/LikeCommentShare';
-import type { FeedItem } from '../types';
+import { EmptyState, Icon, Text } from '@/components';
+import { hideSheet } from '@/navigation/sheets';
+import { spacing, useCustomTheme } from '@/theme';
+import { BottomSheetType } from '@/utils/enums';
+import type { CommentCountChange } from '@/screens/feed/actions/LikeCommentShare';
+import type { FeedItem } from '@/screens/feed/types';
 import { Comment } from './Comment';
 
 export type CommentSheetPayload = {

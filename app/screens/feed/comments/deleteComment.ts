@@ -1,4 +1,4 @@
-import { ApiPaths, authApiInstance, type ApiReply } from '../../../services/api';
+import { ApiPaths, authApiInstance, type ApiReply } from '@/services/api';
 
 export async function deleteComment({
   commentId,

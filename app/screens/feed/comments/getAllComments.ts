@@ -1,5 +1,5 @@
-import { publicApiInstance, type ApiReply } from '../../../services/api';
-import type { CommentRecord } from '../types';
+import { publicApiInstance, type ApiReply } from '@/services/api';
+import type { CommentRecord } from '@/screens/feed/types';
 
 /** The comments of a content, in the server's order. */
 export async function getAllComments(query: {

@@ -1,4 +1,4 @@
-import { authApiInstance, type ApiReply } from '../../../services/api';
+import { authApiInstance, type ApiReply } from '@/services/api';
 
 export type SubmittedComment = { id: number | string; timestamp: number | string };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AutoImage } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { useCustomTheme } from '../../../theme';
-import { FeedType } from '../../../utils/enums';
-import type { FeedPageProps } from '../types';
+import { AutoImage } from '@/components';
+import { useAppSelector } from '@/store';
+import { useCustomTheme } from '@/theme';
+import { FeedType } from '@/utils/enums';
+import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { FeedPageShortcuts } from './FeedPageShortcuts';
 import { SwipeHintOverlay } from './SwipeHintOverlay';

@@ -1,13 +1,13 @@
 import { type ComponentType, memo } from 'react';
 
-import { FeedType } from '../../../utils/enums';
-import type { FeedPageProps } from '../types';
+import { FeedType } from '@/utils/enums';
+import type { FeedPageProps } from '@/screens/feed/types';
 import { ArticleFeedItem } from './ArticleFeedItem';
 import { ImageFeedItem } from './ImageFeedItem';
 import { NewsFeedItem } from './NewsFeedItem';
-import { AdsFeedItem, PollsFeedItem, TriviaFeedItem } from '../pages';
+import { AdsFeedItem, PollsFeedItem, TriviaFeedItem } from '@/screens/feed/pages';
 import { PendingFeedItem } from './PendingFeedItem';
-import { FeedSwipeArea, isSwipeableType } from '../swipe';
+import { FeedSwipeArea, isSwipeableType } from '@/screens/feed/swipe';
 import { VideoFeedItem } from './VideoFeedItem';
 
 /** The page drawn for each content type; every other type is an ad slot. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LikeCommentShare } from '../actions/LikeCommentShare';
-import { FeedItemCaption } from '../caption/FeedItemCaption';
-import type { FeedLikeType } from '../enums/FeedLikeType';
-import type { FeedPageProps } from '../types';
+import { LikeCommentShare } from '@/screens/feed/actions/LikeCommentShare';
+import { FeedItemCaption } from '@/screens/feed/caption/FeedItemCaption';
+import type { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
+import type { FeedPageProps } from '@/screens/feed/types';
 
 type Props = Pick<
   FeedPageProps,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedPollTriviaButtons } from '../actions/FeedPollTriviaButtons';
-import { onPressPoll } from '../actions/onPressPoll';
-import { onPressTrivia } from '../actions/onPressTrivia';
-import type { FeedItem } from '../types';
+import { FeedPollTriviaButtons } from '@/screens/feed/actions/FeedPollTriviaButtons';
+import { onPressPoll } from '@/screens/feed/actions/onPressPoll';
+import { onPressTrivia } from '@/screens/feed/actions/onPressTrivia';
+import type { FeedItem } from '@/screens/feed/types';
 
 const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AutoImage } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { useCustomTheme } from '../../../theme';
-import { FeedType } from '../../../utils/enums';
-import type { FeedPageProps } from '../types';
+import { AutoImage } from '@/components';
+import { useAppSelector } from '@/store';
+import { useCustomTheme } from '@/theme';
+import { FeedType } from '@/utils/enums';
+import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { FeedPageShortcuts } from './FeedPageShortcuts';
 import { useFeedReaction } from './useFeedReaction';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AutoImage } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { useCustomTheme } from '../../../theme';
-import { FeedType } from '../../../utils/enums';
-import { textOf, type FeedPageProps } from '../types';
+import { AutoImage } from '@/components';
+import { useAppSelector } from '@/store';
+import { useCustomTheme } from '@/theme';
+import { FeedType } from '@/utils/enums';
+import { textOf, type FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { FeedPageShortcuts } from './FeedPageShortcuts';
 import { SwipeHintOverlay } from './SwipeHintOverlay';

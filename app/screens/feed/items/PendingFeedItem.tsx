@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmptyState } from '../../../components';
-import { useCustomTheme } from '../../../theme';
-import type { FeedPageProps } from '../types';
+import { EmptyState } from '@/components';
+import { useCustomTheme } from '@/theme';
+import type { FeedPageProps } from '@/screens/feed/types';
 import { usePageHeight } from './usePageHeight';
 
 export type PendingFeedItemProps = FeedPageProps & { onAdFailedToLoad?: (id: unknown) => void };

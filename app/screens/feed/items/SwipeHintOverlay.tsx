@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LeftRightGesture } from '../caption/LeftRightGesture';
+import { LeftRightGesture } from '@/screens/feed/caption/LeftRightGesture';
 
 /** The left/right swipe hint, centred over the page. */
 export function SwipeHintOverlay({ leftEnabled = true }: { leftEnabled?: boolean }) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { AutoImage, Icon } from '../../../components';
+import { AutoImage, Icon } from '@/components';
 import {
   makeItemBatch,
   pushWatchDuration,
@@ -11,10 +11,10 @@ import {
   updateWatchCount,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { useCustomTheme } from '../../../theme';
-import { FeedType } from '../../../utils/enums';
-import type { FeedPageProps } from '../types';
+} from '@/store';
+import { useCustomTheme } from '@/theme';
+import { FeedType } from '@/utils/enums';
+import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
 import { useFeedReaction } from './useFeedReaction';

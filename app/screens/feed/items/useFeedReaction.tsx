@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { FeedLikeType } from '../enums/FeedLikeType';
-import { ReactionTypePreview } from '../reactions/ReactionTypePreview';
+import { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
+import { ReactionTypePreview } from '@/screens/feed/reactions/ReactionTypePreview';
 
 type ShownReaction = { type: FeedLikeType; play: number };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setSwipeAbleConfig, useAppDispatch } from '../../../store';
+import { setSwipeAbleConfig, useAppDispatch } from '@/store';
 
 export const SWIPE_HINT_MS = 4000;
 

@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AutoImage, Text } from '../../../components';
-import { globalFlags } from '../../../globalFlags';
-import { ads, type AdRequestOptions, type NativeAd } from '../../../platform/ads';
-import { spacing, useCustomTheme } from '../../../theme';
-import { debugLog } from '../../../utils/logger';
-import type { FeedPageProps } from '../types';
-import { usePageHeight } from '../items/usePageHeight';
+import { AutoImage, Text } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import { ads, type AdRequestOptions, type NativeAd } from '@/platform/ads';
+import { spacing, useCustomTheme } from '@/theme';
+import { debugLog } from '@/utils/logger';
+import type { FeedPageProps } from '@/screens/feed/types';
+import { usePageHeight } from '@/screens/feed/items/usePageHeight';
 import { nativeVideoAdUnit } from './nativeVideoAdUnit';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoImage, Text } from '../../../components';
-import { spacing } from '../../../theme';
-import type { FeedItem } from '../types';
+import { AutoImage, Text } from '@/components';
+import { spacing } from '@/theme';
+import type { FeedItem } from '@/screens/feed/types';
 
 /** The author line of a page: the picture and the name, each only when given. */
 export function FeedPageAuthor({ item }: { item: FeedItem }) {

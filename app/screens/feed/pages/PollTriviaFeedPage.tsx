@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NotFound } from '../../../components';
-import { useCustomTheme } from '../../../theme';
-import { firstUnansweredIndex } from '../../pollTrivia/firstUnansweredIndex';
-import { PollTriviaList } from '../../pollTrivia/PollTriviaList';
-import { readQuestions } from '../../pollTrivia/readQuestions';
-import type { PollTriviaType } from '../../pollTrivia/types';
-import { FeedItemCaption } from '../caption/FeedItemCaption';
-import { usePageHeight } from '../items/usePageHeight';
-import { textOf, type FeedPageProps } from '../types';
+import { NotFound } from '@/components';
+import { useCustomTheme } from '@/theme';
+import { firstUnansweredIndex } from '@/screens/pollTrivia/firstUnansweredIndex';
+import { PollTriviaList } from '@/screens/pollTrivia/PollTriviaList';
+import { readQuestions } from '@/screens/pollTrivia/readQuestions';
+import type { PollTriviaType } from '@/screens/pollTrivia/types';
+import { FeedItemCaption } from '@/screens/feed/caption/FeedItemCaption';
+import { usePageHeight } from '@/screens/feed/items/usePageHeight';
+import { textOf, type FeedPageProps } from '@/screens/feed/types';
 import { FeedPageAuthor } from './FeedPageAuthor';
 
 export type PollTriviaFeedPageProps = FeedPageProps & { kind: PollTriviaType };

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { FeedPageProps } from '../types';
+import type { FeedPageProps } from '@/screens/feed/types';
 import { PollTriviaFeedPage } from './PollTriviaFeedPage';
 
 /** The feed page of a "trivia" entry: its questions played in place. */

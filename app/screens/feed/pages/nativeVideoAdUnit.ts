@@ -1,5 +1,5 @@
-import { appConfig } from '../../../appConfig';
-import { getRemoteConfigValue } from '../../../services/remoteConfig';
+import { appConfig } from '@/appConfig';
+import { getRemoteConfigValue } from '@/services/remoteConfig';
 
 /**
  * The feed's native video unit, settled once per run when this module first loads: the test

@@ -9,10 +9,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Text } from '../../../components';
-import { spacing, useCustomTheme } from '../../../theme';
-import { countOf } from '../types';
-import { FeedLikeType, REACTIONS_FROM_RIGHT, isFeedLikeType } from '../enums/FeedLikeType';
+import { Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
+import { countOf } from '@/screens/feed/types';
+import {
+  FeedLikeType,
+  REACTIONS_FROM_RIGHT,
+  isFeedLikeType,
+} from '@/screens/feed/enums/FeedLikeType';
 import { hapticTick } from './hapticTick';
 import {
   REACTION_ICON_GAP,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import likeHint from '../../../../assets/lottie/likeHint.json';
-import { FeedLottie } from '../animations/FeedLottie';
+import likeHint from '@assets/lottie/likeHint.json';
+import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
 
 /** The like hint beside the like control, played once; it lets every touch through. */
 export const ReactionAnimationPreview = memo(function ReactionAnimationPreview() {

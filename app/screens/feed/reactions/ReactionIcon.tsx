@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { palette } from '../../../theme';
-import { FeedLikeType } from '../enums/FeedLikeType';
+import { palette } from '@/theme';
+import { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
 
 // The reaction pictures, drawn on a 24 by 24 grid like the kit's icons.
 const THUMB =

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FeedLottie } from '../animations/FeedLottie';
-import type { FeedLikeType } from '../enums/FeedLikeType';
+import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
+import type { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
 import { LikeFeedJSONIcons } from './LikeFeedJSONIcons';
 
 export type ReactionTypePreviewProps = {

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { debugLog } from '../../../utils/logger';
+import { debugLog } from '@/utils/logger';
 
 /** A light tick, as the system's haptic settings allow. */
 export function hapticTick(): void {

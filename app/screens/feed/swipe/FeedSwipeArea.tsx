@@ -2,9 +2,9 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useAppSelector } from '../../../store';
-import { FeedType } from '../../../utils/enums';
-import type { FeedItem } from '../types';
+import { useAppSelector } from '@/store';
+import { FeedType } from '@/utils/enums';
+import type { FeedItem } from '@/screens/feed/types';
 import { openSwipeTarget } from './openSwipeTarget';
 import { swipeDirectionOf } from './swipeDirectionOf';
 import { swipeTargetOf } from './swipeTargets';

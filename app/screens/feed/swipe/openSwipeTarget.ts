@@ -1,8 +1,8 @@
-import { checkSubscriptionGate } from '../../../navigation/checkSubscriptionGate';
-import { navigate } from '../../../navigation/navigationRef';
-import { logEvent } from '../../../services/analytics/logEvent';
-import type { SelectedUser } from '../../../store';
-import { EventName } from '../../../utils/enums';
+import { checkSubscriptionGate } from '@/navigation/checkSubscriptionGate';
+import { navigate } from '@/navigation/navigationRef';
+import { logEvent } from '@/services/analytics/logEvent';
+import type { SelectedUser } from '@/store';
+import { EventName } from '@/utils/enums';
 import type { SwipeDirection, SwipeTarget } from './swipeTargets';
 
 /** Logs the swipe and opens where it leads, through the subscription gate when it has one. */

@@ -1,7 +1,7 @@
-import type { ViewableItem } from '../../../store';
-import { FeedType, MatchState, SportKey, SubEventThrough } from '../../../utils/enums';
-import { detailPageOf } from '../caption/handleTitlePress';
-import { isRecord, listOf, textOf, type FeedItem, type FeedTag } from '../types';
+import type { ViewableItem } from '@/store';
+import { FeedType, MatchState, SportKey, SubEventThrough } from '@/utils/enums';
+import { detailPageOf } from '@/screens/feed/caption/handleTitlePress';
+import { isRecord, listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
 /** "right" is the finger moving towards the right edge of the screen. */
 export type SwipeDirection = 'left' | 'right';

@@ -4,23 +4,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, ToolTipWrapper } from '../../../components';
-import { globalFlags } from '../../../globalFlags';
-import { translate } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationRef';
-import { GlobalAdManager } from '../../../services/ads/GlobalAdManager';
-import { logEvent } from '../../../services/analytics/logEvent';
-import type { ConfigTab } from '../../../services/user';
+import { Icon, ToolTipWrapper } from '@/components';
+import { globalFlags } from '@/globalFlags';
+import { translate } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
+import { logEvent } from '@/services/analytics/logEvent';
+import type { ConfigTab } from '@/services/user';
 import {
   setSelectedTab,
   setWalkThrough,
   showOnboardingPopup,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { useCustomTheme } from '../../../theme';
-import { AppWalkThrough, GlobalAdKeys, LoginPrevScreen } from '../../../utils/enums';
-import { debugLog } from '../../../utils/logger';
+} from '@/store';
+import { useCustomTheme } from '@/theme';
+import { AppWalkThrough, GlobalAdKeys, LoginPrevScreen } from '@/utils/enums';
+import { debugLog } from '@/utils/logger';
 import { isNotificationStepDue } from './isNotificationStepDue';
 import { LiveButton } from './LiveButton';
 import { RenderOnBoardingOrLoginPopup } from './RenderOnBoardingOrLoginPopup';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components';
-import type { ConfigTab } from '../../../services/user';
-import type { ThemeColors } from '../../../theme';
-import { FeedLottie } from '../animations/FeedLottie';
-import { LivePulseAnimation } from '../animations/LivePulseAnimation';
+import { Text } from '@/components';
+import type { ConfigTab } from '@/services/user';
+import type { ThemeColors } from '@/theme';
+import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
+import { LivePulseAnimation } from '@/screens/feed/animations/LivePulseAnimation';
 
 export type LiveButtonProps = {
   tab: ConfigTab;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AutoImage, Button, Icon, Text } from '../../../components';
-import type { TxKeyPath } from '../../../i18n';
-import { useCustomTheme } from '../../../theme';
+import { AutoImage, Button, Icon, Text } from '@/components';
+import type { TxKeyPath } from '@/i18n';
+import { useCustomTheme } from '@/theme';
 
 export type RenderOnBoardingOrLoginPopupProps = {
   loginPrompt: boolean;

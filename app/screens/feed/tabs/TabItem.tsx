@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
-import type { ConfigTab } from '../../../services/user';
-import { useCustomTheme } from '../../../theme';
+import { Text } from '@/components';
+import type { ConfigTab } from '@/services/user';
+import { useCustomTheme } from '@/theme';
 
 export type TabItemProps = {
   tab: ConfigTab;

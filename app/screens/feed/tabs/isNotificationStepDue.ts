@@ -1,5 +1,5 @@
-import type { WalkthroughStep } from '../../../store';
-import { AppWalkThrough } from '../../../utils/enums';
+import type { WalkthroughStep } from '@/store';
+import { AppWalkThrough } from '@/utils/enums';
 
 const FEED_STEPS: string[] = [
   AppWalkThrough.FEED_START_TRIVIA,

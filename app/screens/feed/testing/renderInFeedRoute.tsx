@@ -5,8 +5,8 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestStore } from '../../../store/testing/createTestStore';
-import type { FeedRouteParams } from '../types';
+import { createTestStore } from '@/store/testing/createTestStore';
+import type { FeedRouteParams } from '@/screens/feed/types';
 
 type Store = Awaited<ReturnType<typeof createTestStore>>['store'];
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startStandin, type Standin } from '../../../../test-utils/standin';
-import * as nav from '../../../navigation/navigationRef';
-import { setUser, store } from '../../../store';
-import { PollTriviaScreen } from '../PollTriviaScreen';
-import { renderInRoute } from '../testing/renderInRoute';
-import { signInForTest } from '../../../../test-utils/signIn';
-import type { PollTriviaQuestion } from '../types';
+import { startStandin, type Standin } from '@test-utils/standin';
+import * as nav from '@/navigation/navigationRef';
+import { setUser, store } from '@/store';
+import { PollTriviaScreen } from '@/screens/pollTrivia/PollTriviaScreen';
+import { renderInRoute } from '@/screens/pollTrivia/testing/renderInRoute';
+import { signInForTest } from '@test-utils/signIn';
+import type { PollTriviaQuestion } from '@/screens/pollTrivia/types';
 
 const POLLS: PollTriviaQuestion[] = require('../../../../standin/data/appApi/pollTrivia/polls.json');
 // The stand-in keeps each trivia's answer to itself.

@@ -3,7 +3,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../store';
+import { store } from '@/store';
 
 type Listener = () => void;
 

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startStandin, type Standin } from '../../../../test-utils/standin';
-import { globalFlags } from '../../../globalFlags';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { setUser, store } from '../../../store';
-import { TagAndReelViewScreen } from '../TagAndReelViewScreen';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { globalFlags } from '@/globalFlags';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setUser, store } from '@/store';
+import { TagAndReelViewScreen } from '@/screens/tagAndReel/TagAndReelViewScreen';
 
 const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,10 @@
 import type { AppStateStatus } from 'react-native';
 
-import { appConfig } from '../../../appConfig';
-import { globalFlags } from '../../../globalFlags';
-import { createAdsDouble } from '../../../platform/ads/createAdsDouble';
-import { GlobalAdKeys } from '../../../utils/enums';
-import { type AdManager, createAdManager } from '../GlobalAdManager';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import { createAdsDouble } from '@/platform/ads/createAdsDouble';
+import { GlobalAdKeys } from '@/utils/enums';
+import { type AdManager, createAdManager } from '@/services/ads/GlobalAdManager';
 
 let ads: ReturnType<typeof createAdsDouble>;
 let manager: AdManager;

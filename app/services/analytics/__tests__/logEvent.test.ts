@@ -1,7 +1,7 @@
-import { setAnalyticsLayer } from '../../../platform/analytics';
-import { createAnalyticsDouble } from '../../../platform/analytics/createAnalyticsDouble';
-import { setLogSink } from '../../../utils/logger';
-import { logEvent } from '../logEvent';
+import { setAnalyticsLayer } from '@/platform/analytics';
+import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { setLogSink } from '@/utils/logger';
+import { logEvent } from '@/services/analytics/logEvent';
 
 let analytics: ReturnType<typeof createAnalyticsDouble>;
 let logged: unknown[][];

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { signInForTest } from '../../../../test-utils/signIn';
-import { startStandin, type Standin } from '../../../../test-utils/standin';
-import { setLogSink } from '../../../utils/logger';
+import { signInForTest } from '@test-utils/signIn';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { setLogSink } from '@/utils/logger';
 import { ApiPaths, authApiInstance, publicApiInstance } from '..';
 
 let standin: Standin;

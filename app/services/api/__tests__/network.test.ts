@@ -1,5 +1,5 @@
-import { joinUrl } from '../network';
-import { REDACTED, redact, redactPath } from '../redact';
+import { joinUrl } from '@/services/api/network';
+import { REDACTED, redact, redactPath } from '@/services/api/redact';
 
 test.each([
   ['http://h/app/', 'user/get_config/', 'http://h/app/user/get_config/'],

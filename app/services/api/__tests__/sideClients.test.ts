@@ -1,5 +1,5 @@
-import { appConfig, pointServersAt } from '../../../appConfig';
-import { startStandin, type Standin } from '../../../../test-utils/standin';
+import { appConfig, pointServersAt } from '@/appConfig';
+import { startStandin, type Standin } from '@test-utils/standin';
 import { ApiPaths, cricketInstance, headerEnrichmentInstance } from '..';
 
 let standin: Standin;

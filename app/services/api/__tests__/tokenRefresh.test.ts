@@ -1,7 +1,7 @@
-import { signInForTest } from '../../../../test-utils/signIn';
-import { startStandin, type Standin } from '../../../../test-utils/standin';
-import { StorageKeys } from '../../storage/StorageKeys';
-import { getStoreKeyData, storeKeyData } from '../../storage/tokenStorage';
+import { signInForTest } from '@test-utils/signIn';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
 import { ApiPaths, authApiInstance } from '..';
 
 let standin: Standin;

@@ -1,7 +1,7 @@
-import { setPushLayer } from '../../../platform/push';
-import { createPushDouble } from '../../../platform/push/createPushDouble';
-import { setLogSink } from '../../../utils/logger';
-import { FirebasePubSub } from '../FirebasePubSub';
+import { setPushLayer } from '@/platform/push';
+import { createPushDouble } from '@/platform/push/createPushDouble';
+import { setLogSink } from '@/utils/logger';
+import { FirebasePubSub } from '@/services/push/FirebasePubSub';
 
 let push: ReturnType<typeof createPushDouble>;
 let logged: unknown[][];

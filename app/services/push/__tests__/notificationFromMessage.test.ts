@@ -1,5 +1,5 @@
-import { setClock } from '../../../utils/clock';
-import { notificationFromMessage } from '../notificationFromMessage';
+import { setClock } from '@/utils/clock';
+import { notificationFromMessage } from '@/services/push/notificationFromMessage';
 
 afterEach(() => setClock(null));
 

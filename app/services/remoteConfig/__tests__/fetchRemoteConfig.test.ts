@@ -1,11 +1,11 @@
-import { globalFlags } from '../../../globalFlags';
-import { setAppInfoLayer } from '../../../platform/appInfo';
-import { createAppInfoDouble } from '../../../platform/appInfo/createAppInfoDouble';
-import { setRemoteConfigLayer } from '../../../platform/remoteConfig';
-import { createRemoteConfigDouble } from '../../../platform/remoteConfig/createRemoteConfigDouble';
-import { GlobalAdManager } from '../../ads/GlobalAdManager';
-import { fetchRemoteConfig } from '../fetchRemoteConfig';
-import { getRemoteConfigValue } from '../getRemoteConfigValue';
+import { globalFlags } from '@/globalFlags';
+import { setAppInfoLayer } from '@/platform/appInfo';
+import { createAppInfoDouble } from '@/platform/appInfo/createAppInfoDouble';
+import { setRemoteConfigLayer } from '@/platform/remoteConfig';
+import { createRemoteConfigDouble } from '@/platform/remoteConfig/createRemoteConfigDouble';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
+import { fetchRemoteConfig } from '@/services/remoteConfig/fetchRemoteConfig';
+import { getRemoteConfigValue } from '@/services/remoteConfig/getRemoteConfigValue';
 
 const BUILD = '42';
 let remote: ReturnType<typeof createRemoteConfigDouble>;

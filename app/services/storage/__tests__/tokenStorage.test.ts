@@ -1,5 +1,5 @@
-import { StorageKeys } from '../StorageKeys';
-import { getStoreKeyData, removeStoreKeyData, storeKeyData } from '../tokenStorage';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
 
 test('tokens are written, read back and removed; an absent key reads as undefined', async () => {
   expect(await getStoreKeyData(StorageKeys.USER_REFRESH)).toBeUndefined();

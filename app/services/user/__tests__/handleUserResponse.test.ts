@@ -1,12 +1,12 @@
-import { globalFlags } from '../../../globalFlags';
-import { secureStorage } from '../../../platform/secureStorage';
-import { setUser, storeTopics, type AppDispatch } from '../../../store';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { StorageKeys } from '../../storage/StorageKeys';
-import { getStoreKeyData, storeKeyData } from '../../storage/tokenStorage';
-import { handleUserResponse } from '../handleUserResponse';
+import { globalFlags } from '@/globalFlags';
+import { secureStorage } from '@/platform/secureStorage';
+import { setUser, storeTopics, type AppDispatch } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
+import { handleUserResponse } from '@/services/user/handleUserResponse';
 
-jest.mock('../../push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
 }));
 

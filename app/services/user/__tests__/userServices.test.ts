@@ -1,9 +1,9 @@
-import { authApiInstance } from '../../api';
-import { followUnfollowTag } from '../followUnfollowTag';
-import { getUserConfig } from '../getUserConfig';
-import { submitUserInteractions } from '../submitUserInteractions';
+import { authApiInstance } from '@/services/api';
+import { followUnfollowTag } from '@/services/user/followUnfollowTag';
+import { getUserConfig } from '@/services/user/getUserConfig';
+import { submitUserInteractions } from '@/services/user/submitUserInteractions';
 
-jest.mock('../../api', () => ({
+jest.mock('@/services/api', () => ({
   authApiInstance: { get: jest.fn(), post: jest.fn() },
   ApiPaths: {
     GET_CONFIG: 'user/get_config/',

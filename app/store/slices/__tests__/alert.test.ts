@@ -1,4 +1,4 @@
-import { alertReducer, runAlertCallback, setAlert } from '../alert';
+import { alertReducer, runAlertCallback, setAlert } from '@/store/slices/alert';
 
 test('the alert holds an id for its callback, which runs once', () => {
   const pressed = jest.fn();

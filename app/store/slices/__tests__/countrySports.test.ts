@@ -3,7 +3,7 @@ import {
   setCountriesData,
   setSportsData,
   type Sport,
-} from '../countrySports';
+} from '@/store/slices/countrySports';
 
 const ALL = { name: 'All', type: 'all', icon_class: 'all', id: -1 };
 const cricket: Sport = { id: 1, name: 'Cricket', type: 'cricket', icon_class: 'cricket' };

@@ -1,11 +1,11 @@
-import { followUnfollowTag } from '../../../services/user/followUnfollowTag';
-import { createTestStore } from '../../testing/createTestStore';
-import { followUnfollowTagThunk } from '../followUnfollowTag';
+import { followUnfollowTag } from '@/services/user/followUnfollowTag';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { followUnfollowTagThunk } from '@/store/slices/followUnfollowTag';
 
-jest.mock('../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(), unsubToTopic: jest.fn() },
 }));
-jest.mock('../../../services/user/followUnfollowTag', () => ({ followUnfollowTag: jest.fn() }));
+jest.mock('@/services/user/followUnfollowTag', () => ({ followUnfollowTag: jest.fn() }));
 
 const toggle = followUnfollowTag as jest.Mock;
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { submitUserInteractions } from '../../../services/user/submitUserInteractions';
-import { createTestStore } from '../../testing/createTestStore';
+import { submitUserInteractions } from '@/services/user/submitUserInteractions';
+import { createTestStore } from '@/store/testing/createTestStore';
 import {
   interactionManagerReducer,
   makeItemBatch,
@@ -11,12 +11,12 @@ import {
   updateWatchCount,
   type FeedInteraction,
   type InteractionManagerState,
-} from '../interactionManager';
+} from '@/store/slices/interactionManager';
 
-jest.mock('../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(), unsubToTopic: jest.fn() },
 }));
-jest.mock('../../../services/user/submitUserInteractions', () => ({
+jest.mock('@/services/user/submitUserInteractions', () => ({
   submitUserInteractions: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
-import { setClock } from '../../../utils/clock';
+import { setClock } from '@/utils/clock';
 import {
   addNotification,
   NOTIFICATION_LIFETIME_MS,
   notificationsListReducer,
   setNotificationsToRead,
   type NotificationRecord,
-} from '../notificationsList';
+} from '@/store/slices/notificationsList';
 
 const NOW = Date.UTC(2025, 4, 10, 12, 0, 0);
 

@@ -1,15 +1,15 @@
-import { FirebasePubSub } from '../../../services/push/FirebasePubSub';
-import { setLogSink } from '../../../utils/logger';
-import { createTestStore } from '../../testing/createTestStore';
+import { FirebasePubSub } from '@/services/push/FirebasePubSub';
+import { setLogSink } from '@/utils/logger';
+import { createTestStore } from '@/store/testing/createTestStore';
 import {
   clearTopicsAndUnsubscribe,
   clearUnSubTopic,
   storeTopic,
   storeTopics,
   topicsReducer,
-} from '../topics';
+} from '@/store/slices/topics';
 
-jest.mock('../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(), unsubToTopic: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../../utils/logger';
-import { resetWalkThrough, setWalkThrough, userReducer, type UserState } from '../user';
+import { setLogSink } from '@/utils/logger';
+import { resetWalkThrough, setWalkThrough, userReducer, type UserState } from '@/store/slices/user';
 
 const initial = userReducer(undefined, { type: 'init' });
 

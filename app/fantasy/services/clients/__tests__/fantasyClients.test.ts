@@ -1,8 +1,11 @@
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { appConfig } from '../../../../appConfig';
-import { globalFlags } from '../../../../globalFlags';
-import { addHeadersInFantasyInstance, fantasyApiInstance } from '../fantasyApiInstance';
-import { fantasyDemoInstance } from '../fantasyDemoInstance';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import {
+  addHeadersInFantasyInstance,
+  fantasyApiInstance,
+} from '@/fantasy/services/clients/fantasyApiInstance';
+import { fantasyDemoInstance } from '@/fantasy/services/clients/fantasyDemoInstance';
 
 let standin: Standin;
 
@@ -111,11 +114,11 @@ describe('demo client', () => {
 });
 
 test('nothing is sent before the fantasy base address is set', async () => {
-  let fresh!: typeof import('../fantasyApiInstance');
-  let freshDemo!: typeof import('../fantasyDemoInstance');
+  let fresh!: typeof import('@/fantasy/services/clients/fantasyApiInstance');
+  let freshDemo!: typeof import('@/fantasy/services/clients/fantasyDemoInstance');
   jest.isolateModules(() => {
-    fresh = require('../fantasyApiInstance');
-    freshDemo = require('../fantasyDemoInstance');
+    fresh = require('@/fantasy/services/clients/fantasyApiInstance');
+    freshDemo = require('@/fantasy/services/clients/fantasyDemoInstance');
   });
   const token = { headers: { 'x-access-token': 'secret' } };
   for (const client of [fresh.fantasyApiInstance, freshDemo.fantasyDemoInstance]) {

@@ -1,11 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { coinApiInstance, getErrorString as coinErrorString } from '../coinApiInstance';
-import { coinMetaApiInstance } from '../coinMetaApiInstance';
-import { gatewayApiInstance } from '../gatewayApiInstance';
-import { getErrorString } from '../getErrorString';
-import { umsApiInstance } from '../umsApiInstance';
+import { startStandin, type Standin } from '@test-utils/standin';
+import {
+  coinApiInstance,
+  getErrorString as coinErrorString,
+} from '@/fantasy/services/clients/coinApiInstance';
+import { coinMetaApiInstance } from '@/fantasy/services/clients/coinMetaApiInstance';
+import { gatewayApiInstance } from '@/fantasy/services/clients/gatewayApiInstance';
+import { getErrorString } from '@/fantasy/services/clients/getErrorString';
+import { umsApiInstance } from '@/fantasy/services/clients/umsApiInstance';
 
 let standin: Standin;
 

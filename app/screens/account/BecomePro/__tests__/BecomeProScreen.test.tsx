@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as nav from '../../../../navigation/navigationRef';
-import { setAnalyticsLayer } from '../../../../platform/analytics';
-import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { renderAccountScreen } from '../../testing/renderAccountScreen';
-import type { SubscriptionPackage } from '../../types';
-import { BecomeProScreen } from '../BecomeProScreen';
-import { descriptionPieces, priceCardTexts } from '../priceCardTexts';
+import * as nav from '@/navigation/navigationRef';
+import { setAnalyticsLayer } from '@/platform/analytics';
+import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
+import type { SubscriptionPackage } from '@/screens/account/types';
+import { BecomeProScreen } from '@/screens/account/BecomePro/BecomeProScreen';
+import { descriptionPieces, priceCardTexts } from '@/screens/account/BecomePro/priceCardTexts';
 
 let standin: Standin;
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});

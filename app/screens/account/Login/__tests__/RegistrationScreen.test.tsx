@@ -2,22 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globalFlags } from '../../../../globalFlags';
-import * as nav from '../../../../navigation/navigationRef';
-import { setAnalyticsLayer } from '../../../../platform/analytics';
-import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
-import { setHostModulesLayer } from '../../../../platform/hostModules';
-import { createHostModulesDouble } from '../../../../platform/hostModules/createHostModulesDouble';
-import { socialSignIn } from '../../../../platform/socialSignIn';
-import { StorageKeys } from '../../../../services/storage/StorageKeys';
-import { getStoreKeyData, removeStoreKeyData } from '../../../../services/storage/tokenStorage';
-import { runAlertCallback, setUser, store } from '../../../../store';
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { renderAccountScreen, type FakeNavigation } from '../../testing/renderAccountScreen';
-import type { SubscriptionPackage } from '../../types';
-import { RegistrationScreen } from '../RegistrationScreen';
+import { globalFlags } from '@/globalFlags';
+import * as nav from '@/navigation/navigationRef';
+import { setAnalyticsLayer } from '@/platform/analytics';
+import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { setHostModulesLayer } from '@/platform/hostModules';
+import { createHostModulesDouble } from '@/platform/hostModules/createHostModulesDouble';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
+import { runAlertCallback, setUser, store } from '@/store';
+import { startStandin, type Standin } from '@test-utils/standin';
+import {
+  renderAccountScreen,
+  type FakeNavigation,
+} from '@/screens/account/testing/renderAccountScreen';
+import type { SubscriptionPackage } from '@/screens/account/types';
+import { RegistrationScreen } from '@/screens/account/Login/RegistrationScreen';
 
-jest.mock('../../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
 }));
 

@@ -4,7 +4,7 @@ import {
   isValidCnic,
   isValidEmail,
   isValidMsisdn,
-} from '../loginInputRules';
+} from '@/screens/account/Login/loginInputRules';
 
 test.each([
   ['', true],

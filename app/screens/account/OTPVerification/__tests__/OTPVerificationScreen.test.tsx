@@ -2,23 +2,23 @@ import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as nav from '../../../../navigation/navigationRef';
-import { setAnalyticsLayer } from '../../../../platform/analytics';
-import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
-import { setSmsRetrieverLayer } from '../../../../platform/smsRetriever';
-import { createSmsRetrieverDouble } from '../../../../platform/smsRetriever/createSmsRetrieverDouble';
-import { StorageKeys } from '../../../../services/storage/StorageKeys';
-import { getStoreKeyData, removeStoreKeyData } from '../../../../services/storage/tokenStorage';
-import { runAlertCallback, setCurrentViewableItem, setUser, store } from '../../../../store';
-import { signInForTest } from '../../../../../test-utils/signIn';
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { generateOTP } from '../../Login/generateOTP';
-import { SubscribeToOrvo } from '../../payments/SubscribeToOrvo';
-import { renderAccountScreen } from '../../testing/renderAccountScreen';
-import { firstFourDigits } from '../firstFourDigits';
-import { OTPVerificationScreen } from '../OTPVerificationScreen';
+import * as nav from '@/navigation/navigationRef';
+import { setAnalyticsLayer } from '@/platform/analytics';
+import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { setSmsRetrieverLayer } from '@/platform/smsRetriever';
+import { createSmsRetrieverDouble } from '@/platform/smsRetriever/createSmsRetrieverDouble';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
+import { runAlertCallback, setCurrentViewableItem, setUser, store } from '@/store';
+import { signInForTest } from '@test-utils/signIn';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { generateOTP } from '@/screens/account/Login/generateOTP';
+import { SubscribeToOrvo } from '@/screens/account/payments/SubscribeToOrvo';
+import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
+import { firstFourDigits } from '@/screens/account/OTPVerification/firstFourDigits';
+import { OTPVerificationScreen } from '@/screens/account/OTPVerification/OTPVerificationScreen';
 
-jest.mock('../../../../services/push/FirebasePubSub', () => ({
+jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
 }));
 

@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAnalyticsLayer } from '../../../../platform/analytics';
-import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
-import { setSmsRetrieverLayer } from '../../../../platform/smsRetriever';
-import { createSmsRetrieverDouble } from '../../../../platform/smsRetriever/createSmsRetrieverDouble';
-import { store } from '../../../../store';
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { renderAccountScreen } from '../../testing/renderAccountScreen';
-import { OTPVerificationScreen } from '../OTPVerificationScreen';
+import { setAnalyticsLayer } from '@/platform/analytics';
+import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { setSmsRetrieverLayer } from '@/platform/smsRetriever';
+import { createSmsRetrieverDouble } from '@/platform/smsRetriever/createSmsRetrieverDouble';
+import { store } from '@/store';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
+import { OTPVerificationScreen } from '@/screens/account/OTPVerification/OTPVerificationScreen';
 
 // The countdown and the resend run on fake timers, apart from the screen's other tests.
 let standin: Standin;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as nav from '../../../../navigation/navigationRef';
-import { renderAccountScreen } from '../../testing/renderAccountScreen';
-import { maskMsisdn } from '../maskMsisdn';
-import { RestrictLoginModal } from '../RestrictLoginModal';
+import * as nav from '@/navigation/navigationRef';
+import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
+import { maskMsisdn } from '@/screens/account/RestrictLoginModal/maskMsisdn';
+import { RestrictLoginModal } from '@/screens/account/RestrictLoginModal/RestrictLoginModal';
 
 const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => {});
 

@@ -1,6 +1,9 @@
-import * as nav from '../../../../navigation/navigationRef';
-import { clearCurrentViewableItem, setCurrentViewableItem, store } from '../../../../store';
-import { returnToViewableItem, viewableItemTarget } from '../returnToViewableItem';
+import * as nav from '@/navigation/navigationRef';
+import { clearCurrentViewableItem, setCurrentViewableItem, store } from '@/store';
+import {
+  returnToViewableItem,
+  viewableItemTarget,
+} from '@/screens/account/payments/returnToViewableItem';
 
 const video = { type: 'videos', subId: 91, title: 'Final over', horizontal_url: 'h.mp4', id: 5 };
 const card = (matchState: string) => ({

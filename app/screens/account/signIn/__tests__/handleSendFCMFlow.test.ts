@@ -1,9 +1,9 @@
-import * as nav from '../../../../navigation/navigationRef';
-import { sendFCMToken } from '../../../../services/user/sendFCMToken';
-import { setLogSink } from '../../../../utils/logger';
-import { handleSendFCMFlow } from '../handleSendFCMFlow';
+import * as nav from '@/navigation/navigationRef';
+import { sendFCMToken } from '@/services/user/sendFCMToken';
+import { setLogSink } from '@/utils/logger';
+import { handleSendFCMFlow } from '@/screens/account/signIn/handleSendFCMFlow';
 
-jest.mock('../../../../services/user/sendFCMToken', () => ({ sendFCMToken: jest.fn() }));
+jest.mock('@/services/user/sendFCMToken', () => ({ sendFCMToken: jest.fn() }));
 
 const send = jest.mocked(sendFCMToken);
 const resetToTop = jest.spyOn(nav, 'resetToTop').mockImplementation(() => {});

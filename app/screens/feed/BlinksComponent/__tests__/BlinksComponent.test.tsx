@@ -1,18 +1,18 @@
 import { FlatList } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { globalFlags } from '../../../../globalFlags';
-import { setSelectedTab, setUser, type SelectedUser } from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { setLogSink } from '../../../../utils/logger';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem, FeedPageResponse, FeedRouteParams } from '../../types';
-import { BlinksComponent } from '../BlinksComponent';
-import { checkIfFollowingTag } from '../checkIfFollowingTag';
-import { fetchFeedApi } from '../fetchFeedApi';
+import { globalFlags } from '@/globalFlags';
+import { setSelectedTab, setUser, type SelectedUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { setLogSink } from '@/utils/logger';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem, FeedPageResponse, FeedRouteParams } from '@/screens/feed/types';
+import { BlinksComponent } from '@/screens/feed/BlinksComponent/BlinksComponent';
+import { checkIfFollowingTag } from '@/screens/feed/BlinksComponent/checkIfFollowingTag';
+import { fetchFeedApi } from '@/screens/feed/BlinksComponent/fetchFeedApi';
 
-jest.mock('../fetchFeedApi', () => ({ fetchFeedApi: jest.fn() }));
-jest.mock('../checkIfFollowingTag', () => ({
+jest.mock('@/screens/feed/BlinksComponent/fetchFeedApi', () => ({ fetchFeedApi: jest.fn() }));
+jest.mock('@/screens/feed/BlinksComponent/checkIfFollowingTag', () => ({
   checkIfFollowingTag: jest.fn(
     () =>
       new Promise((resolve) =>

@@ -1,4 +1,7 @@
-import { feedRequestBody, type FeedBodyInputs } from '../feedRequestBody';
+import {
+  feedRequestBody,
+  type FeedBodyInputs,
+} from '@/screens/feed/BlinksComponent/feedRequestBody';
 
 const feed = { name: 'Feed' };
 const base: FeedBodyInputs = { route: feed, tabId: 4, isOnboarded: true, needsWalkthrough: true };

@@ -1,14 +1,14 @@
-import { StorageKeys } from '../../../../services/storage/StorageKeys';
-import { removeStoreKeyData } from '../../../../services/storage/tokenStorage';
-import { signInForTest } from '../../../../../test-utils/signIn';
-import { startStandin, type Standin } from '../../../../../test-utils/standin';
-import { likePost } from '../../actions/likePost';
-import { deleteComment } from '../../comments/deleteComment';
-import { editComment } from '../../comments/editComment';
-import { getAllComments } from '../../comments/getAllComments';
-import { submitComment } from '../../comments/submitComment';
-import { checkIfFollowingTag } from '../checkIfFollowingTag';
-import { fetchFeedApi } from '../fetchFeedApi';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { removeStoreKeyData } from '@/services/storage/tokenStorage';
+import { signInForTest } from '@test-utils/signIn';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { likePost } from '@/screens/feed/actions/likePost';
+import { deleteComment } from '@/screens/feed/comments/deleteComment';
+import { editComment } from '@/screens/feed/comments/editComment';
+import { getAllComments } from '@/screens/feed/comments/getAllComments';
+import { submitComment } from '@/screens/feed/comments/submitComment';
+import { checkIfFollowingTag } from '@/screens/feed/BlinksComponent/checkIfFollowingTag';
+import { fetchFeedApi } from '@/screens/feed/BlinksComponent/fetchFeedApi';
 
 let standin: Standin;
 

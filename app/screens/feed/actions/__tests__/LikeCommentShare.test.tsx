@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appConfig } from '../../../../appConfig';
-import * as nav from '../../../../navigation/navigationRef';
-import * as sheets from '../../../../navigation/sheets';
-import { setUser } from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem } from '../../types';
-import { LikeCommentShare, type CommentCountChange } from '../LikeCommentShare';
-import { likePost } from '../likePost';
+import { appConfig } from '@/appConfig';
+import * as nav from '@/navigation/navigationRef';
+import * as sheets from '@/navigation/sheets';
+import { setUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem } from '@/screens/feed/types';
+import { LikeCommentShare, type CommentCountChange } from '@/screens/feed/actions/LikeCommentShare';
+import { likePost } from '@/screens/feed/actions/likePost';
 
-jest.mock('../likePost', () => ({ likePost: jest.fn() }));
+jest.mock('@/screens/feed/actions/likePost', () => ({ likePost: jest.fn() }));
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 const showSheet = jest.spyOn(sheets, 'showSheet').mockResolvedValue(undefined);

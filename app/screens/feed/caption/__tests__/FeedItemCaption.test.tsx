@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as nav from '../../../../navigation/navigationRef';
-import { logEvent } from '../../../../services/analytics/logEvent';
-import { followUnfollowTag } from '../../../../services/user/followUnfollowTag';
-import { setUser } from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem, FeedRouteParams } from '../../types';
-import { FeedItemCaption, type FeedItemCaptionProps } from '../FeedItemCaption';
+import * as nav from '@/navigation/navigationRef';
+import { logEvent } from '@/services/analytics/logEvent';
+import { followUnfollowTag } from '@/services/user/followUnfollowTag';
+import { setUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem, FeedRouteParams } from '@/screens/feed/types';
+import { FeedItemCaption, type FeedItemCaptionProps } from '@/screens/feed/caption/FeedItemCaption';
 
-jest.mock('../../../../services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../../../../services/user/followUnfollowTag', () => ({ followUnfollowTag: jest.fn() }));
+jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/services/user/followUnfollowTag', () => ({ followUnfollowTag: jest.fn() }));
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { LatestComments, type LatestComment } from '../LatestComments';
+import { LatestComments, type LatestComment } from '@/screens/feed/caption/LatestComments';
 
 const two: LatestComment[] = [
   { comment: 'What a knock', name: 'Sana' },

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUser } from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { CommentRecord } from '../../types';
-import { Comment } from '../Comment';
-import { deleteComment } from '../deleteComment';
-import { editComment } from '../editComment';
-import { getAllComments } from '../getAllComments';
-import { submitComment } from '../submitComment';
+import { setUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { CommentRecord } from '@/screens/feed/types';
+import { Comment } from '@/screens/feed/comments/Comment';
+import { deleteComment } from '@/screens/feed/comments/deleteComment';
+import { editComment } from '@/screens/feed/comments/editComment';
+import { getAllComments } from '@/screens/feed/comments/getAllComments';
+import { submitComment } from '@/screens/feed/comments/submitComment';
 
-jest.mock('../getAllComments', () => ({ getAllComments: jest.fn() }));
-jest.mock('../submitComment', () => ({ submitComment: jest.fn() }));
-jest.mock('../editComment', () => ({ editComment: jest.fn() }));
-jest.mock('../deleteComment', () => ({ deleteComment: jest.fn() }));
+jest.mock('@/screens/feed/comments/getAllComments', () => ({ getAllComments: jest.fn() }));
+jest.mock('@/screens/feed/comments/submitComment', () => ({ submitComment: jest.fn() }));
+jest.mock('@/screens/feed/comments/editComment', () => ({ editComment: jest.fn() }));
+jest.mock('@/screens/feed/comments/deleteComment', () => ({ deleteComment: jest.fn() }));
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const ME = { id: 5, name: 'Sana', image_url: 'me.png' };

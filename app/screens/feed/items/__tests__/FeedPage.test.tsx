@@ -2,14 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setUser } from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { likePost } from '../../actions/likePost';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem } from '../../types';
-import { FeedPage } from '../FeedPage';
+import { setUser } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { likePost } from '@/screens/feed/actions/likePost';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem } from '@/screens/feed/types';
+import { FeedPage } from '@/screens/feed/items/FeedPage';
 
-jest.mock('../../actions/likePost', () => ({ likePost: jest.fn(async () => ({ success: true })) }));
+jest.mock('@/screens/feed/actions/likePost', () => ({
+  likePost: jest.fn(async () => ({ success: true })),
+}));
 
 async function renderPage(item: FeedItem, { index = 0, activeIndex = 0 } = {}) {
   const { store } = await createTestStore();

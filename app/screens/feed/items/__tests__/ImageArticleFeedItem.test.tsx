@@ -2,9 +2,9 @@ import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem } from '../../types';
-import { FeedPage } from '../FeedPage';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem } from '@/screens/feed/types';
+import { FeedPage } from '@/screens/feed/items/FeedPage';
 
 const PAGE = 700;
 

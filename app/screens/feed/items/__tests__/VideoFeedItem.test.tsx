@@ -2,18 +2,13 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
 
-import {
-  setSelectedTab,
-  setUser,
-  showOnboardingPopup,
-  type FeedInteraction,
-} from '../../../../store';
-import { getAppConfig } from '../../../../store/slices/userConfig';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem } from '../../types';
-import { VideoFeedItem } from '../VideoFeedItem';
-import { videoSource } from '../video/videoSource';
-import { watchPercentage } from '../video/watchPercentage';
+import { setSelectedTab, setUser, showOnboardingPopup, type FeedInteraction } from '@/store';
+import { getAppConfig } from '@/store/slices/userConfig';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem } from '@/screens/feed/types';
+import { VideoFeedItem } from '@/screens/feed/items/VideoFeedItem';
+import { videoSource } from '@/screens/feed/items/video/videoSource';
+import { watchPercentage } from '@/screens/feed/items/video/watchPercentage';
 
 type FakePlayer = {
   source: unknown;

@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useCustomTheme } from '../../../../theme';
+import { useCustomTheme } from '@/theme';
 
 export type SeekSliderProps = {
   /** From 0 to 1. */

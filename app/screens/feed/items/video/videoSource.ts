@@ -1,4 +1,4 @@
-import type { FeedItem } from '../../types';
+import type { FeedItem } from '@/screens/feed/types';
 
 /** The address a video page plays: the stream when there is one, else the video file. */
 export function videoSource(item: FeedItem): string {

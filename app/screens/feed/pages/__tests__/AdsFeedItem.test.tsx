@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../appConfig';
-import { globalFlags } from '../../../../globalFlags';
-import { setAdsLayer, type NativeAd } from '../../../../platform/ads';
-import { createAdsDouble } from '../../../../platform/ads/createAdsDouble';
-import { fakeNavigation, renderInRoute } from '../../../pollTrivia/testing/renderInRoute';
-import { AdsFeedItem } from '../AdsFeedItem';
+import { appConfig } from '@/appConfig';
+import { globalFlags } from '@/globalFlags';
+import { setAdsLayer, type NativeAd } from '@/platform/ads';
+import { createAdsDouble } from '@/platform/ads/createAdsDouble';
+import { fakeNavigation, renderInRoute } from '@/screens/pollTrivia/testing/renderInRoute';
+import { AdsFeedItem } from '@/screens/feed/pages/AdsFeedItem';
 
 type Load = { resolve: (ad: NativeAd) => void; reject: (error: unknown) => void };
 
@@ -109,17 +109,18 @@ describe('the unit, settled when the page module first loads', () => {
   ] as const)('"isStagingAds" %p picks the %s unit', async (value, variant) => {
     let unit = '';
     await jest.isolateModulesAsync(async () => {
-      const config = require('../../../../appConfig').appConfig as typeof appConfig;
+      const config = require('@/appConfig').appConfig as typeof appConfig;
       config.adUnits.NATIVE_VIDEO_AD_ID.production = 'production-native-unit';
       const { setRemoteConfigLayer } =
-        require('../../../../platform/remoteConfig') as typeof import('../../../../platform/remoteConfig');
+        require('@/platform/remoteConfig') as typeof import('@/platform/remoteConfig');
       const { createRemoteConfigDouble } =
-        require('../../../../platform/remoteConfig/createRemoteConfigDouble') as typeof import('../../../../platform/remoteConfig/createRemoteConfigDouble');
+        require('@/platform/remoteConfig/createRemoteConfigDouble') as typeof import('@/platform/remoteConfig/createRemoteConfigDouble');
       const remote = createRemoteConfigDouble(value === undefined ? {} : { isStagingAds: value });
       setRemoteConfigLayer(remote);
       await remote.fetchAndActivate({ minimumFetchIntervalMillis: 0 });
-      unit = (require('../nativeVideoAdUnit') as typeof import('../nativeVideoAdUnit'))
-        .nativeVideoAdUnit;
+      unit = (
+        require('@/screens/feed/pages/nativeVideoAdUnit') as typeof import('@/screens/feed/pages/nativeVideoAdUnit')
+      ).nativeVideoAdUnit;
     });
     expect(unit).toBe(
       variant === 'test' ? appConfig.adUnits.NATIVE_VIDEO_AD_ID.test : 'production-native-unit',

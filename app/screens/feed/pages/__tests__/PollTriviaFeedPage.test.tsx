@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetWalkThrough, store } from '../../../../store';
-import { AppWalkThrough } from '../../../../utils/enums';
-import { renderInRoute } from '../../../pollTrivia/testing/renderInRoute';
-import type { PollTriviaQuestion } from '../../../pollTrivia/types';
-import type { FeedItem } from '../../types';
-import { PollsFeedItem } from '../PollsFeedItem';
-import { TriviaFeedItem } from '../TriviaFeedItem';
+import { resetWalkThrough, store } from '@/store';
+import { AppWalkThrough } from '@/utils/enums';
+import { renderInRoute } from '@/screens/pollTrivia/testing/renderInRoute';
+import type { PollTriviaQuestion } from '@/screens/pollTrivia/types';
+import type { FeedItem } from '@/screens/feed/types';
+import { PollsFeedItem } from '@/screens/feed/pages/PollsFeedItem';
+import { TriviaFeedItem } from '@/screens/feed/pages/TriviaFeedItem';
 
 const question = (id: number, selected: number | null = null): PollTriviaQuestion => ({
   id,

@@ -3,8 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { hoveredReactionIndex } from '../hoveredReactionIndex';
-import { LikeGesture } from '../LikeGesture';
+import { hoveredReactionIndex } from '@/screens/feed/reactions/hoveredReactionIndex';
+import { LikeGesture } from '@/screens/feed/reactions/LikeGesture';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => {}) }));
 

@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import * as nav from '../../../../navigation/navigationRef';
-import { setAnalyticsLayer } from '../../../../platform/analytics';
-import { createAnalyticsDouble } from '../../../../platform/analytics/createAnalyticsDouble';
-import { clearCurrentViewableItem, setUser, store as appStore } from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { FeedPage } from '../../items/FeedPage';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import type { FeedItem } from '../../types';
-import { FeedSwipeArea } from '../FeedSwipeArea';
+import * as nav from '@/navigation/navigationRef';
+import { setAnalyticsLayer } from '@/platform/analytics';
+import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { clearCurrentViewableItem, setUser, store as appStore } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { FeedPage } from '@/screens/feed/items/FeedPage';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import type { FeedItem } from '@/screens/feed/types';
+import { FeedSwipeArea } from '@/screens/feed/swipe/FeedSwipeArea';
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 let analytics: ReturnType<typeof createAnalyticsDouble>;

@@ -1,5 +1,5 @@
-import type { FeedItem } from '../../types';
-import { type SwipeDirection, swipeTargetOf } from '../swipeTargets';
+import type { FeedItem } from '@/screens/feed/types';
+import { type SwipeDirection, swipeTargetOf } from '@/screens/feed/swipe/swipeTargets';
 
 const TAGS = [{ id: 12, title: 'Babar Azam' }];
 

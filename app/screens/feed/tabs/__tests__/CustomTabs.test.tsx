@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalFlags } from '../../../../globalFlags';
-import * as nav from '../../../../navigation/navigationRef';
-import { setAdsLayer } from '../../../../platform/ads';
-import { createAdsDouble } from '../../../../platform/ads/createAdsDouble';
-import { GlobalAdManager } from '../../../../services/ads/GlobalAdManager';
-import { logEvent } from '../../../../services/analytics/logEvent';
-import type { ConfigTab } from '../../../../services/user';
+import { globalFlags } from '@/globalFlags';
+import * as nav from '@/navigation/navigationRef';
+import { setAdsLayer } from '@/platform/ads';
+import { createAdsDouble } from '@/platform/ads/createAdsDouble';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
+import { logEvent } from '@/services/analytics/logEvent';
+import type { ConfigTab } from '@/services/user';
 import {
   addNotification,
   getAppConfig,
@@ -14,13 +14,13 @@ import {
   setUser,
   setWalkThrough,
   type SelectedUser,
-} from '../../../../store';
-import { createTestStore } from '../../../../store/testing/createTestStore';
-import { AppWalkThrough } from '../../../../utils/enums';
-import { renderInFeedRoute } from '../../testing/renderInFeedRoute';
-import { CustomTabs } from '../CustomTabs';
+} from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { AppWalkThrough } from '@/utils/enums';
+import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { CustomTabs } from '@/screens/feed/tabs/CustomTabs';
 
-jest.mock('../../../../services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 
