@@ -5,13 +5,15 @@ import { restorePersistedState } from './restorePersistedState';
 import type { RootState } from './rootReducer';
 
 /** Slices that start fresh on every launch. */
-export const NOT_PERSISTED: (keyof RootState)[] = [
+export const NOT_PERSISTED = [
   'selectedTab',
   'countrySports',
   'alert',
   'followUnfollowTag',
   'userConfig',
-];
+] as const satisfies readonly (keyof RootState)[];
+
+export type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
 
 // Waits for storage however long it takes: on a time-out the library would start empty and then
 // write that over the user's stored state.
@@ -27,7 +29,7 @@ export function persistConfig(
     keyPrefix: '',
     storage,
     timeout,
-    blacklist: NOT_PERSISTED,
+    blacklist: [...NOT_PERSISTED],
     stateReconciler: restorePersistedState,
   };
 }

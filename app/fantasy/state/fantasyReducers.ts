@@ -1,8 +1,9 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { leagueReducer } from './league';
-import { startupReducer } from './startup';
-import { themeReducer } from './theme';
+import { record, type Shape } from '@/store/persistedShape';
+import { leaguePersistedShape, leagueReducer } from './league';
+import { startupPersistedShape, startupReducer } from './startup';
+import { themePersistedShape, themeReducer } from './theme';
 
 type FantasyState = Record<string, unknown>;
 
@@ -33,4 +34,30 @@ export const fantasyReducers = {
   cashwallett: pending,
   userbyicc: pending,
   rulescriteriaa: pending,
+};
+
+/** What each fantasy slice accepts on restore; a placeholder slice takes back any record. */
+export const fantasyPersistedShapes: { [K in keyof typeof fantasyReducers]: Shape } = {
+  startup: startupPersistedShape,
+  theme: themePersistedShape,
+  league: leaguePersistedShape,
+  match: record,
+  common: record,
+  userTeams: record,
+  teams: record,
+  player: record,
+  leaderBoard: record,
+  otp: record,
+  msisdnuserr: record,
+  joincontestt: record,
+  unjoincontestt: record,
+  userleaguecontestt: record,
+  coinwallett: record,
+  claimcheckinn: record,
+  metadataa: record,
+  redemptionstackss: record,
+  rnwallettransactionn: record,
+  cashwallett: record,
+  userbyicc: record,
+  rulescriteriaa: record,
 };

@@ -8,6 +8,7 @@ import {
 } from '@/fantasy/services/LeagueConstantsService';
 import { SendUserDataService } from '@/fantasy/services/SendUserDataService';
 import { getLeagues as fetchLeagues } from '@/fantasy/services/getLeagues';
+import { anything, bool, nullable, oneOf, record, shape, text } from '@/store/persistedShape';
 
 type RequestFlags = { loading: boolean; error: FantasyError | null };
 type ListRequest = RequestFlags & { data: unknown };
@@ -43,6 +44,28 @@ const initialState: LeagueState = {
   loading: false,
   error: null,
 };
+
+const requestFlagsShape = shape<RequestFlags>({ loading: bool, error: nullable(record) });
+const listRequestShape = shape<ListRequest>({
+  data: anything,
+  loading: bool,
+  error: nullable(record),
+});
+
+// `selectedLeague` is text once chosen, null after an empty choice and an empty record when
+// cleared; `selectedCoins` and the lists' `data` hold whatever their writers gave.
+export const leaguePersistedShape = shape<LeagueState>({
+  item: anything,
+  leagues: requestFlagsShape,
+  selectedLeague: nullable(oneOf(text, record)),
+  selectedCoins: anything,
+  leagueMatches: listRequestShape,
+  selectedLeagueConstants: listRequestShape,
+  userInfo: listRequestShape,
+  league: requestFlagsShape,
+  loading: bool,
+  error: nullable(record),
+});
 
 /** A request action whose failure keeps the client's `FantasyError`. */
 function request<Arg, Result>(type: string, service: (arg: Arg) => Promise<Result>) {

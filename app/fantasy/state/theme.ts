@@ -1,10 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bool, nullable, shape, text } from '@/store/persistedShape';
+
 export type ThemeState = { theme: string | null; darkMode: boolean | null };
 
 export type ThemePayload = { theme?: string | null; darkMode?: boolean | null };
 
 const initialState: ThemeState = { theme: null, darkMode: false };
+
+export const themePersistedShape = shape<ThemeState>({
+  theme: nullable(text),
+  darkMode: nullable(bool),
+});
 
 const themeSlice = createSlice({
   name: 'theme',

@@ -1,3 +1,10 @@
+import {
+  getLeagueMatches,
+  setSelectedCoins,
+  setSelectedLeague,
+  type LeagueState,
+} from '@/fantasy/state/league';
+import { persistedShapes } from '@/store/persistedShapes';
 import { setAlert } from '@/store/slices/alert';
 import { setSportsData } from '@/store/slices/countrySports';
 import { followUnfollowTagThunk, setFollowing } from '@/store/slices/followUnfollowTag';
@@ -136,12 +143,12 @@ test('a restart restores the persisted slices, starts the others fresh and no re
 
 test('restored fantasy slices come back with their request parts but no loading flag set', async () => {
   const root = JSON.stringify({
-    startup: JSON.stringify({ loading: true, data: { appStarted: true }, error: null }),
+    startup: JSON.stringify({ loading: true, error: { message: 'Network Error' } }),
     match: JSON.stringify({ createTeamPlayers: { data: [1, 2], loading: true, error: null } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   const state = (await createTestStore(memoryStorage({ root }))).store.getState();
-  expect(state.startup).toEqual({ loading: false, data: { appStarted: true }, error: null });
+  expect(state.startup).toEqual({ loading: false, error: { message: 'Network Error' } });
   expect(state.match).toEqual({ createTeamPlayers: { data: [1, 2], loading: false, error: null } });
 });
 
@@ -178,4 +185,127 @@ test('one unreadable slice falls back alone', async () => {
   expect(state.user.selectedUser).toEqual(user);
   expect(state.user.userWalkthrough).toHaveLength(5);
   expect(state.topics.topics).toEqual([]);
+});
+
+test('every persisted slice accepts its own initial state', async () => {
+  const initial: Record<string, unknown> = await freshState();
+  const misfits = Object.entries(persistedShapes).filter(
+    ([key, shape]) => !shape.fits(initial[key]),
+  );
+  expect(misfits.map(([key]) => key)).toEqual([]);
+});
+
+describe('the league slice across a restart', () => {
+  const matches = { matches: [{ id: 9195 }, { id: 9196 }] };
+
+  test.each([
+    [
+      'a chosen league as text and coins as a record',
+      { selectedLeague: JSON.stringify({ _id: '62a1f0c2e4b0a1d2c3f40001', name: 'Qesh Cup' }) },
+      { selectedcoins: { coins: 50 } },
+    ],
+    ['an empty choice (null) and coins as text', {}, { selectedcoins: '50' }],
+  ])('%s are kept with the league matches', async (_, chosen, coins) => {
+    const first = await createTestStore();
+    first.store.dispatch(setSelectedLeague(chosen));
+    first.store.dispatch(setSelectedCoins(coins));
+    first.store.dispatch(getLeagueMatches.fulfilled(matches, 'request-1', undefined));
+    await first.persistor.flush();
+    const held = first.store.getState().league;
+    expect(held.leagueMatches.data).toEqual(matches);
+
+    const { store: restarted } = await createTestStore(first.storage);
+    expect(restarted.getState().league).toEqual(held);
+  });
+});
+
+type Json = Record<string, unknown>;
+
+const rootOf = (slices: Json) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, slice(value)])),
+  );
+
+const valueAt = (value: unknown, path: string[]): unknown =>
+  path.reduce<unknown>((held, key) => (held as Json)[key], value);
+
+function withValueAt(value: Json, path: string[], replacement: unknown): Json {
+  const copy = JSON.parse(JSON.stringify(value)) as Json;
+  (valueAt(copy, path.slice(0, -1)) as Json)[path[path.length - 1]] = replacement;
+  return copy;
+}
+
+describe('stored fields', () => {
+  const requestFlags = { loading: false, error: null };
+  const league: LeagueState = {
+    item: { success: true, data: [{ _id: '62a1f0c2e4b0a1d2c3f40001' }] },
+    leagues: requestFlags,
+    selectedLeague: '{"_id":"62a1f0c2e4b0a1d2c3f40001"}',
+    selectedCoins: { coins: 50 },
+    leagueMatches: { data: { matches: [{ id: 9195 }] }, error: null, loading: false },
+    selectedLeagueConstants: { data: [], error: { message: 'Busy' }, loading: false },
+    userInfo: { data: null, error: null, loading: false },
+    league: requestFlags,
+    loading: false,
+    error: null,
+  };
+  // Slices whose every field is of its right kind, so they come back as they are.
+  const stored: Json = {
+    league,
+    theme: { theme: 'orvo', darkMode: true },
+    user: {
+      selectedUser: user,
+      userWalkthrough: [{ key: 'walkthrough_feed_item_poll', isVisited: true, isVisible: false }],
+    },
+    CurrentViewableItem: { currentViewableItem: { type: 'Fantasy' } },
+    topics: { topics: ['cricket_12'] },
+    interactionManager: {
+      interactions: [{ feed_id: 'f9', watch_time: 40, watch_count: 1, isWatchComplete: false }],
+      loading: false,
+    },
+    notificationsList: {
+      notifications: [
+        { id: 'm1', title: 'Toss', message: 'Qesh won the toss', timestamp: 1, isRead: false },
+      ],
+    },
+    swipeIndicator: { blinksConfig: { news: false, poll: true } },
+  };
+
+  test.each<[string, unknown]>([
+    ['league.selectedLeague', 42],
+    ['league.leagueMatches', 'none'],
+    ['league.leagueMatches.error', 'Busy'],
+    ['league.loading', 'yes'],
+    ['theme.darkMode', 'dark'],
+    ['user.selectedUser', 'Ayesha'],
+    ['user.userWalkthrough', [{ key: 'walkthrough_feed_item_poll' }]],
+    ['CurrentViewableItem.currentViewableItem', ['Fantasy']],
+    ['topics.topics', [7]],
+    [
+      'interactionManager.interactions',
+      [{ feed_id: 'f9', watch_time: 'half', watch_count: 1, isWatchComplete: false }],
+    ],
+    [
+      'notificationsList.notifications',
+      [{ id: 'm1', title: 'Toss', message: 'Qesh won the toss', timestamp: '1', isRead: false }],
+    ],
+    ['swipeIndicator.blinksConfig', { news: 'no' }],
+  ])('%s of the wrong kind falls back alone', async (dotted, bad) => {
+    const path = dotted.split('.');
+    const root = rootOf(withValueAt(stored, path, bad));
+    const state: Json = (await createTestStore(memoryStorage({ root }))).store.getState();
+    const expected = withValueAt(stored, path, valueAt(await freshState(), path));
+    for (const key of Object.keys(stored)) expect(state[key]).toEqual(expected[key]);
+  });
+
+  test('missing from storage take their initial value, and unknown ones are dropped', async () => {
+    const root = rootOf({
+      league: { selectedLeague: league.selectedLeague, selectedcoins: 5 },
+      theme: { darkMode: true, colour: 'red' },
+    });
+    const state = (await createTestStore(memoryStorage({ root }))).store.getState();
+    const initial = await freshState();
+    expect(state.league).toEqual({ ...initial.league, selectedLeague: league.selectedLeague });
+    expect(state.theme).toEqual({ theme: null, darkMode: true });
+  });
 });

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ApiError } from '@/services/api/types';
 import { submitUserInteractions } from '@/services/user/submitUserInteractions';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { bool, listOf, num, oneOf, shape, text } from '@/store/persistedShape';
 import type { AppStartListening } from '@/store/rootReducer';
 
 /** One watch report: highest percentage watched (100 when played to the end) and plays. */
@@ -19,6 +20,18 @@ export type InteractionManagerState = { interactions: FeedInteraction[]; loading
 export const INTERACTION_BATCH_SIZE = 5;
 
 const initialState: InteractionManagerState = { interactions: [], loading: false };
+
+export const interactionManagerPersistedShape = shape<InteractionManagerState>({
+  interactions: listOf(
+    shape<FeedInteraction>({
+      feed_id: oneOf(num, text),
+      watch_time: num,
+      watch_count: num,
+      isWatchComplete: bool,
+    }),
+  ),
+  loading: bool,
+});
 
 type FeedRef = { feed_id: number | string };
 

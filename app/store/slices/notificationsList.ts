@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bool, listOf, num, optional, shape, text } from '@/store/persistedShape';
 import { now } from '@/utils/clock';
 
 /** A received push message kept for the notification list. */
@@ -19,6 +20,20 @@ export type NotificationsListState = { notifications: NotificationRecord[] };
 export const NOTIFICATION_LIFETIME_MS = 86400000;
 
 const initialState: NotificationsListState = { notifications: [] };
+
+export const notificationsListPersistedShape = shape<NotificationsListState>({
+  notifications: listOf(
+    shape<NotificationRecord>({
+      id: text,
+      title: text,
+      message: text,
+      imageUrl: optional(text),
+      navUrl: optional(text),
+      timestamp: num,
+      isRead: bool,
+    }),
+  ),
+});
 
 const notificationsListSlice = createSlice({
   name: 'notificationsList',

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bool, recordOf, shape } from '@/store/persistedShape';
+
 /** Per feed type, whether the swipe hint is still due. */
 export type BlinksConfig = Record<string, boolean>;
 
@@ -17,6 +19,10 @@ const startingConfig = (): BlinksConfig => ({
 });
 
 const initialState: SwipeIndicatorState = { blinksConfig: startingConfig() };
+
+export const swipeIndicatorPersistedShape = shape<SwipeIndicatorState>({
+  blinksConfig: recordOf(bool),
+});
 
 const swipeIndicatorSlice = createSlice({
   name: 'swipeIndicator',

@@ -3,11 +3,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { FirebasePubSub } from '@/services/push/FirebasePubSub';
 import { debugLog } from '@/utils/logger';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { listOf, shape, text } from '@/store/persistedShape';
 import type { AppStartListening } from '@/store/rootReducer';
 
 export type TopicsState = { topics: string[] };
 
 const initialState: TopicsState = { topics: [] };
+
+export const topicsPersistedShape = shape<TopicsState>({ topics: listOf(text) });
 
 type TopicName = string | number;
 

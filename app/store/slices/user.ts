@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bool, listOf, nullable, record, shape, text } from '@/store/persistedShape';
 import { AppWalkThrough } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 
@@ -31,6 +32,11 @@ const startingSteps = (): WalkthroughStep[] =>
   ].map((key) => ({ key, isVisited: false, isVisible: true }));
 
 const initialState: UserState = { selectedUser: null, userWalkthrough: startingSteps() };
+
+export const userPersistedShape = shape<UserState>({
+  selectedUser: nullable(record),
+  userWalkthrough: listOf(shape<WalkthroughStep>({ key: text, isVisited: bool, isVisible: bool })),
+});
 
 const userSlice = createSlice({
   name: 'user',

@@ -1,8 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bool, shape } from '@/store/persistedShape';
+
 export type NeedsWalkThrough = { showPopup: boolean; needsWalkthrough: boolean };
 
 const initialState: NeedsWalkThrough = { showPopup: false, needsWalkthrough: true };
+
+export const walkThroughPersistedShape = shape<NeedsWalkThrough>({
+  showPopup: bool,
+  needsWalkthrough: bool,
+});
 
 const walkThroughSlice = createSlice({
   name: 'walkThrough',
