@@ -2,6 +2,67 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const UI = ['app/screens', 'app/fantasy/{theme,components,lobby,team,contests,wallet}'];
+const KIT = ['app/components'];
+const TESTS = ['__tests__/**', 'testing/**'];
+
+const under = (folders, ending) => folders.map((folder) => `${folder}/**/${ending}`);
+
+const FACILITY_MESSAGE =
+  'UI code reaches outside facilities only through a service in app/services or a layer in app/platform.';
+const CLIENT_MESSAGE =
+  'A component does not call a server client itself: go through its service function.';
+const RAW_TEXT_MESSAGE =
+  "Use the kit's Text, TextCustom, TextField or BareTextInput (@/components).";
+
+const APP_CLIENTS = [
+  'publicApiInstance',
+  'authApiInstance',
+  'headerEnrichmentInstance',
+  'cricketInstance',
+];
+
+const facilities = {
+  paths: [
+    'axios',
+    'firebase',
+    '@react-native-async-storage/async-storage',
+    'expo-secure-store',
+    '@react-native-community/netinfo',
+  ].map((name) => ({ name, message: FACILITY_MESSAGE })),
+  patterns: [{ group: ['axios/*', 'firebase/*'], message: FACILITY_MESSAGE }],
+};
+
+const clients = {
+  paths: [],
+  patterns: [
+    { regex: '(^|/)services/api(/index)?$', importNames: APP_CLIENTS, message: CLIENT_MESSAGE },
+    { regex: '(^|/)services/api/\\w+Instance$', message: CLIENT_MESSAGE },
+    { regex: '(^|/)fantasy/services/clients(/|$)', message: CLIENT_MESSAGE },
+  ],
+};
+
+const rawText = {
+  paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: RAW_TEXT_MESSAGE }],
+  patterns: [],
+};
+
+/**
+ * One rule entry from several bans: in a flat config the last matching block replaces a rule's
+ * options, so every block names all the bans that hold for its files.
+ */
+function restrict(...bans) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: bans.flatMap((ban) => ban.paths),
+        patterns: bans.flatMap((ban) => ban.patterns),
+      },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,5 +81,18 @@ module.exports = defineConfig([
     // An enumeration is a constant record and the union of its values under one name.
     files: ['app/**/enums/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  { files: under(KIT, '*.{ts,tsx}'), rules: restrict(facilities) },
+  { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients) },
+  { files: under(UI, '*.{ts,tsx}'), rules: restrict(facilities, rawText) },
+  { files: under(UI, '*.tsx'), rules: restrict(facilities, clients, rawText) },
+  {
+    // Tests drive the facilities' mocks (stored values, connection state) directly.
+    files: TESTS.flatMap((folder) => under(UI, folder)),
+    rules: restrict(rawText),
+  },
+  {
+    files: TESTS.flatMap((folder) => under(KIT, folder)),
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

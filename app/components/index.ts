@@ -2,6 +2,7 @@ export * from './AutoImage';
 export * from './BannerAdItem';
 export * from './BannerAdSize';
 export * from './BannerAdView';
+export * from './BareTextInput';
 export * from './BoilerTopTabs';
 export * from './Button';
 export * from './CollapsableContainer';

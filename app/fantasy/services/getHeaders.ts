@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { globalFlags } from '@/globalFlags';
+import { getStoredJson, removeStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getFantasyAppValue } from './FantasyEdition';
 
@@ -17,8 +16,8 @@ export type FantasyHeaders = {
 export type NonLoginHeaders = { app: string; platform: 'android' };
 
 async function removeStoredHeader(): Promise<void> {
-  await AsyncStorage.removeItem(StorageKeys.HEADER).catch(() => undefined);
-  await AsyncStorage.removeItem(StorageKeys.UMS).catch(() => undefined);
+  await removeStoredValue(StorageKeys.HEADER).catch(() => undefined);
+  await removeStoredValue(StorageKeys.UMS).catch(() => undefined);
 }
 
 const isTwoKeyRecord = (value: unknown): value is Record<string, string> =>
@@ -45,14 +44,8 @@ export async function getHeaders(): Promise<FantasyHeaders | undefined> {
     await removeStoredHeader();
     return headers;
   }
-  let stored: unknown;
-  try {
-    const text = await AsyncStorage.getItem(StorageKeys.HEADER);
-    if (text === null || text === undefined) return undefined;
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const stored = await getStoredJson(StorageKeys.HEADER);
+  if (stored === undefined) return undefined;
   if (!isTwoKeyRecord(stored)) {
     await removeStoredHeader();
     return undefined;

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ads } from '@/platform/ads';
 import { push } from '@/platform/push';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
+import { setStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { handleUserResponse } from '@/services/user/handleUserResponse';
@@ -16,7 +15,7 @@ import { getUserByMsisdn } from './getUserByMsisdn';
 let stopTokenRefresh: (() => void) | null = null;
 
 async function keepPushToken(token: string): Promise<void> {
-  await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, token);
+  await setStoredValue(StorageKeys.FCM_TOKEN, token);
   const user = store.getState().user.selectedUser;
   if (token && user?.id !== undefined) await sendFCMToken({ fcmToken: token, userId: user.id });
 }

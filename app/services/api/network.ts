@@ -42,6 +42,18 @@ export async function isOffline(): Promise<boolean> {
   }
 }
 
+/** Whether the device is online over a cellular connection; false when that cannot be told. */
+export async function isOnCellular(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return (
+      state.isConnected === true && state.isInternetReachable === true && state.type === 'cellular'
+    );
+  } catch {
+    return false;
+  }
+}
+
 export function isApiError(value: unknown): value is ApiError {
   if (!value || typeof value !== 'object' || value instanceof Error) return false;
   const record = value as Record<string, unknown>;

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { isOnCellular } from '@/services/api/network';
 import { debugLog } from '@/utils/logger';
 import { getPhoneNumber } from './getPhoneNumber';
 import { getUserInfo } from './getUserInfo';
@@ -23,8 +22,7 @@ export async function findDeviceNumber(
   if (hostNumber) return { msisdn: hostNumber, isHE: false };
   onAsking(true);
   try {
-    const state = await NetInfo.fetch();
-    if (!state.isConnected || !state.isInternetReachable || state.type !== 'cellular') return null;
+    if (!(await isOnCellular())) return null;
     const reply = await getPhoneNumber();
     if (Number(reply?.status) === 1 && typeof reply.phone === 'string' && reply.phone) {
       return { msisdn: reply.phone, isHE: true };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Button, Header, Icon, LoadingOverlay, Screen, Text } from '@/components';
@@ -9,6 +8,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { logEvent } from '@/services/analytics/logEvent';
+import { getStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { handleUserResponse } from '@/services/user/handleUserResponse';
 import { useAppDispatch } from '@/store';
@@ -103,7 +103,7 @@ function PinVerification({
   };
 
   const handleloginVerifyButton = useCallback(async () => {
-    const fcmToken = await AsyncStorage.getItem(StorageKeys.FCM_TOKEN);
+    const fcmToken = await getStoredValue(StorageKeys.FCM_TOKEN);
     setVisible(true);
     try {
       const answer = await verifyOTP({ msisdn: number, otp: pin });

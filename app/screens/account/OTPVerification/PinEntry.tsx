@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { BareTextInput, type BareTextInputRef, Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 
 const CELLS = 4;
@@ -9,7 +9,7 @@ const CELLS = 4;
 /** Four cells over one hidden input; what is typed (digits only, at most four) is the PIN. */
 export function PinEntry({ value, onChange }: { value: string; onChange: (pin: string) => void }) {
   const { colors } = useCustomTheme();
-  const input = useRef<TextInput>(null);
+  const input = useRef<BareTextInputRef>(null);
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length: CELLS }, (_, index) => (
@@ -26,7 +26,7 @@ export function PinEntry({ value, onChange }: { value: string; onChange: (pin: s
           <Text text={value[index] ?? ''} size="xl" weight="bold" />
         </View>
       ))}
-      <TextInput
+      <BareTextInput
         ref={input}
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CELLS))}

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '@/navigation/showAlert';
 import { logEvent } from '@/services/analytics/logEvent';
+import { getStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { handleUserResponse, type LoginResponse } from '@/services/user/handleUserResponse';
 import { useAppDispatch } from '@/store';
@@ -64,7 +64,7 @@ export function useSocialSignIn({
 
   const handleSocialLoginResponse = useCallback(
     async (reply: LoginResponse, event: string) => {
-      const fcmToken = await AsyncStorage.getItem(StorageKeys.FCM_TOKEN);
+      const fcmToken = await getStoredValue(StorageKeys.FCM_TOKEN);
       setVisible(false);
       const user = reply?.success === true ? reply.data : null;
       if (!user) {

@@ -1,4 +1,6 @@
-import { joinUrl } from '@/services/api/network';
+import NetInfo from '@react-native-community/netinfo';
+
+import { isOnCellular, joinUrl } from '@/services/api/network';
 import { REDACTED, redact, redactPath } from '@/services/api/redact';
 
 test.each([
@@ -36,4 +38,28 @@ test('redact hides every secret key, at any depth, and keeps the rest', () => {
   expect(out).toContain('03001234567');
   expect(out).toContain(REDACTED);
   expect(redactPath('user/x/?page=2&otp=4821')).toBe(`user/x/?page=2&otp=${REDACTED}`);
+});
+
+test.each([
+  [
+    'online over cellular',
+    true,
+    { type: 'cellular', isConnected: true, isInternetReachable: true },
+  ],
+  ['on wifi', false, { type: 'wifi', isConnected: true, isInternetReachable: true }],
+  ['not connected', false, { type: 'cellular', isConnected: false, isInternetReachable: true }],
+  ['unreachable', false, { type: 'cellular', isConnected: true, isInternetReachable: false }],
+  [
+    'reachability unknown',
+    false,
+    { type: 'cellular', isConnected: true, isInternetReachable: null },
+  ],
+])('isOnCellular when %s is %p', async (_, expected, state) => {
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+  expect(await isOnCellular()).toBe(expected);
+});
+
+test('isOnCellular is false when the network state cannot be read', async () => {
+  jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no module'));
+  expect(await isOnCellular()).toBe(false);
 });
