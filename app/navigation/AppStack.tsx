@@ -7,9 +7,9 @@ import {
   RestrictLoginModal,
 } from '@/screens/account';
 import { ModalScreen } from '@/screens/ModalScreen';
-import { PollTriviaScreen } from '@/screens/pollTrivia';
+import { PollTriviaScreen } from '@/screens/feed/pollTrivia';
 import { SplashScreen } from '@/screens/Splash';
-import { TagAndReelViewScreen } from '@/screens/tagAndReel';
+import { TagAndReelViewScreen } from '@/screens/feed/tagAndReel';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerRoutes } from './navigationRef';
 

@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { errorLog } from '@/utils/logger';
-import { FeedPage } from '@/screens/feed/items/FeedPage';
+import { FeedPage } from '@/screens/feed/pages';
 import type { FeedItem, FeedRoute } from '@/screens/feed/types';
 import { checkIfFollowingTag } from './checkIfFollowingTag';
 import { setError, setFeedLoading } from './FeedData';

@@ -15,6 +15,7 @@ import { handleNotLoginCase } from '@/navigation/handleNotLoginCase';
 import { followUnfollowTagThunk, useAppDispatch, useAppSelector } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { FeedType, LoginPrevScreen } from '@/utils/enums';
+import { sameId } from '@/utils/sameId';
 import {
   listOf,
   textOf,
@@ -92,7 +93,7 @@ export const FeedItemCaption = memo(function FeedItemCaption({
     Array.isArray(item.tags) &&
     (route.name === 'Feed' || (isTagPage && params.type === FeedType.Videos));
   const contentIcon = listOf<ContentTypeIcon>(icons).find((entry) => entry?.content_type === type);
-  const pageTag = tags.find((tag) => String(tag?.id) === String(params.tagId));
+  const pageTag = tags.find((tag) => sameId(tag?.id, params.tagId));
 
   const followUnfollow = () => {
     globalFlags.isLoginComplete = false;

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, EmptyState } from '@/components';
+import { BareTextInput, Button, EmptyState } from '@/components';
 import { translate } from '@/i18n';
 import type { ApiError } from '@/services/api';
 import { useAppSelector } from '@/store';
-import { fontWeights, spacing, useCustomTheme } from '@/theme';
+import { spacing, useCustomTheme } from '@/theme';
 import { errorLog } from '@/utils/logger';
+import { sameId } from '@/utils/sameId';
 import type { CommentCountChange } from '@/screens/feed/actions/LikeCommentShare';
 import { isRecord, type CommentRecord } from '@/screens/feed/types';
 import { CommentRow } from './CommentRow';
@@ -177,15 +178,14 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
 
   const input = user ? (
     <View style={[styles.inputRow, { borderColor: colors.line }]}>
-      <TextInput
+      <BareTextInput
         value={text}
         onChangeText={setText}
         placeholder={translate('feedItems.addComment')}
-        placeholderTextColor={colors.grey}
         accessibilityLabel={translate('feedItems.addComment')}
         testID="comment-input"
         multiline
-        style={[styles.input, { color: colors.text, fontFamily: fontWeights.normal }]}
+        style={styles.input}
       />
       <Button
         preset="filled"
@@ -214,11 +214,7 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
           renderItem={({ item }) => (
             <CommentRow
               comment={item}
-              isOwn={
-                user !== null &&
-                item.user?.id !== undefined &&
-                String(item.user.id) === String(user.id)
-              }
+              isOwn={user !== null && sameId(item.user?.id, user.id)}
               busy={busy[String(item.id)] === true}
               failure={failures[String(item.id)]}
               onEdit={onEdit}

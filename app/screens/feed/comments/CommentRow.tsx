@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AutoImage, Button, Icon, Text } from '@/components';
+import { AutoImage, BareTextInput, Button, Icon, Text } from '@/components';
 import { getRelativeTime, translate } from '@/i18n';
-import { fontWeights, spacing, useCustomTheme } from '@/theme';
+import { spacing, useCustomTheme } from '@/theme';
 import { textOf, type CommentRecord } from '@/screens/feed/types';
 
 export type CommentRowProps = {
@@ -56,17 +56,14 @@ export const CommentRow = memo(function CommentRow({
           <Text size="xs">{textOf(comment.text)}</Text>
         ) : (
           <View style={styles.editing}>
-            <TextInput
+            <BareTextInput
               value={draft}
               onChangeText={setDraft}
               autoFocus
               multiline
               accessibilityLabel={translate('feedItems.editComment')}
               testID="comment-edit-input"
-              style={[
-                styles.input,
-                { borderColor: colors.line, color: colors.text, fontFamily: fontWeights.normal },
-              ]}
+              style={[styles.input, { borderColor: colors.line }]}
             />
             <View style={styles.editActions}>
               <Button

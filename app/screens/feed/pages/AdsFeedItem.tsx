@@ -7,7 +7,7 @@ import { ads, type AdRequestOptions, type NativeAd } from '@/platform/ads';
 import { spacing, useCustomTheme } from '@/theme';
 import { debugLog } from '@/utils/logger';
 import type { FeedPageProps } from '@/screens/feed/types';
-import { usePageHeight } from '@/screens/feed/items/usePageHeight';
+import { usePageHeight } from './usePageHeight';
 import { nativeVideoAdUnit } from './nativeVideoAdUnit';
 import { useScreenFocusEffect } from './useScreenFocusEffect';
 

@@ -3,31 +3,23 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NotFound } from '@/components';
 import { useCustomTheme } from '@/theme';
-import { firstUnansweredIndex } from '@/screens/pollTrivia/firstUnansweredIndex';
-import { PollTriviaList } from '@/screens/pollTrivia/PollTriviaList';
-import { readQuestions } from '@/screens/pollTrivia/readQuestions';
-import type { PollTriviaType } from '@/screens/pollTrivia/types';
+import { firstUnansweredIndex } from '@/screens/feed/pollTrivia/firstUnansweredIndex';
+import { PollTriviaList } from '@/screens/feed/pollTrivia/PollTriviaList';
+import { readQuestions } from '@/screens/feed/pollTrivia/readQuestions';
+import type { PollTriviaType } from '@/screens/feed/pollTrivia/types';
 import { FeedItemCaption } from '@/screens/feed/caption/FeedItemCaption';
-import { usePageHeight } from '@/screens/feed/items/usePageHeight';
+import { usePageHeight } from './usePageHeight';
 import { textOf, type FeedPageProps } from '@/screens/feed/types';
 import { FeedPageAuthor } from './FeedPageAuthor';
 
 export type PollTriviaFeedPageProps = FeedPageProps & { kind: PollTriviaType };
 
 /** A poll or trivia entry: its player fills the page, the author and caption lie over it. */
-export function PollTriviaFeedPage({
-  kind,
-  item,
-  index,
-  activeIndex,
-  containerHeight,
-  isTagPressAble,
-  isFollowed,
-  checkLoading,
-}: PollTriviaFeedPageProps) {
+export function PollTriviaFeedPage({ kind, ...page }: PollTriviaFeedPageProps) {
+  const { item, index, activeIndex } = page;
   const { colors } = useCustomTheme();
   const { width } = useWindowDimensions();
-  const height = usePageHeight(containerHeight);
+  const height = usePageHeight(page.containerHeight);
   // Taken once per mounted page: later changes of the entry's lists are not picked up.
   const [questions] = useState(() => readQuestions(kind === 'poll' ? item.polls : item.trivias));
   const [startIndex] = useState(() => firstUnansweredIndex(questions));
@@ -53,15 +45,7 @@ export function PollTriviaFeedPage({
       <View style={styles.overlay}>
         <FeedPageAuthor item={item} />
         <View style={styles.caption}>
-          <FeedItemCaption
-            item={item}
-            index={index}
-            activeIndex={activeIndex}
-            isTagPressAble={isTagPressAble}
-            isFollowed={isFollowed}
-            checkLoading={checkLoading}
-            isFollowUnFollowVisible={false}
-          />
+          <FeedItemCaption {...page} isFollowUnFollowVisible={false} />
         </View>
       </View>
     </View>

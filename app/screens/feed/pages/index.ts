@@ -1,4 +1,11 @@
+export { FeedPage } from './FeedPage';
+export type { FeedPageEntryProps } from './FeedPage';
 export { AdsFeedItem } from './AdsFeedItem';
 export type { AdsFeedItemProps } from './AdsFeedItem';
+export { ArticleFeedItem } from './ArticleFeedItem';
+export { ImageFeedItem } from './ImageFeedItem';
+export { NewsFeedItem } from './NewsFeedItem';
+export { PendingFeedItem } from './PendingFeedItem';
 export { PollsFeedItem } from './PollsFeedItem';
 export { TriviaFeedItem } from './TriviaFeedItem';
+export { VideoFeedItem } from './VideoFeedItem';

@@ -21,6 +21,7 @@ import {
 import { useCustomTheme } from '@/theme';
 import { AppWalkThrough, GlobalAdKeys, LoginPrevScreen } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
+import { sameId } from '@/utils/sameId';
 import { isNotificationStepDue } from './isNotificationStepDue';
 import { LiveButton } from './LiveButton';
 import { RenderOnBoardingOrLoginPopup } from './RenderOnBoardingOrLoginPopup';
@@ -57,7 +58,7 @@ export function CustomTabs() {
   useEffect(() => {
     if (selected === null || selected === undefined) return;
     const list = Array.isArray(configTabs) ? configTabs : NO_TABS;
-    const tab = list.find((entry) => String(entry.id) === String(selected));
+    const tab = list.find((entry) => sameId(entry.id, selected));
     if (tab) void logEvent(`blinks_${String(tab.title ?? '').toLowerCase()}`);
     else debugLog('selected feed tab is not in the configuration', selected);
   }, [configTabs, selected]);
@@ -136,7 +137,7 @@ export function CustomTabs() {
 
   const promptFor = (tab: ConfigTab) =>
     tab.is_onboarding &&
-    String(tab.id) === String(activeTabId) &&
+    sameId(tab.id, activeTabId) &&
     (loginPrompt || (showPopup && !isOnboarded));
 
   return (

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Text } from '@/components';
 import type { ConfigTab } from '@/services/user';
 import type { ThemeColors } from '@/theme';
+import { sameId } from '@/utils/sameId';
 import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
 import { LivePulseAnimation } from '@/screens/feed/animations/LivePulseAnimation';
 
@@ -23,7 +24,7 @@ export const LiveButton = memo(function LiveButton({
   outerStyle,
   onPress,
 }: LiveButtonProps) {
-  const isActive = String(tab.id) === String(activeTabId);
+  const isActive = sameId(tab.id, activeTabId);
   const pulseColours = [
     { keypath: 'Shape Layer 1', color: colors.white },
     { keypath: 'Shape Layer 2', color: colors.white },

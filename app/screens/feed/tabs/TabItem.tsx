@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import type { ConfigTab } from '@/services/user';
 import { useCustomTheme } from '@/theme';
+import { sameId } from '@/utils/sameId';
 
 export type TabItemProps = {
   tab: ConfigTab;
@@ -20,7 +21,7 @@ export const TabItem = memo(function TabItem({
   disabled,
 }: TabItemProps) {
   const { colors } = useCustomTheme();
-  const isActive = String(tab.id) === String(activeTabId);
+  const isActive = sameId(tab.id, activeTabId);
   return (
     <Pressable
       accessibilityRole="tab"

@@ -4,7 +4,7 @@ import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
 import { setAdsLayer, type NativeAd } from '@/platform/ads';
 import { createAdsDouble } from '@/platform/ads/createAdsDouble';
-import { fakeNavigation, renderInRoute } from '@/screens/pollTrivia/testing/renderInRoute';
+import { fakeNavigation, renderInRoute } from '@/screens/feed/pollTrivia/testing/renderInRoute';
 import { AdsFeedItem } from '@/screens/feed/pages/AdsFeedItem';
 
 type Load = { resolve: (ad: NativeAd) => void; reject: (error: unknown) => void };

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetWalkThrough, store } from '@/store';
 import { AppWalkThrough } from '@/utils/enums';
-import { renderInRoute } from '@/screens/pollTrivia/testing/renderInRoute';
-import type { PollTriviaQuestion } from '@/screens/pollTrivia/types';
+import { renderInRoute } from '@/screens/feed/pollTrivia/testing/renderInRoute';
+import type { PollTriviaQuestion } from '@/screens/feed/pollTrivia/types';
 import type { FeedItem } from '@/screens/feed/types';
 import { PollsFeedItem } from '@/screens/feed/pages/PollsFeedItem';
 import { TriviaFeedItem } from '@/screens/feed/pages/TriviaFeedItem';

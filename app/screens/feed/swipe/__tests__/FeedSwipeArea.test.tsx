@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { Text } from '@/components';
 import * as nav from '@/navigation/navigationRef';
 import { setAnalyticsLayer } from '@/platform/analytics';
 import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
 import { clearCurrentViewableItem, setUser, store as appStore } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
-import { FeedPage } from '@/screens/feed/items/FeedPage';
+import { FeedPage } from '@/screens/feed/pages/FeedPage';
 import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
 import type { FeedItem } from '@/screens/feed/types';
 import { FeedSwipeArea } from '@/screens/feed/swipe/FeedSwipeArea';

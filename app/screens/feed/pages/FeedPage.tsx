@@ -2,12 +2,14 @@ import { type ComponentType, memo } from 'react';
 
 import { FeedType } from '@/utils/enums';
 import type { FeedPageProps } from '@/screens/feed/types';
+import { FeedSwipeArea, isSwipeableType } from '@/screens/feed/swipe';
+import { AdsFeedItem } from './AdsFeedItem';
 import { ArticleFeedItem } from './ArticleFeedItem';
 import { ImageFeedItem } from './ImageFeedItem';
 import { NewsFeedItem } from './NewsFeedItem';
-import { AdsFeedItem, PollsFeedItem, TriviaFeedItem } from '@/screens/feed/pages';
 import { PendingFeedItem } from './PendingFeedItem';
-import { FeedSwipeArea, isSwipeableType } from '@/screens/feed/swipe';
+import { PollsFeedItem } from './PollsFeedItem';
+import { TriviaFeedItem } from './TriviaFeedItem';
 import { VideoFeedItem } from './VideoFeedItem';
 
 /** The page drawn for each content type; every other type is an ad slot. */

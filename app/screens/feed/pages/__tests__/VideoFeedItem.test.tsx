@@ -6,9 +6,9 @@ import { setSelectedTab, setUser, showOnboardingPopup, type FeedInteraction } fr
 import { getAppConfig } from '@/store/slices/userConfig';
 import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
 import type { FeedItem } from '@/screens/feed/types';
-import { VideoFeedItem } from '@/screens/feed/items/VideoFeedItem';
-import { videoSource } from '@/screens/feed/items/video/videoSource';
-import { watchPercentage } from '@/screens/feed/items/video/watchPercentage';
+import { VideoFeedItem } from '@/screens/feed/pages/VideoFeedItem';
+import { videoSource } from '@/screens/feed/pages/video/videoSource';
+import { watchPercentage } from '@/screens/feed/pages/video/watchPercentage';
 
 type FakePlayer = {
   source: unknown;

@@ -1,5 +1,5 @@
+import { sameId } from '@/utils/sameId';
 import { readQuestions } from './readQuestions';
-import { sameId } from './sameId';
 import type {
   PollOption,
   PollResult,

@@ -7,7 +7,7 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { likePost } from '@/screens/feed/actions/likePost';
 import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
 import type { FeedItem } from '@/screens/feed/types';
-import { FeedPage } from '@/screens/feed/items/FeedPage';
+import { FeedPage } from '@/screens/feed/pages/FeedPage';
 
 jest.mock('@/screens/feed/actions/likePost', () => ({
   likePost: jest.fn(async () => ({ success: true })),

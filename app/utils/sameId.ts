@@ -1,9 +1,7 @@
-import type { QuestionId } from './types';
-
 /** Server ids come as numbers or as text; 7 and "7" name the same record. */
 export function sameId(
-  a: QuestionId | null | undefined,
-  b: QuestionId | null | undefined,
+  a: number | string | null | undefined,
+  b: number | string | null | undefined,
 ): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }

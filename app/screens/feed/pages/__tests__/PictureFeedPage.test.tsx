@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
 import type { FeedItem } from '@/screens/feed/types';
-import { FeedPage } from '@/screens/feed/items/FeedPage';
+import { FeedPage } from '@/screens/feed/pages/FeedPage';
 
 const PAGE = 700;
 
@@ -35,10 +35,11 @@ const entry = (type: string): FeedItem => ({
 
 test.each([
   // type, picture, its address, natural size, title size, gradient
+  ['news', 'news-picture', 'https://media.test/tall.jpg', [900, 1600], 40, 1],
   ['image', 'image-picture', 'https://media.test/wide.jpg', [1600, 900], 18, 0],
   ['articles', 'article-picture', 'https://media.test/tall.jpg', [900, 1600], 40, 1],
 ])(
-  'an %s page draws its own picture page high, width by its aspect ratio',
+  'a page of type %s draws its own picture page high, width by its aspect ratio',
   async (type, pictureId, uri, [naturalWidth, naturalHeight], titleSize, gradients) => {
     await renderPage(entry(type));
     const picture = screen.getByTestId(pictureId);
@@ -64,6 +65,8 @@ describe('swipe hints', () => {
 
   test.each([
     // label, type, on a tag page, hint drawn, the type's hint retired after 4000 ms
+    ['news draws one and retires the news hint', 'news', false, true, true],
+    ['news on a tag page still draws one and retires the news hint', 'news', true, true, true],
     ['an image draws none, yet retires the image hint', 'image', false, false, true],
     ['an article draws one and retires the article hint', 'articles', false, true, true],
     ['an article on a tag page draws none and retires nothing', 'articles', true, false, false],
@@ -73,9 +76,12 @@ describe('swipe hints', () => {
     act(() => jest.advanceTimersByTime(3999));
     expect(store.getState().swipeIndicator.blinksConfig[type]).toBe(true);
     act(() => jest.advanceTimersByTime(1));
+    // Only the page's own type is retired.
     expect(store.getState().swipeIndicator.blinksConfig).toMatchObject({
-      [type]: !retired,
       news: true,
+      image: true,
+      articles: true,
+      [type]: !retired,
     });
     expect(screen.queryByTestId('swipe-hint')).toBeNull();
   });

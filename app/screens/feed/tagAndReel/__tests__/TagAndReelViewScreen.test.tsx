@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startStandin, type Standin } from '@test-utils/standin';
+import { Text } from '@/components';
 import { globalFlags } from '@/globalFlags';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setUser, store } from '@/store';
-import { TagAndReelViewScreen } from '@/screens/tagAndReel/TagAndReelViewScreen';
+import { TagAndReelViewScreen } from '@/screens/feed/tagAndReel/TagAndReelViewScreen';
 
 const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
 const Stack = createNativeStackNavigator();

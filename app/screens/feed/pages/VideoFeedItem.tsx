@@ -14,6 +14,7 @@ import {
 } from '@/store';
 import { useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
+import { sameId } from '@/utils/sameId';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
@@ -52,7 +53,7 @@ export function VideoFeedItem({
   const onboarded = useAppSelector((state) => state.user.selectedUser?.onBoarding === true);
   const onOnboardingTab = useAppSelector((state) => {
     const selected = state.selectedTab.selectedTab;
-    const tab = state.userConfig.data.tabs.find((held) => held.id === selected);
+    const tab = state.userConfig.data.tabs.find((held) => sameId(held.id, selected));
     return tab?.is_onboarding === true;
   });
   const hintOn = useAppSelector((state) => state.swipeIndicator.blinksConfig.videos === true);

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startStandin, type Standin } from '@test-utils/standin';
 import * as nav from '@/navigation/navigationRef';
 import { setUser, store } from '@/store';
-import { PollTriviaScreen } from '@/screens/pollTrivia/PollTriviaScreen';
-import { renderInRoute } from '@/screens/pollTrivia/testing/renderInRoute';
+import { PollTriviaScreen } from '@/screens/feed/pollTrivia/PollTriviaScreen';
+import { renderInRoute } from '@/screens/feed/pollTrivia/testing/renderInRoute';
 import { signInForTest } from '@test-utils/signIn';
-import type { PollTriviaQuestion } from '@/screens/pollTrivia/types';
+import type { PollTriviaQuestion } from '@/screens/feed/pollTrivia/types';
 
-const POLLS: PollTriviaQuestion[] = require('../../../../standin/data/appApi/pollTrivia/polls.json');
+const POLLS: PollTriviaQuestion[] = require('../../../../../standin/data/appApi/pollTrivia/polls.json');
 // The stand-in keeps each trivia's answer to itself.
 const TRIVIAS: PollTriviaQuestion[] =
-  require('../../../../standin/data/appApi/pollTrivia/trivias.json').map(
+  require('../../../../../standin/data/appApi/pollTrivia/trivias.json').map(
     ({ answer: _answer, ...question }: { answer: number }) => question,
   );
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from '@/components';
 import { translate } from '@/i18n';
 import { spacing, useCustomTheme } from '@/theme';
+import { sameId } from '@/utils/sameId';
 import { correctOptionId } from './correctOptionId';
 import { isAnswered } from './isAnswered';
 import { pollPercentages } from './pollPercentages';
-import { sameId } from './sameId';
 import type {
   PollOption,
   PollQuestion,

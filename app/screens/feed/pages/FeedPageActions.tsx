@@ -15,33 +15,18 @@ type Props = Pick<
 };
 
 /** The bottom row of a content page: the caption block beside the action column. */
-export function FeedPageActions({
-  item,
-  index,
-  activeIndex,
-  isTagPressAble = false,
-  isFollowed = false,
-  checkLoading = false,
-  isLargeText,
-  durationPercentage,
-  onReaction,
-}: Props) {
+export function FeedPageActions({ isLargeText, durationPercentage, onReaction, ...page }: Props) {
   return (
     <View style={styles.row}>
       <FeedItemCaption
-        item={item}
-        index={index}
-        activeIndex={activeIndex}
+        {...page}
         isLargeText={isLargeText}
-        isTagPressAble={isTagPressAble}
-        isFollowed={isFollowed}
-        checkLoading={checkLoading}
         durationPercentage={durationPercentage}
       />
       <LikeCommentShare
-        item={item}
-        index={index}
-        activeIndex={activeIndex}
+        item={page.item}
+        index={page.index}
+        activeIndex={page.activeIndex}
         callBackOnReaction={onReaction}
       />
     </View>
