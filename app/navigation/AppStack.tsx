@@ -12,22 +12,23 @@ import { SplashScreen } from '@/screens/Splash';
 import { TagAndReelViewScreen } from '@/screens/feed/tagAndReel';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerRoutes } from './navigationRef';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route the root stack holds; links and `navigate` reach only these.
-export const APP_ROUTES = [
-  'Splash',
-  'Main',
-  'Modal',
-  'BecomePro',
-  'Login',
-  'OTPVerification',
-  'RestrictLoginModal',
-  'PollTrivia',
-  'TagAndReel',
-] as const;
-registerRoutes(APP_ROUTES);
+const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
+  Splash: true,
+  Main: true,
+  Modal: true,
+  BecomePro: true,
+  Login: true,
+  OTPVerification: true,
+  RestrictLoginModal: true,
+  PollTrivia: true,
+  TagAndReel: true,
+};
+registerRoutes(Object.keys(ROOT_ROUTES));
 
 export function AppStack() {
   return (

@@ -15,17 +15,17 @@ import { EventName, LoginPrevScreen, SubEventThrough } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { isNewerVersion } from '@/utils/isNewerVersion';
 import { navigate, registerRoutes } from './navigationRef';
-
-export type MainTabParamList = {
-  Feed: { videoId?: string; hasUserCreatedMatch?: boolean } | undefined;
-  Schedule: undefined;
-  Fantasy: { screen?: string } | undefined;
-  Profile: undefined;
-};
+import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile']);
+const TAB_ROUTES: Record<keyof MainTabParamList, true> = {
+  Feed: true,
+  Schedule: true,
+  Fantasy: true,
+  Profile: true,
+};
+registerRoutes(Object.keys(TAB_ROUTES));
 
 const ScheduleTab = () => <TabPlaceholderScreen headingTx="homeTabs.schedule" />;
 const FantasyTab = () => <TabPlaceholderScreen headingTx="homeTabs.fantasy" />;

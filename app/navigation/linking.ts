@@ -8,17 +8,19 @@ import {
 import { appConfig } from '@/appConfig';
 import { isRegisteredRoute } from './navigationRef';
 import { holdStartupLink, isStartupDone } from './startupLink';
+import type { MainTabParamList, RootStackParamList, RouteName } from './types';
 
 type Config = { [route: string]: string | { path?: string; screens: Config } };
 
-// Every link path the app answers; a path is live once its route is registered.
-const LINK_PATHS: Config = {
+// Every link path the app answers; a path is live once its route is registered. What a path
+// carries reaches its screen as text.
+export const LINK_PATHS = {
   Main: {
     screens: {
       Feed: 'Feed/:videoId?',
       Schedule: 'Schedule',
       Fantasy: { screens: { MatchesScreen: 'Fantasy/MatchesScreen' } },
-    },
+    } satisfies Partial<Record<keyof MainTabParamList, Config[string]>>,
   },
   MatchSummary: 'Cricket/:initialRoute/:matchId/',
   FootBall: 'Football/:matchId/:sportsId/:seriesName?/:venue?/:matchTitle?',
@@ -42,7 +44,7 @@ const LINK_PATHS: Config = {
   PrivacyPolicy: 'PrivacyPolicy',
   TermsAndConditions: 'TermsAndConditions',
   DeleteUser: 'DeleteUser',
-};
+} satisfies Partial<Record<RouteName, Config[string]>>;
 
 function onlyRegistered(config: Config): Config {
   const out: Config = {};
@@ -69,7 +71,7 @@ export function stateForPath(path: string): LinkState | undefined {
   }
 }
 
-export function buildLinking(): LinkingOptions<Record<string, object | undefined>> {
+export function buildLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [appConfig.appScheme, appConfig.WEB_SITE_URL],
     config: { screens: linkConfig() as never },

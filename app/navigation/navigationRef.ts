@@ -6,10 +6,15 @@ import {
 } from '@react-navigation/native';
 
 import { debugLog } from '@/utils/logger';
+import type {
+  NavigableParamList,
+  RootStackParamList,
+  RouteArgs,
+  RouteName,
+  RouteTarget,
+} from './types';
 
-type Params = Record<string, unknown> | undefined;
-
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Route names of every navigator, registered as each one is defined. Navigating to a name no
 // navigator registers would raise an unhandled action in the library, so it is refused here.
@@ -23,7 +28,7 @@ export function isRegisteredRoute(name: string): boolean {
   return registeredRoutes.has(name);
 }
 
-export function navigate(name: string, params?: Params): void {
+function open(name: string, params: object | undefined): void {
   if (!navigationRef.isReady()) return;
   if (!isRegisteredRoute(name)) {
     debugLog('navigate: no screen is registered as', name);
@@ -31,6 +36,17 @@ export function navigate(name: string, params?: Params): void {
   }
   // A route already in the stack is returned to, not opened a second time.
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+export function navigate<Name extends RouteName>(
+  ...[name, params]: RouteArgs<NavigableParamList, Name>
+): void {
+  open(name, params);
+}
+
+/** `navigate` for a destination held as one value. */
+export function navigateTo(target: RouteTarget): void {
+  open(target.name, target.params);
 }
 
 export function goBack(): void {
@@ -44,7 +60,9 @@ export function resetRoot(state: PartialState<NavigationState> | NavigationState
 }
 
 /** Makes `name` the single route of the root. */
-export function resetToTop(name: string, params?: Params): void {
+export function resetToTop<Name extends keyof RootStackParamList>(
+  ...[name, params]: RouteArgs<RootStackParamList, Name>
+): void {
   if (!navigationRef.isReady()) return;
   if (!isRegisteredRoute(name)) {
     debugLog('resetToTop: no screen is registered as', name);

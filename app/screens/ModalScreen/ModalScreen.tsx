@@ -1,22 +1,20 @@
 import { useEffect } from 'react';
 import { BackHandler, Linking, Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AlertPopUp, InfoPopUp, LogoutPopUp, UpdatePopUp } from '@/components';
 import { appConfig } from '@/appConfig';
 import type { ModalPreset } from '@/navigation/showAlert';
 import { goBack } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { runAlertCallback, useAppSelector } from '@/store';
 import { useCustomTheme } from '@/theme';
 import { errorLog } from '@/utils/logger';
 import { logOut } from './logOut';
 
-type Props = NativeStackScreenProps<Record<string, { presets?: ModalPreset } | undefined>, string>;
-
 // These stay until their own button is pressed.
 const PINNED: ModalPreset[] = ['general', 'update'];
 
-export function ModalScreen({ route }: Props) {
+export function ModalScreen({ route }: RootStackScreenProps<'Modal'>) {
   const preset: ModalPreset = route.params?.presets ?? 'alert';
   const alert = useAppSelector((state) => state.alert);
   const { colors } = useCustomTheme();

@@ -1,5 +1,10 @@
 import { LoginPrevScreen, ServiceType, SubEventThrough } from '@/utils/enums';
-import type { LoginRouteParams, OTPVerificationParams, SubscriptionPackage } from './types';
+import type {
+  LoginRouteParams,
+  OTPVerificationParams,
+  RestrictLoginParams,
+  SubscriptionPackage,
+} from './types';
 
 // Route parameters also come from links, where every value is text: they are read strictly, so
 // "false" is false and a value of the wrong kind is dropped rather than trusted.
@@ -51,5 +56,13 @@ export function parseOTPVerificationParams(raw: Raw): OTPVerificationParams | nu
     type: oneOf(ServiceType, params.type) ?? '',
     eventType: optionalText(params.eventType),
     through: optionalText(params.through),
+  };
+}
+
+export function parseRestrictLoginParams(raw: Raw): RestrictLoginParams {
+  const params = raw ?? {};
+  return {
+    isFromSubscription: flag(params.isFromSubscription),
+    msisdn: typeof params.msisdn === 'string' ? params.msisdn : '',
   };
 }

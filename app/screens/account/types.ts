@@ -44,4 +44,8 @@ export type OTPVerificationParams = {
   through?: string;
 };
 
+/** What opens the PIN screen: the number, and whatever of the rest differs from its default. */
+export type OTPVerificationRouteParams = Pick<OTPVerificationParams, 'number'> &
+  Partial<Omit<OTPVerificationParams, 'number'>>;
+
 export type RestrictLoginParams = { isFromSubscription: boolean; msisdn: string };

@@ -12,7 +12,7 @@ const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => {});
 beforeEach(() => jest.clearAllMocks());
 
 function renderModal(presets: ModalPreset) {
-  const route = { key: 'm', name: 'Modal', params: { presets } };
+  const route = { key: 'm', name: 'Modal' as const, params: { presets } };
   return render(
     <Provider store={store}>
       <ModalScreen route={route} navigation={{} as never} />

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Header, LoadingOverlay, Screen, Text } from '@/components';
 import { goBack, navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { spacing, useCustomTheme } from '@/theme';
 import type { SubEventThrough } from '@/utils/enums';
@@ -13,11 +13,6 @@ import { getSubscriptionPackagesList } from './getSubscriptionPackagesList';
 import { PaymentTypeItem } from './PaymentTypeItem';
 import { priceCardTexts } from './priceCardTexts';
 import { SubscriptionPriceItem } from './SubscriptionPriceItem';
-
-type Props = NativeStackScreenProps<
-  Record<string, { through?: SubEventThrough } | undefined>,
-  string
->;
 
 /** A payment option tapped on the offers: its event, then Login in subscription mode. */
 export function hanldePaymentPress(
@@ -40,7 +35,7 @@ export function hanldePaymentPress(
   navigate('Login', params);
 }
 
-export function BecomeProScreen({ route }: Props) {
+export function BecomeProScreen({ route }: RootStackScreenProps<'BecomePro'>) {
   const through = route.params?.through ?? null;
   const { colors } = useCustomTheme();
   const [packages, setPackages] = useState<SubscriptionPackage[]>([]);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, LoadingOverlay, Screen, Text, TextField } from '@/components';
 import { globalFlags } from '@/globalFlags';
 import { goBack } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { EventName, EventStatus, ServiceType } from '@/utils/enums';
@@ -25,14 +25,9 @@ import { generateOTP } from './generateOTP';
 import { hanldeResponse } from './hanldeResponse';
 import { acceptsNumberText, isValidCnic, isValidEmail, isValidMsisdn } from './loginInputRules';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
-
 /** The route "Login": phone login with social sign-in, or the start of a subscription payment. */
-export function RegistrationScreen({ route, navigation }: Props) {
-  const params = useMemo(
-    () => parseLoginParams(route.params as Record<string, unknown> | undefined),
-    [route.params],
-  );
+export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'Login'>) {
+  const params = useMemo(() => parseLoginParams(route.params), [route.params]);
   const { isFromSubscription = false, type } = params;
   const { colors } = useCustomTheme();
   const insets = useSafeAreaInsets();

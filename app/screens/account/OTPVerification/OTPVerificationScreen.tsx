@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Button, Header, Icon, LoadingOverlay, Screen, Text } from '@/components';
 import { translate } from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { logEvent } from '@/services/analytics/logEvent';
 import { getStoredValue } from '@/services/storage/keyValueStorage';
@@ -28,7 +28,7 @@ import { firstFourDigits } from './firstFourDigits';
 import { PinEntry } from './PinEntry';
 import { useResendCountdown } from './useResendCountdown';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
+type Props = RootStackScreenProps<'OTPVerification'>;
 
 // A link shade of blue the theme does not carry.
 const RESEND_BLUE = '#63A5FE';
@@ -45,10 +45,7 @@ const EASYPAISA_STEPS = [
 
 /** The route "OTPVerification": the PIN of a phone login or of a subscription payment. */
 export function OTPVerificationScreen({ route, navigation }: Props) {
-  const params = useMemo(
-    () => parseOTPVerificationParams(route.params as Record<string, unknown> | undefined),
-    [route.params],
-  );
+  const params = useMemo(() => parseOTPVerificationParams(route.params), [route.params]);
 
   useEffect(() => {
     // A bare link brings no number: the number is asked for on Login.

@@ -1,21 +1,17 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Icon, Text } from '@/components';
 import { goBack } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { spacing, useCustomTheme } from '@/theme';
+import { parseRestrictLoginParams } from '@/screens/account/parseRouteParams';
 import { maskMsisdn } from './maskMsisdn';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
-
 /** The route "RestrictLoginModal": the number is linked with another account. */
-export function RestrictLoginModal({ route }: Props) {
+export function RestrictLoginModal({ route }: RootStackScreenProps<'RestrictLoginModal'>) {
   const { colors } = useCustomTheme();
   const { width } = useWindowDimensions();
-  const params = (route.params ?? {}) as { isFromSubscription?: unknown; msisdn?: unknown };
-  const isFromSubscription =
-    params.isFromSubscription === true || params.isFromSubscription === 'true';
-  const msisdn = typeof params.msisdn === 'string' ? params.msisdn : '';
+  const { isFromSubscription, msisdn } = parseRestrictLoginParams(route.params);
   const dark = { color: colors.black };
   return (
     <Pressable

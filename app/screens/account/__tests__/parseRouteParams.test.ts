@@ -1,4 +1,8 @@
-import { parseLoginParams, parseOTPVerificationParams } from '@/screens/account/parseRouteParams';
+import {
+  parseLoginParams,
+  parseOTPVerificationParams,
+  parseRestrictLoginParams,
+} from '@/screens/account/parseRouteParams';
 
 describe('the PIN screen parameters from a link', () => {
   test('text values are read strictly', () => {
@@ -57,4 +61,12 @@ test('the Login parameters default and drop what does not fit', () => {
     package: undefined,
     through: undefined,
   });
+});
+
+test.each([
+  [{ isFromSubscription: 'true', msisdn: '03215550226' }, true, '03215550226'],
+  [{ isFromSubscription: 'yes', msisdn: 3215550226 }, false, ''],
+  [undefined, false, ''],
+])('the linked-number notice reads %p strictly', (raw, isFromSubscription, msisdn) => {
+  expect(parseRestrictLoginParams(raw as never)).toEqual({ isFromSubscription, msisdn });
 });

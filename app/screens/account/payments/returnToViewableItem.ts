@@ -1,12 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { isRegisteredRoute, navigationRef, resetToTop } from '@/navigation/navigationRef';
+import { isRegisteredRoute, navigateTo, resetToTop } from '@/navigation/navigationRef';
+import type { MainTabParamList, RouteTarget } from '@/navigation/types';
 import { store, type ViewableItem } from '@/store';
 import { debugLog } from '@/utils/logger';
 
-type Target = { name: string; params?: Record<string, unknown> } | null;
+type Target = RouteTarget | null;
 
-const mainTab = (screen: string): Target => ({ name: 'Main', params: { screen } });
+const mainTab = (screen: keyof MainTabParamList): Target => ({ name: 'Main', params: { screen } });
 
 function withoutType(item: ViewableItem): Record<string, unknown> {
   const { type: _type, ...rest } = item;
@@ -76,6 +75,5 @@ export function returnToViewableItem(): void {
     resetToTop('Main');
     return;
   }
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  navigateTo(target);
 }

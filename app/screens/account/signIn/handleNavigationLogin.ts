@@ -1,4 +1,5 @@
 import { resetToTop } from '@/navigation/navigationRef';
+import type { MainTabParamList } from '@/navigation/types';
 import { LoginPrevScreen } from '@/utils/enums';
 
 /** The part of a stack navigator the sign-in screens use to leave. */
@@ -9,7 +10,9 @@ const MAIN_TABS: string[] = [
   LoginPrevScreen.MAIN_TO_PROFILE,
   LoginPrevScreen.MAIN_TO_SCHEDULE,
   LoginPrevScreen.MAIN_TO_FANTASY,
-];
+] satisfies (keyof MainTabParamList)[];
+
+const isMainTab = (screen: string): screen is keyof MainTabParamList => MAIN_TABS.includes(screen);
 
 /**
  * Leaves the sign-in screens: a main tab resets the app to the tabs on that tab, any other
@@ -25,7 +28,7 @@ export function handleNavigationLogin(
     resetToTop('Main');
     return;
   }
-  if (MAIN_TABS.includes(previousScreen)) {
+  if (isMainTab(previousScreen)) {
     resetToTop('Main', { screen: previousScreen, params: { countries: [] } });
     return;
   }

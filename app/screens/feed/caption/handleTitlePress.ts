@@ -2,7 +2,10 @@ import { navigate } from '@/navigation/navigationRef';
 import { FeedType } from '@/utils/enums';
 import { listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
-export type DetailPage = { name: string; params: { item: Record<string, unknown> } };
+export type DetailPage = {
+  name: 'NewsDetailsScreen' | 'ArticleDetailsScreen';
+  params: { item: Record<string, unknown> };
+};
 
 /** The detail page a news or article entry opens, or null when it cannot open one. */
 export function detailPageOf(item: FeedItem): DetailPage | null {

@@ -1,5 +1,6 @@
 import { checkSubscriptionGate } from '@/navigation/checkSubscriptionGate';
 import { navigate } from '@/navigation/navigationRef';
+import type { NavigableParamList, RouteArgs, RouteName } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { SelectedUser } from '@/store';
 import { EventName } from '@/utils/enums';
@@ -12,7 +13,9 @@ export function openSwipeTarget(
   user: SelectedUser | null | undefined,
 ): void {
   void logEvent(direction === 'right' ? EventName.BLINKS_SR : EventName.BLINKS_SL);
-  const open = () => navigate(target.route, target.params);
+  // The route names are typed where the targets are built; their params are the feed's data.
+  const open = () =>
+    navigate(...([target.route, target.params] as RouteArgs<NavigableParamList, RouteName>));
   if (!target.gate) {
     open();
     return;

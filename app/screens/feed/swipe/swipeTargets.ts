@@ -1,3 +1,4 @@
+import type { RouteName } from '@/navigation/types';
 import type { ViewableItem } from '@/store';
 import { FeedType, MatchState, SportKey, SubEventThrough } from '@/utils/enums';
 import { detailPageOf } from '@/screens/feed/caption/handleTitlePress';
@@ -8,7 +9,7 @@ export type SwipeDirection = 'left' | 'right';
 
 /** Where a swipe leads: a route by name, behind the subscription gate when `gate` is given. */
 export type SwipeTarget = {
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
   gate?: { through: SubEventThrough; viewableItem: ViewableItem };
 };
@@ -75,7 +76,7 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
 }
 
 /** The match centre of the card's sport, with the parameters each centre takes. */
-function matchCentreOf(details: Record<string, unknown>, isLive: boolean) {
+function matchCentreOf(details: Record<string, unknown>, isLive: boolean): SwipeTarget {
   const sport = textOf(details.sportType).toLowerCase();
   const data = isRecord(details.data) ? details.data : {};
   if (sport === SportKey.Cricket) {

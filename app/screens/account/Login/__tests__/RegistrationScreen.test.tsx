@@ -273,7 +273,7 @@ describe('social sign-in', () => {
         params: { countries: [] },
       }),
     );
-    expect(store.getState().user.selectedUser).toMatchObject({ name: 'Ayesha Khan' });
+    expect(store.getState().user.selectedUser).toMatchObject({ name: 'Mirel Thandry' });
     expect(globalFlags.isLoginComplete).toBe(true);
     expect((await standin.requests('update-fcm-token'))[0].body).toMatchObject({
       fcmToken: 'push-1',
