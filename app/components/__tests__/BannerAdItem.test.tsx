@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
 import { setUser } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
 import { AdType } from '@/utils/enums';
+import { renderScreen } from '@test-utils/renderScreen';
 import { BannerAdItem, bannerUnitId, NotFound, Screen, Text } from '..';
 
 // The banner view is the ads layer's slot; here it can be told to fail its load.
@@ -23,14 +21,6 @@ jest.mock('@/components/BannerAdView', () => {
   return { BannerAdView };
 });
 
-type User = { id: number; isSubscribed: boolean } | null;
-
-async function withUser(user: User) {
-  const { store } = await createTestStore();
-  store.dispatch(setUser({ userPayload: { user } }));
-  return { store, wrap: (ui: ReactElement) => <Provider store={store}>{ui}</Provider> };
-}
-
 const flagsAtStart = { ...globalFlags };
 afterEach(() => {
   Object.assign(globalFlags, flagsAtStart);
@@ -45,15 +35,17 @@ describe('BannerAdItem', () => {
     [false, null, false],
   ])('ads on %s, user %j: banner %s', async (adsOn, selectedUser, shown) => {
     globalFlags.isAdsShown = adsOn;
-    const { wrap } = await withUser(selectedUser);
-    render(wrap(<BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />));
+    await renderScreen(<BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />, {
+      user: selectedUser,
+    });
     expect(screen.queryByTestId('banner-ad') !== null).toBe(shown);
   });
 
   test('goes away as soon as the user subscribes', async () => {
     globalFlags.isAdsShown = true;
-    const { store, wrap } = await withUser({ id: 1, isSubscribed: false });
-    render(wrap(<BannerAdItem adType={AdType.BANNER_AD_ID} />));
+    const { store } = await renderScreen(<BannerAdItem adType={AdType.BANNER_AD_ID} />, {
+      user: { id: 1, isSubscribed: false },
+    });
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
     act(
       () => void store.dispatch(setUser({ userPayload: { user: { id: 1, isSubscribed: true } } })),
@@ -90,13 +82,11 @@ describe('Screen sticky banner', () => {
     [true, { id: 1, isSubscribed: true }, false],
   ])('stickyAdsVisible %s, user %j: banner %s', async (stickyAdsVisible, selectedUser, shown) => {
     globalFlags.isAdsShown = true;
-    const { wrap } = await withUser(selectedUser);
-    render(
-      wrap(
-        <Screen preset="scroll" stickyAdsVisible={stickyAdsVisible}>
-          <Text text="content" />
-        </Screen>,
-      ),
+    await renderScreen(
+      <Screen preset="scroll" stickyAdsVisible={stickyAdsVisible}>
+        <Text text="content" />
+      </Screen>,
+      { user: selectedUser },
     );
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByTestId('banner-ad') !== null).toBe(shown);

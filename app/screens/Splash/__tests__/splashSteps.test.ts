@@ -43,7 +43,7 @@ describe('the stored user refresh', () => {
   test('an answer with success refreshes the user and keeps the tokens', async () => {
     const session = await signIn(101);
     await refreshStoredUser();
-    expect(store.getState().user.selectedUser).toMatchObject({ id: 101, name: 'Ahmed Raza' });
+    expect(store.getState().user.selectedUser).toMatchObject({ id: 101, name: 'Zarek Quillon' });
     expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toBe(session.access);
   });
 

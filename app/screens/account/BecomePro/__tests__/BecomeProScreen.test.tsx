@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as nav from '@/navigation/navigationRef';
 import { setAnalyticsLayer } from '@/platform/analytics';
 import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
-import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
 import type { SubscriptionPackage } from '@/screens/account/types';
 import { BecomeProScreen } from '@/screens/account/BecomePro/BecomeProScreen';
 import { descriptionPieces, priceCardTexts } from '@/screens/account/BecomePro/priceCardTexts';
@@ -63,15 +63,7 @@ test('"Postpaid" and Pkr amounts are emphasised', () => {
 test('the offers list packages, and an option opens Login in subscription mode', async () => {
   const analytics = createAnalyticsDouble();
   setAnalyticsLayer(analytics);
-  renderAccountScreen(
-    BecomeProScreen as never,
-    { through: 'fantasy' },
-    {
-      pop: jest.fn(),
-      replace: jest.fn(),
-      goBack: jest.fn(),
-    },
-  );
+  await renderScreen(BecomeProScreen, { route: 'BecomePro', params: { through: 'fantasy' } });
   await waitFor(() => expect(screen.getByText('Weekly Pass')).toBeTruthy());
   expect(screen.getAllByTestId('price-card')).toHaveLength(3);
   expect(screen.getAllByTestId('old-price')).toHaveLength(1);

@@ -12,11 +12,9 @@ import { socialSignIn } from '@/platform/socialSignIn';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { runAlertCallback, setUser, store } from '@/store';
+import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
-import {
-  renderAccountScreen,
-  type FakeNavigation,
-} from '@/screens/account/testing/renderAccountScreen';
+import { standinData } from '@test-utils/standinData';
 import type { SubscriptionPackage } from '@/screens/account/types';
 import { RegistrationScreen } from '@/screens/account/Login/RegistrationScreen';
 
@@ -61,11 +59,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-function open(params?: object): FakeNavigation {
-  const navigation = { pop: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  renderAccountScreen(RegistrationScreen as never, params, navigation);
-  return navigation;
-}
+const open = (params?: object) => renderScreen(RegistrationScreen, { route: 'Login', params });
 
 const button = () => screen.getByTestId('get-pin-button');
 const isEnabled = () => !button().props.accessibilityState?.disabled;
@@ -76,7 +70,7 @@ const events = (name: string) => analytics.events.filter((event) => event.name =
 
 describe('the number', () => {
   test('exactly 11 digits enable the button, and anything but digits is refused', async () => {
-    open();
+    await open();
     await settle();
     for (const [text, enabled] of [
       ['0300123456', false],
@@ -91,7 +85,7 @@ describe('the number', () => {
 
   test('the host number is prefilled and header enrichment is not asked', async () => {
     setHostModulesLayer(createHostModulesDouble('03331112223'));
-    open();
+    await open();
     await waitFor(() => expect(screen.getByTestId('number-field').props.value).toBe('03331112223'));
     expect(await standin.requests('checkhe')).toHaveLength(0);
   });
@@ -106,7 +100,7 @@ describe('the number', () => {
       isConnected: true,
       isInternetReachable: true,
     } as never);
-    open();
+    await open();
     await settle();
     await waitFor(() => expect(screen.getByTestId('number-field').props.value).toBe(shown));
     expect(await standin.requests('checkhe')).toHaveLength(connection === 'cellular' ? 1 : 0);
@@ -115,7 +109,7 @@ describe('the number', () => {
 
 describe('the login PIN', () => {
   test('a sent PIN opens the PIN screen with the number and the previous screen', async () => {
-    open({ previousScreen: 'Feed' });
+    await open({ previousScreen: 'Feed' });
     await settle();
     type('number-field', '03331112223');
     fireEvent.press(button());
@@ -140,7 +134,7 @@ describe('the login PIN', () => {
     ['226', '03215550226'],
     ['"102" as text', '03215550102'],
   ])('a number of another account (%s) opens the notice with that number', async (_l, msisdn) => {
-    open();
+    await open();
     await settle();
     type('number-field', msisdn);
     fireEvent.press(button());
@@ -153,7 +147,7 @@ describe('the login PIN', () => {
   });
 
   test('offline the alert tells why and the event says failed', async () => {
-    open();
+    await open();
     await settle();
     type('number-field', '03331112223');
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
@@ -166,7 +160,7 @@ describe('the login PIN', () => {
 
 test('outside Pakistan only the social sign-in shows', async () => {
   globalFlags.isInPakistan = false;
-  open();
+  await open();
   await settle();
   expect(screen.queryByTestId('number-field')).toBeNull();
   expect(screen.queryByTestId('get-pin-button')).toBeNull();
@@ -189,7 +183,7 @@ describe('subscription mode', () => {
     ['orvocash', 'cnic-field', '352021234567', '3520212345671', 'Continue'],
     ['easypaisa', 'email-field', 'sana@example', 'sana@example.com', 'Continue'],
   ])('%s needs a valid second field', async (paymentType, field, bad, good, label) => {
-    open(subscription(paymentType));
+    await open(subscription(paymentType));
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
     type('number-field', '03331112223');
@@ -200,7 +194,7 @@ describe('subscription mode', () => {
   });
 
   test('an Orvo PIN request leads to the PIN screen with the package', async () => {
-    open(subscription('orvo'));
+    await open(subscription('orvo'));
     await settle();
     expect(screen.getByText('Get Pin')).toBeTruthy();
     expect(screen.getByText('Please use your orvo number to subscribe')).toBeTruthy();
@@ -223,7 +217,7 @@ describe('subscription mode', () => {
   });
 
   test('a Zong number of another account opens the notice in subscription mode', async () => {
-    open(subscription('zong', { service_id: '43' }));
+    await open(subscription('zong', { service_id: '43' }));
     await settle();
     type('number-field', '03215550102');
     fireEvent.press(button());
@@ -236,7 +230,7 @@ describe('subscription mode', () => {
   });
 
   test('a paid OrvoCash answer is applied even when the popup is closed without "Ok"', async () => {
-    open(subscription('orvocash', { service_id: '42' }));
+    await open(subscription('orvocash', { service_id: '42' }));
     await settle();
     type('number-field', '03331112223');
     type('cnic-field', '3520212345671');
@@ -252,7 +246,7 @@ describe('subscription mode', () => {
 
   test('outside Pakistan the package shows but no number field and no button', async () => {
     globalFlags.isInPakistan = false;
-    open(subscription('orvocash'));
+    await open(subscription('orvocash'));
     await settle();
     expect(screen.getByText('Weekly Pass')).toBeTruthy();
     expect(screen.getByTestId('cnic-field')).toBeTruthy();
@@ -264,7 +258,7 @@ describe('subscription mode', () => {
 describe('social sign-in', () => {
   test('Google signs in, registers the push token and returns to the feed', async () => {
     await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, 'push-1');
-    open({ previousScreen: 'Feed' });
+    const { store: shown } = await open({ previousScreen: 'Feed' });
     await settle();
     fireEvent.press(screen.getByText('CONTINUE WITH GOOGLE'));
     await waitFor(() =>
@@ -273,7 +267,8 @@ describe('social sign-in', () => {
         params: { countries: [] },
       }),
     );
-    expect(store.getState().user.selectedUser).toMatchObject({ name: 'Mirel Thandry' });
+    const [account] = standinData<{ google: { name: string }[] }>('auth/accounts').google;
+    expect(shown.getState().user.selectedUser).toMatchObject({ name: account.name });
     expect(globalFlags.isLoginComplete).toBe(true);
     expect((await standin.requests('update-fcm-token'))[0].body).toMatchObject({
       fcmToken: 'push-1',
@@ -288,7 +283,7 @@ describe('social sign-in', () => {
 
   test('a cancelled sign-in logs start and authCancel and shows nothing', async () => {
     await standin.control('auth/next', { provider: 'google', outcome: 'cancel' });
-    open();
+    await open();
     await settle();
     fireEvent.press(screen.getByText('CONTINUE WITH GOOGLE'));
     await waitFor(() => expect(events('google_login')).toHaveLength(2));
@@ -301,13 +296,13 @@ describe('social sign-in', () => {
   });
 
   test('Facebook shows only while its switch is on, and its failure is alerted', async () => {
-    open();
+    await open();
     await settle();
     expect(screen.queryByText('CONTINUE WITH FACEBOOK')).toBeNull();
     screen.unmount();
     globalFlags.isFBLoginEnabled = true;
     await standin.control('auth/next', { provider: 'facebook', outcome: 'fail' });
-    open();
+    await open();
     await settle();
     expect(screen.queryByText('CONTINUE WITH APPLE')).toBeNull();
     fireEvent.press(screen.getByText('CONTINUE WITH FACEBOOK'));

@@ -11,10 +11,10 @@ import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { runAlertCallback, setCurrentViewableItem, setUser, store } from '@/store';
 import { signInForTest } from '@test-utils/signIn';
+import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
 import { generateOTP } from '@/screens/account/Login/generateOTP';
 import { SubscribeToOrvo } from '@/screens/account/payments/SubscribeToOrvo';
-import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
 import { firstFourDigits } from '@/screens/account/OTPVerification/firstFourDigits';
 import { OTPVerificationScreen } from '@/screens/account/OTPVerification/OTPVerificationScreen';
 
@@ -54,11 +54,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-function open(params: object | undefined) {
-  const navigation = { pop: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  renderAccountScreen(OTPVerificationScreen as never, params, navigation);
-  return navigation;
-}
+const open = (params: object | undefined) =>
+  renderScreen(OTPVerificationScreen, { route: 'OTPVerification', params });
 
 const pinInput = () => screen.getByTestId('pin-input');
 const verify = () => screen.getByTestId('verify-pin-button');
@@ -73,8 +70,8 @@ test.each([
   expect(firstFourDigits(text)).toBe(pin);
 });
 
-test('"Verify Pin" is enabled from the fourth digit', () => {
-  open({ number: NUMBER });
+test('"Verify Pin" is enabled from the fourth digit', async () => {
+  await open({ number: NUMBER });
   fireEvent.changeText(pinInput(), '123');
   expect(verify().props.accessibilityState.disabled).toBe(true);
   fireEvent.changeText(pinInput(), '1234');
@@ -82,7 +79,7 @@ test('"Verify Pin" is enabled from the fourth digit', () => {
 });
 
 test('the first SMS fills the PIN and a later one does not', async () => {
-  open({ number: NUMBER });
+  await open({ number: NUMBER });
   await waitFor(() => expect(sms.isListening()).toBe(true));
   act(() => sms.receive('Your Tavrix PIN is 1234. It expires in 5 minutes.'));
   expect(pinInput().props.value).toBe('1234');
@@ -90,8 +87,8 @@ test('the first SMS fills the PIN and a later one does not', async () => {
   expect(pinInput().props.value).toBe('1234');
 });
 
-test('a bare link without a number goes to Login', () => {
-  const navigation = open({ isFromSubscription: 'true' });
+test('a bare link without a number goes to Login', async () => {
+  const { navigation } = await open({ isFromSubscription: 'true' });
   expect(navigation.replace).toHaveBeenCalledWith('Login', {});
   expect(screen.queryByTestId('otp-screen')).toBeNull();
 });
@@ -110,10 +107,10 @@ describe('login', () => {
   ])('the right PIN signs in and returns to %s', async (previousScreen, returned) => {
     await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, 'push-1');
     await generateOTP(NUMBER);
-    const navigation = open({ number: NUMBER, previousScreen });
+    const { navigation, store: shown } = await open({ number: NUMBER, previousScreen });
     fireEvent.changeText(pinInput(), '1234');
     fireEvent.press(verify());
-    await waitFor(() => expect(store.getState().user.selectedUser?.id).toBe(102));
+    await waitFor(() => expect(shown.getState().user.selectedUser?.id).toBe(102));
     await waitFor(() => returned(navigation.pop as jest.Mock));
     expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toEqual(expect.any(String));
     expect(events('verify_pin')[0].params).toMatchObject({
@@ -130,21 +127,24 @@ describe('login', () => {
 
   test('a wrong PIN clears the entry and shows the server message', async () => {
     await generateOTP(NUMBER);
-    open({ number: NUMBER });
+    const { store: shown } = await open({ number: NUMBER });
     fireEvent.changeText(pinInput(), '9999');
     fireEvent.press(verify());
     await waitFor(() =>
       expect(store.getState().alert.message).toBe('Invalid PIN, please try again'),
     );
     expect(pinInput().props.value).toBe('');
-    expect(store.getState().user.selectedUser).toBeNull();
+    expect(shown.getState().user.selectedUser).toBeNull();
     expect(events('verify_pin')[0].params).toMatchObject({ status: 'failed' });
   });
 
   test('a failed push-token post still completes the sign-in and moves on', async () => {
     await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, 'push-1');
     await generateOTP(NUMBER);
-    const navigation = open({ number: NUMBER, previousScreen: 'TagAndReel' });
+    const { navigation, store: shown } = await open({
+      number: NUMBER,
+      previousScreen: 'TagAndReel',
+    });
     fireEvent.changeText(pinInput(), '1234');
     // The token write succeeds, then the registration finds no network.
     jest
@@ -153,7 +153,7 @@ describe('login', () => {
       .mockResolvedValueOnce({ isConnected: false } as never);
     fireEvent.press(verify());
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2));
-    expect(store.getState().user.selectedUser?.id).toBe(102);
+    expect(shown.getState().user.selectedUser?.id).toBe(102);
     expect(navigate).not.toHaveBeenCalledWith('Modal', expect.anything());
   });
 });
@@ -175,7 +175,7 @@ describe('subscription', () => {
     await signedIn102();
     store.dispatch(setCurrentViewableItem({ type: 'Fantasy' }));
     await SubscribeToOrvo(NUMBER, '41');
-    open(params);
+    await open(params);
     expect(screen.getByText('SUBSCRIBING TO Weekly Pass')).toBeTruthy();
     fireEvent.changeText(pinInput(), '1234');
     fireEvent.press(verify());
@@ -194,11 +194,11 @@ describe('subscription', () => {
     expect(store.getState().user.selectedUser?.isSubscribed).toBe(true);
   });
 
-  test('the Easypaisa approval hint shows only for Easypaisa', () => {
-    open(params);
+  test('the Easypaisa approval hint shows only for Easypaisa', async () => {
+    await open(params);
     expect(screen.queryByTestId('easypaisa-hint')).toBeNull();
     screen.unmount();
-    open({ ...params, type: 'easypaisa' });
+    await open({ ...params, type: 'easypaisa' });
     expect(screen.getByTestId('easypaisa-hint')).toBeTruthy();
   });
 });

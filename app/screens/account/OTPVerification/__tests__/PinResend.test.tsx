@@ -6,8 +6,8 @@ import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDoubl
 import { setSmsRetrieverLayer } from '@/platform/smsRetriever';
 import { createSmsRetrieverDouble } from '@/platform/smsRetriever/createSmsRetrieverDouble';
 import { store } from '@/store';
+import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
-import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
 import { OTPVerificationScreen } from '@/screens/account/OTPVerification/OTPVerificationScreen';
 
 // The countdown and the resend run on fake timers, apart from the screen's other tests.
@@ -30,20 +30,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-function open(params: object | undefined) {
-  renderAccountScreen(OTPVerificationScreen as never, params, {
-    pop: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  });
-}
+const open = (params: object | undefined) =>
+  renderScreen(OTPVerificationScreen, { route: 'OTPVerification', params });
 
 const pinInput = () => screen.getByTestId('pin-input');
 const events = (name: string) => analytics.events.filter((event) => event.name === name);
 
-test('the countdown runs from "30 Sec" to "Resend Pin"', () => {
+test('the countdown runs from "30 Sec" to "Resend Pin"', async () => {
   jest.useFakeTimers();
-  open({ number: NUMBER });
+  await open({ number: NUMBER });
   expect(screen.getByText('30 Sec')).toBeTruthy();
   expect(screen.queryByText('Resend Pin')).toBeNull();
   act(() => jest.advanceTimersByTime(1000));
@@ -57,9 +52,9 @@ test('the countdown runs from "30 Sec" to "Resend Pin"', () => {
 
 describe('resend', () => {
   // Only the timers are fake: the event loop still turns, so the stand-in's replies arrive.
-  function runOutCountdown(params: object) {
+  async function runOutCountdown(params: object) {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    open(params);
+    await open(params);
     act(() => jest.advanceTimersByTime(30000));
   }
 
@@ -81,7 +76,7 @@ describe('resend', () => {
       'generate-zong-otp',
     ],
   ])('in %s it asks again, clears the PIN and restarts at 30', async (_l, params, path) => {
-    runOutCountdown(params);
+    await runOutCountdown(params);
     fireEvent.changeText(pinInput(), '12');
     fireEvent.press(screen.getByText('Resend Pin'));
     await until(restarted);
@@ -91,14 +86,14 @@ describe('resend', () => {
   });
 
   test('a resend answered without success still restarts, logged as failed', async () => {
-    runOutCountdown({ number: '03215550226' });
+    await runOutCountdown({ number: '03215550226' });
     fireEvent.press(screen.getByText('Resend Pin'));
     await until(restarted);
     expect(events('resend_pin')[0].params).toMatchObject({ status: 'failed' });
   });
 
   test('a resend that fails keeps "Resend Pin" and shows the error', async () => {
-    runOutCountdown({ number: NUMBER });
+    await runOutCountdown({ number: NUMBER });
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     fireEvent.press(screen.getByText('Resend Pin'));
     await until(() => /No internet/.test(store.getState().alert.message));
@@ -106,7 +101,7 @@ describe('resend', () => {
   });
 
   test('a subscription of another type sends nothing but restarts', async () => {
-    runOutCountdown({ number: NUMBER, isFromSubscription: true, type: 'orvocash' });
+    await runOutCountdown({ number: NUMBER, isFromSubscription: true, type: 'orvocash' });
     fireEvent.press(screen.getByText('Resend Pin'));
     await until(restarted);
     expect(events('resend_pin')).toHaveLength(0);

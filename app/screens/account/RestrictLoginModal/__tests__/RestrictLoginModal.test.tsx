@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as nav from '@/navigation/navigationRef';
-import { renderAccountScreen } from '@/screens/account/testing/renderAccountScreen';
+import { renderScreen } from '@test-utils/renderScreen';
 import { maskMsisdn } from '@/screens/account/RestrictLoginModal/maskMsisdn';
 import { RestrictLoginModal } from '@/screens/account/RestrictLoginModal/RestrictLoginModal';
 
@@ -18,20 +18,16 @@ test.each([
 });
 
 const open = (params: object) =>
-  renderAccountScreen(RestrictLoginModal as never, params, {
-    pop: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  });
+  renderScreen(RestrictLoginModal, { route: 'RestrictLoginModal', params });
 
-test('in login mode the notice shows the masked number and how to go on', () => {
-  open({ isFromSubscription: false, msisdn: '03215550226' });
+test('in login mode the notice shows the masked number and how to go on', async () => {
+  await open({ isFromSubscription: false, msisdn: '03215550226' });
   expect(screen.getByText('********226')).toBeTruthy();
   expect(screen.getByText('Please login with that number.')).toBeTruthy();
 });
 
-test('in subscription mode it asks for another number and shows none', () => {
-  open({ isFromSubscription: true, msisdn: '03215550226' });
+test('in subscription mode it asks for another number and shows none', async () => {
+  await open({ isFromSubscription: true, msisdn: '03215550226' });
   expect(
     screen.getByText(
       'This number is linked with another account.\nPlease use different number to subscribe.',
@@ -40,9 +36,9 @@ test('in subscription mode it asks for another number and shows none', () => {
   expect(screen.queryByTestId('masked-number')).toBeNull();
 });
 
-test('"Close" and the backdrop close it, the message does not', () => {
+test('"Close" and the backdrop close it, the message does not', async () => {
   goBack.mockClear();
-  open({ isFromSubscription: false, msisdn: '03215550226' });
+  await open({ isFromSubscription: false, msisdn: '03215550226' });
   fireEvent.press(screen.getByText('Please login with that number.'));
   expect(goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Close'));

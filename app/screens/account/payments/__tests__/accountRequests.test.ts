@@ -114,8 +114,9 @@ describe('sign-in requests', () => {
     ['facebook', (token: string) => fbLogin(token), { fb_token: 'T' }],
     [
       'apple',
-      (token: string) => appleLogin({ apple_token: token, fullName: 'Sara Malik', email: null }),
-      { apple_token: 'T', fullName: 'Sara Malik', email: null },
+      (token: string) =>
+        appleLogin({ apple_token: token, fullName: 'Ysolde Marrick', email: null }),
+      { apple_token: 'T', fullName: 'Ysolde Marrick', email: null },
     ],
   ])('%s sends its token without bearer and gets a session', async (provider, call, body) => {
     await signedInAs(101);

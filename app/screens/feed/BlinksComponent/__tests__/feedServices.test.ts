@@ -2,6 +2,7 @@ import { StorageKeys } from '@/services/storage/StorageKeys';
 import { removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { signInForTest } from '@test-utils/signIn';
 import { startStandin, type Standin } from '@test-utils/standin';
+import { standinData } from '@test-utils/standinData';
 import { likePost } from '@/screens/feed/actions/likePost';
 import { deleteComment } from '@/screens/feed/comments/deleteComment';
 import { editComment } from '@/screens/feed/comments/editComment';
@@ -9,6 +10,7 @@ import { getAllComments } from '@/screens/feed/comments/getAllComments';
 import { submitComment } from '@/screens/feed/comments/submitComment';
 import { checkIfFollowingTag } from '@/screens/feed/BlinksComponent/checkIfFollowingTag';
 import { fetchFeedApi } from '@/screens/feed/BlinksComponent/fetchFeedApi';
+import type { CommentRecord } from '@/screens/feed/types';
 
 let standin: Standin;
 
@@ -59,11 +61,11 @@ test('the tag check and likes go with the bearer; taking a like back sends no li
 test('comments: listed without a token, changed with one, addressed by comment id alone', async () => {
   await signIn(101);
   const listed = await getAllComments({ object_id: 501, content_type: 'news' });
-  expect(listed.data.map((c) => c.text)).toEqual([
-    'What an innings, pure class!',
-    'Lahore deserve this final.',
-    'Best knock of the season.',
-  ]);
+  const kept = standinData<CommentRecord[]>('appApi/feed/comments').filter(
+    (c) => c.object_id === 501 && c.content_type === 'news',
+  );
+  expect(kept).not.toHaveLength(0);
+  expect(listed.data.map((c) => c.text)).toEqual(kept.map((c) => c.text));
   const made = await submitComment({ object_id: 501, content_type: 'news', text: 'Great final' });
   expect(made).toMatchObject({ success: true, data: { id: expect.anything() } });
   await expect(

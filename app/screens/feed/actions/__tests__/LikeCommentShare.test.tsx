@@ -6,9 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { appConfig } from '@/appConfig';
 import * as nav from '@/navigation/navigationRef';
 import * as sheets from '@/navigation/sheets';
-import { setUser } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import type { FeedItem } from '@/screens/feed/types';
 import { LikeCommentShare, type CommentCountChange } from '@/screens/feed/actions/LikeCommentShare';
 import { likePost } from '@/screens/feed/actions/likePost';
@@ -32,14 +30,10 @@ beforeEach(() => {
 });
 
 async function renderColumn(item: FeedItem, signedIn = true) {
-  const { store } = await createTestStore();
-  if (signedIn) store.dispatch(setUser({ userPayload: { user: { id: 5, name: 'Sana' } } }));
   const onReaction = jest.fn();
-  await renderInFeedRoute(
-    () => (
-      <LikeCommentShare item={item} index={0} activeIndex={0} callBackOnReaction={onReaction} />
-    ),
-    { store },
+  await renderScreen(
+    <LikeCommentShare item={item} index={0} activeIndex={0} callBackOnReaction={onReaction} />,
+    { user: signedIn ? { id: 5, name: 'Sana' } : null },
   );
   return onReaction;
 }
@@ -75,6 +69,32 @@ test('the server saying "not liked" turns the icon back but keeps the count', as
   await tap();
   expect(likes()).toBe('8');
   expect(screen.getByTestId('like-control').props.accessibilityState).toEqual({ selected: false });
+});
+
+test.each([
+  ['in the order sent', [0, 1]],
+  ['the older answer last', [1, 0]],
+])('like then unlike shows unliked when the answers come %s', async (_label, order) => {
+  const answers: ((liked: boolean) => void)[] = [];
+  jest
+    .mocked(likePost)
+    .mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((isLiked) => resolve({ success: true, data: [{ isLiked }] })),
+        ),
+    );
+  await renderColumn({ id: 9, type: 'news', like_count: 7, is_like: false });
+  await tap();
+  await tap();
+  // Each answer tells the state after its own request.
+  const sent = [true, false];
+  for (const index of order) {
+    answers[index](sent[index]);
+    await settle();
+  }
+  expect(screen.getByTestId('like-control').props.accessibilityState).toEqual({ selected: false });
+  expect(likes()).toBe('7');
 });
 
 test.each([

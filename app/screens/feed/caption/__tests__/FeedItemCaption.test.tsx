@@ -3,9 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as nav from '@/navigation/navigationRef';
 import { logEvent } from '@/services/analytics/logEvent';
 import { followUnfollowTag } from '@/services/user/followUnfollowTag';
-import { setUser } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import type { FeedItem, FeedRouteParams } from '@/screens/feed/types';
 import { FeedItemCaption, type FeedItemCaptionProps } from '@/screens/feed/caption/FeedItemCaption';
 
@@ -16,7 +14,7 @@ const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 
 const TAGS = [
   { id: 11, title: 'PSL', titleColor: '#111927', backgroundColor: '#82D426' },
-  { id: 12, title: 'Babar Azam', titleColor: '#FFFFFF', backgroundColor: '#1C7288' },
+  { id: 12, title: 'Rafe Kollund', titleColor: '#FFFFFF', backgroundColor: '#1C7288' },
 ];
 const entry: FeedItem = { id: 3, type: 'news', subId: 77, title: 'Title', tags: TAGS };
 
@@ -32,11 +30,9 @@ async function renderCaption(
   props: Partial<FeedItemCaptionProps> = {},
   user: object | null = { id: 1, isSubscribed: true },
 ) {
-  const { store } = await createTestStore();
-  if (user) store.dispatch(setUser({ userPayload: { user: { id: 1, ...user } } }));
-  await renderInFeedRoute(
-    () => <FeedItemCaption item={entry} index={0} activeIndex={0} isTagPressAble {...props} />,
-    { routeName, params, store },
+  const { store } = await renderScreen(
+    <FeedItemCaption item={entry} index={0} activeIndex={0} isTagPressAble {...props} />,
+    { route: routeName, params, user: user && { id: 1, ...user } },
   );
   return store;
 }
@@ -65,13 +61,13 @@ test('the follow button names the page tag, toggles it and ignores presses while
     .mocked(followUnfollowTag)
     .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
   await renderCaption('TagAndReel', { tagId: 12 });
-  expect(screen.getByText('Follow Babar Azam')).toBeTruthy();
+  expect(screen.getByText('Follow Rafe Kollund')).toBeTruthy();
   fireEvent.press(screen.getByTestId('follow-button'));
   fireEvent.press(screen.getByTestId('follow-button'));
   expect(followUnfollowTag).toHaveBeenCalledTimes(1);
   expect(followUnfollowTag).toHaveBeenCalledWith({ tag_id: 12 });
   await act(async () => answer({ success: true, data: [{ is_followed: false }] }));
-  expect(screen.getByText('Unfollow Babar Azam')).toBeTruthy();
+  expect(screen.getByText('Unfollow Rafe Kollund')).toBeTruthy();
 });
 
 test('a tag page whose tag the entry lacks reads "Follow " alone; a guest goes to Login', async () => {
@@ -86,7 +82,7 @@ test('a subscriber pressing a tag opens its page at once', async () => {
   await renderCaption('Feed');
   fireEvent.press(screen.getByTestId('feed-tag-12'));
   expect(navigate).toHaveBeenCalledWith('TagAndReel', { tagId: 12 });
-  expect(logEvent).toHaveBeenCalledWith('blinks_tags', { tagName: 'Babar Azam' });
+  expect(logEvent).toHaveBeenCalledWith('blinks_tags', { tagName: 'Rafe Kollund' });
 });
 
 test.each([

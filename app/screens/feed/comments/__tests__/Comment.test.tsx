@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUser } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import type { CommentRecord } from '@/screens/feed/types';
 import { Comment } from '@/screens/feed/comments/Comment';
 import { deleteComment } from '@/screens/feed/comments/deleteComment';
@@ -43,13 +41,10 @@ beforeEach(() => {
 });
 
 async function renderComments(signedIn = true) {
-  const { store } = await createTestStore();
-  if (signedIn) store.dispatch(setUser({ userPayload: { user: ME } }));
   const updateCommentCount = jest.fn();
-  await renderInFeedRoute(
-    () => <Comment subId={501} type="news" updateCommentCount={updateCommentCount} />,
-    { store },
-  );
+  await renderScreen(<Comment subId={501} type="news" updateCommentCount={updateCommentCount} />, {
+    user: signedIn ? ME : null,
+  });
   await settle();
   return updateCommentCount;
 }
@@ -94,15 +89,44 @@ test('a posted comment goes on top with the reply id and the user; an empty one 
   expect(screen.getByTestId('comment-input').props.value).toBe('');
 });
 
-test('a failed post keeps the input and the list', async () => {
-  jest.mocked(submitComment).mockRejectedValue({ title: 'Error', message: 'down' });
+test.each([
+  ['a failure', () => Promise.reject({ title: 'Error', message: 'down' }), 'down'],
+  [
+    'a reply without success',
+    () => Promise.resolve({ success: false, message: 'Comment is too long', data: null }),
+    'Comment is too long',
+  ],
+  [
+    'a refusal without a message',
+    () => Promise.resolve({ success: false, data: null }),
+    'The comment could not be posted',
+  ],
+])('%s keeps the input and the list and says why', async (_label, reply, shown) => {
+  jest.mocked(submitComment).mockImplementation(reply as never);
   const updateCommentCount = await renderComments();
   fireEvent.changeText(screen.getByTestId('comment-input'), 'Great final');
   fireEvent.press(screen.getByTestId('comment-post'));
   await settle();
   expect(screen.getByTestId('comment-input').props.value).toBe('Great final');
+  expect(screen.getByTestId('comment-post-failure').props.children).toBe(shown);
   expect(rowTexts()).toHaveLength(3);
   expect(updateCommentCount).not.toHaveBeenCalled();
+  // Changing the text puts the message away.
+  fireEvent.changeText(screen.getByTestId('comment-input'), 'Great final!');
+  expect(screen.queryByTestId('comment-post-failure')).toBeNull();
+});
+
+test.each([
+  ['a limit', 1000, '12/1000'],
+  ['no limit', undefined, null],
+  ['a limit that is no count', '1000', null],
+])('with %s from the server the field shows its length', async (_label, limit, shown) => {
+  jest
+    .mocked(getAllComments)
+    .mockImplementation(() => later({ success: true, data: THREAD, max_length: limit } as never));
+  await renderComments();
+  fireEvent.changeText(screen.getByTestId('comment-input'), ' Great final! ');
+  expect(screen.queryByTestId('comment-length')?.props.children ?? null).toBe(shown);
 });
 
 test.each([

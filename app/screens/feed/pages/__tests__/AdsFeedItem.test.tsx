@@ -4,7 +4,7 @@ import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
 import { setAdsLayer, type NativeAd } from '@/platform/ads';
 import { createAdsDouble } from '@/platform/ads/createAdsDouble';
-import { fakeNavigation, renderInRoute } from '@/screens/feed/pollTrivia/testing/renderInRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import { AdsFeedItem } from '@/screens/feed/pages/AdsFeedItem';
 
 type Load = { resolve: (ad: NativeAd) => void; reject: (error: unknown) => void };
@@ -31,9 +31,9 @@ beforeEach(() => {
 });
 afterAll(() => setAdsLayer(null));
 
-function renderAd(item: { id?: number | string }, navigation = fakeNavigation()) {
+async function renderAd(item: { id?: number | string }) {
   const onAdFailedToLoad = jest.fn();
-  const view = renderInRoute(
+  const view = await renderScreen(
     <AdsFeedItem
       item={{ type: 'ads', ...item }}
       index={3}
@@ -41,13 +41,12 @@ function renderAd(item: { id?: number | string }, navigation = fakeNavigation())
       containerHeight={700}
       onAdFailedToLoad={onAdFailedToLoad}
     />,
-    { navigation: navigation.navigation },
   );
-  return { ...view, onAdFailedToLoad, ...navigation };
+  return { ...view, onAdFailedToLoad };
 }
 
 test('asks for a non-personalised native video ad and draws it', async () => {
-  renderAd({ id: 'ad-1-0' });
+  await renderAd({ id: 'ad-1-0' });
   expect(loadNativeAd).toHaveBeenCalledWith(
     appConfig.adUnits.NATIVE_VIDEO_AD_ID.production,
     expect.objectContaining({ requestNonPersonalizedAdsOnly: true, startVideoMuted: false }),
@@ -61,22 +60,22 @@ test.each([
   ['an entry with an id is dropped', 'ad-2-0', true],
   ['an entry without an id stays', undefined, false],
 ])('a failed ad: %s', async (_label, id, dropped) => {
-  const { onAdFailedToLoad } = renderAd({ id });
+  const { onAdFailedToLoad } = await renderAd({ id });
   await act(async () => loads[0].reject({ code: 'no-fill' }));
   expect(onAdFailedToLoad).toHaveBeenCalledTimes(dropped ? 1 : 0);
   if (dropped) expect(onAdFailedToLoad).toHaveBeenCalledWith(id);
   expect(screen.queryByTestId('native-ad')).toBeNull();
 });
 
-test('with ads switched off nothing is asked and the page stays empty', () => {
+test('with ads switched off nothing is asked and the page stays empty', async () => {
   globalFlags.isAdsShown = false;
-  renderAd({ id: 'ad-3-0' });
+  await renderAd({ id: 'ad-3-0' });
   expect(loadNativeAd).not.toHaveBeenCalled();
   expect(screen.queryByTestId('native-ad')).toBeNull();
 });
 
 test('each focus brings a fresh ad that replaces the last; leaving destroys the one held', async () => {
-  const { focus, blur, unmount } = renderAd({ id: 'ad-4-0' });
+  const { focus, blur, unmount } = await renderAd({ id: 'ad-4-0' });
   const first = nativeAd('First');
   const second = nativeAd('Second');
   await act(async () => loads[0].resolve(first));
@@ -94,7 +93,7 @@ test('each focus brings a fresh ad that replaces the last; leaving destroys the 
 });
 
 test('an ad that arrives after the page is gone is destroyed at once', async () => {
-  const { unmount } = renderAd({ id: 'ad-5-0' });
+  const { unmount } = await renderAd({ id: 'ad-5-0' });
   unmount();
   const late = nativeAd('Late');
   await act(async () => loads[0].resolve(late));

@@ -2,10 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setUser } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
+import { renderScreen } from '@test-utils/renderScreen';
 import { likePost } from '@/screens/feed/actions/likePost';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
 import type { FeedItem } from '@/screens/feed/types';
 import { FeedPage } from '@/screens/feed/pages/FeedPage';
 
@@ -14,20 +12,16 @@ jest.mock('@/screens/feed/actions/likePost', () => ({
 }));
 
 async function renderPage(item: FeedItem, { index = 0, activeIndex = 0 } = {}) {
-  const { store } = await createTestStore();
-  store.dispatch(setUser({ userPayload: { user: { id: 1 } } }));
-  const view = await renderInFeedRoute(
-    () => (
-      <FeedPage
-        item={item}
-        index={index}
-        activeIndex={activeIndex}
-        containerHeight={700}
-        isTagPressAble
-        onAdFailedToLoad={() => {}}
-      />
-    ),
-    { store },
+  const view = await renderScreen(
+    <FeedPage
+      item={item}
+      index={index}
+      activeIndex={activeIndex}
+      containerHeight={700}
+      isTagPressAble
+      onAdFailedToLoad={() => {}}
+    />,
+    { user: { id: 1 } },
   );
   return view.store;
 }

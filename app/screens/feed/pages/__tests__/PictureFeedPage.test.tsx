@@ -2,25 +2,23 @@ import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import type { FeedItem } from '@/screens/feed/types';
 import { FeedPage } from '@/screens/feed/pages/FeedPage';
 
 const PAGE = 700;
 
 async function renderPage(item: FeedItem, { onTagPage = false } = {}) {
-  const view = await renderInFeedRoute(
-    () => (
-      <FeedPage
-        item={item}
-        index={0}
-        activeIndex={0}
-        containerHeight={PAGE}
-        isTagPressAble={!onTagPage}
-        onAdFailedToLoad={() => {}}
-      />
-    ),
-    onTagPage ? { routeName: 'TagAndReel', params: { tagId: 11 } } : {},
+  const view = await renderScreen(
+    <FeedPage
+      item={item}
+      index={0}
+      activeIndex={0}
+      containerHeight={PAGE}
+      isTagPressAble={!onTagPage}
+      onAdFailedToLoad={() => {}}
+    />,
+    onTagPage ? { route: 'TagAndReel', params: { tagId: 11 } } : {},
   );
   return view.store;
 }

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetWalkThrough, store } from '@/store';
 import { AppWalkThrough } from '@/utils/enums';
-import { renderInRoute } from '@/screens/feed/pollTrivia/testing/renderInRoute';
+import { renderScreen, type TestStore } from '@test-utils/renderScreen';
 import type { PollTriviaQuestion } from '@/screens/feed/pollTrivia/types';
 import type { FeedItem } from '@/screens/feed/types';
 import { PollsFeedItem } from '@/screens/feed/pages/PollsFeedItem';
@@ -26,9 +25,11 @@ const entry = (fields: FeedItem): FeedItem => ({
   ...fields,
 });
 
-function renderPage(item: FeedItem, { index = 0, activeIndex = 0 } = {}) {
+let store: TestStore;
+
+async function renderPage(item: FeedItem, { index = 0, activeIndex = 0 } = {}) {
   const Page = item.type === 'trivia' ? TriviaFeedItem : PollsFeedItem;
-  return renderInRoute(
+  const view = await renderScreen(
     <Page
       item={item}
       index={index}
@@ -37,18 +38,18 @@ function renderPage(item: FeedItem, { index = 0, activeIndex = 0 } = {}) {
       isTagPressAble
     />,
   );
+  store = view.store;
+  return view;
 }
-
-beforeEach(() => store.dispatch(resetWalkThrough()));
 
 test.each([
   ['a poll whose questions are all answered opens on the first', 'poll', [1, 2, 3], '1/3'],
   ['a trivia with two of five answered opens on the third', 'trivia', [1, 2], '3/5'],
-])('%s', (_label, type, answeredIds, counter) => {
+])('%s', async (_label, type, answeredIds, counter) => {
   const questions = [1, 2, 3, 4, 5]
     .slice(0, type === 'poll' ? 3 : 5)
     .map((id) => question(id, answeredIds.includes(id) ? id * 10 + 1 : null));
-  renderPage(entry({ type, [type === 'poll' ? 'polls' : 'trivias']: questions }));
+  await renderPage(entry({ type, [type === 'poll' ? 'polls' : 'trivias']: questions }));
   expect(screen.getByText(counter)).toBeTruthy();
 });
 
@@ -56,14 +57,14 @@ test.each([
   ['poll', { polls: [] }, 'POLLS NOT FOUND'],
   ['trivia', {}, 'TRIVIAS NOT FOUND'],
   ['trivia', { trivias: [{ question: 'no id' }] }, 'TRIVIAS NOT FOUND'],
-])('a %s entry without questions (%p) shows its not-found text', (type, lists, text) => {
-  renderPage(entry({ type, ...lists }));
+])('a %s entry without questions (%p) shows its not-found text', async (type, lists, text) => {
+  await renderPage(entry({ type, ...lists }));
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByTestId(`${type}-player`)).toBeNull();
 });
 
-test('the author shows on the page and again in the caption', () => {
-  renderPage(entry({ type: 'poll', polls: [question(1)] }));
+test('the author shows on the page and again in the caption', async () => {
+  await renderPage(entry({ type: 'poll', polls: [question(1)] }));
   expect(screen.getAllByText('Tavrix Desk')).toHaveLength(2);
 });
 
@@ -73,8 +74,8 @@ const startStep = () =>
 test.each([
   ['the active page completes the start step', 0, true],
   ['a page out of view leaves it', 1, false],
-])('a fresh trivia opens on its start panel; %s', (_label, activeIndex, completes) => {
-  renderPage(entry({ type: 'trivia', trivias: [question(1), question(2)] }), { activeIndex });
+])('a fresh trivia opens on its start panel; %s', async (_label, activeIndex, completes) => {
+  await renderPage(entry({ type: 'trivia', trivias: [question(1), question(2)] }), { activeIndex });
   expect(screen.getByTestId('trivia-start')).toBeTruthy();
   expect(screen.getAllByText('Cricket quiz').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('Start'));
@@ -82,9 +83,9 @@ test.each([
   expect(startStep()?.isVisited).toBe(completes);
 });
 
-test('the page keeps the questions it opened with', () => {
+test('the page keeps the questions it opened with', async () => {
   const item = entry({ type: 'poll', polls: [question(1, 11), question(2)] });
-  const view = renderPage(item);
+  const view = await renderPage(item);
   view.rerender(
     <PollsFeedItem
       item={{ ...item, polls: [question(1), question(2)] }}

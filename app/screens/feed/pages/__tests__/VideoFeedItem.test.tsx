@@ -2,11 +2,17 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
 
-import { setSelectedTab, setUser, showOnboardingPopup, type FeedInteraction } from '@/store';
+import {
+  setSelectedTab,
+  showOnboardingPopup,
+  type FeedInteraction,
+  type SelectedUser,
+} from '@/store';
 import { getAppConfig } from '@/store/slices/userConfig';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import type { FeedItem } from '@/screens/feed/types';
 import { VideoFeedItem } from '@/screens/feed/pages/VideoFeedItem';
+import * as playback from '@/screens/feed/pages/video/startPlayback';
 import { videoSource } from '@/screens/feed/pages/video/videoSource';
 import { watchPercentage } from '@/screens/feed/pages/video/watchPercentage';
 
@@ -46,13 +52,12 @@ function MovableVideo({
   return <VideoFeedItem item={video} index={0} activeIndex={activeIndex} containerHeight={700} />;
 }
 
-async function renderVideo({ activeIndex = 0, user = onboardedUser as object | null } = {}) {
+async function renderVideo({ activeIndex = 0, user = onboardedUser as SelectedUser | null } = {}) {
   let move: (to: number) => void = () => undefined;
-  const view = await renderInFeedRoute((store) => {
-    if (user && !store.getState().user.selectedUser)
-      store.dispatch(setUser({ userPayload: { user: user as never } }));
-    return <MovableVideo start={activeIndex} onMover={(mover) => (move = mover)} />;
-  });
+  const view = await renderScreen(
+    <MovableVideo start={activeIndex} onMover={(mover) => (move = mover)} />,
+    { user },
+  );
   const setActive = (to: number) => act(() => move(to));
   return { ...view, setActive };
 }
@@ -152,6 +157,21 @@ describe('playback', () => {
     expect(screen.getByTestId('video-paused')).toBeTruthy();
     act(() => player.emit('playingChange', { isPlaying: false }));
     player.play.mockClear();
+    fireEvent.press(screen.getByTestId('video-press'));
+    expect(player.play).toHaveBeenCalled();
+    expect(screen.queryByTestId('video-paused')).toBeNull();
+  });
+
+  test('a start the platform refuses shows the paused video with its icon; a tap plays it', async () => {
+    const refuse = jest.spyOn(playback, 'startPlayback').mockResolvedValue(false);
+    await renderVideo();
+    const player = lastPlayer();
+    await act(async () => {
+      player.emit('statusChange', { status: 'readyToPlay' });
+    });
+    expect(refuse).toHaveBeenCalled();
+    expect(screen.getByTestId('video-paused')).toBeTruthy();
+    refuse.mockRestore();
     fireEvent.press(screen.getByTestId('video-press'));
     expect(player.play).toHaveBeenCalled();
     expect(screen.queryByTestId('video-paused')).toBeNull();

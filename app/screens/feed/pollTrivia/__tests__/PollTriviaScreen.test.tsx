@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startStandin, type Standin } from '@test-utils/standin';
 import * as nav from '@/navigation/navigationRef';
-import { setUser, store } from '@/store';
 import { PollTriviaScreen } from '@/screens/feed/pollTrivia/PollTriviaScreen';
-import { renderInRoute } from '@/screens/feed/pollTrivia/testing/renderInRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import { signInForTest } from '@test-utils/signIn';
+import { standinData } from '@test-utils/standinData';
 import type { PollTriviaQuestion } from '@/screens/feed/pollTrivia/types';
 
-const POLLS: PollTriviaQuestion[] = require('../../../../../standin/data/appApi/pollTrivia/polls.json');
+const POLLS = standinData<PollTriviaQuestion[]>('appApi/pollTrivia/polls');
 // The stand-in keeps each trivia's answer to itself.
-const TRIVIAS: PollTriviaQuestion[] =
-  require('../../../../../standin/data/appApi/pollTrivia/trivias.json').map(
-    ({ answer: _answer, ...question }: { answer: number }) => question,
-  );
+const TRIVIAS = standinData<(PollTriviaQuestion & { answer: number })[]>(
+  'appApi/pollTrivia/trivias',
+).map(({ answer: _answer, ...question }): PollTriviaQuestion => question);
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 
@@ -25,14 +24,11 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   await standin.reset();
   navigate.mockClear();
-  store.dispatch(setUser({ userPayload: { user: null } }));
 });
 
-function openScreen(params: Record<string, unknown>) {
-  return renderInRoute(
-    <PollTriviaScreen route={{ key: 'pt', name: 'PollTrivia', params }} navigation={{} as never} />,
-    { name: 'PollTrivia', params },
-  );
+async function openScreen(params: Record<string, unknown>, { signedIn = false } = {}) {
+  const user = signedIn ? (await signInForTest(standin, 102, { storeUser: false })).user : null;
+  return renderScreen(PollTriviaScreen, { route: 'PollTrivia', params, user });
 }
 
 const answered = (question: PollTriviaQuestion, at = 0): PollTriviaQuestion => ({
@@ -52,14 +48,14 @@ describe('where the player opens', () => {
       TRIVIAS.map((q, i) => (i < 2 ? answered(q) : q)),
       '3/5',
     ],
-  ])('%s', (_label, renderItemType, data, counter) => {
-    openScreen({ renderItemType, data, headerTitle: 'Weekend quiz' });
+  ])('%s', async (_label, renderItemType, data, counter) => {
+    await openScreen({ renderItemType, data, headerTitle: 'Weekend quiz' });
     expect(screen.getByText(counter)).toBeTruthy();
     expect(screen.queryByTestId('trivia-start')).toBeNull();
   });
 
-  test('a trivia with nothing answered starts on its start panel under its title', () => {
-    openScreen({ renderItemType: 'trivia', data: TRIVIAS, headerTitle: 'Weekend quiz' });
+  test('a trivia with nothing answered starts on its start panel under its title', async () => {
+    await openScreen({ renderItemType: 'trivia', data: TRIVIAS, headerTitle: 'Weekend quiz' });
     expect(screen.getByText('Weekend quiz')).toBeTruthy();
     expect(screen.getByText('5 questions')).toBeTruthy();
     expect(screen.queryByText('1/5')).toBeNull();
@@ -68,9 +64,9 @@ describe('where the player opens', () => {
     expect(screen.getByText(TRIVIAS[0].question as string)).toBeTruthy();
   });
 
-  test('questions handed over as link text are read, and malformed entries dropped', () => {
+  test('questions handed over as link text are read, and malformed entries dropped', async () => {
     const data = JSON.stringify([{ question: 'no id' }, answered(POLLS[0]), POLLS[1]]);
-    openScreen({ renderItemType: 'poll', data });
+    await openScreen({ renderItemType: 'poll', data });
     expect(screen.getByText('2/2')).toBeTruthy();
   });
 });
@@ -79,15 +75,14 @@ test.each([
   ['poll', undefined, 'POLLS NOT FOUND'],
   ['trivia', [], 'TRIVIA NOT FOUND'],
   ['trivia', 'not json', 'TRIVIA NOT FOUND'],
-])('%s without questions (%p) shows its not-found text', (renderItemType, data, text) => {
-  openScreen({ renderItemType, data });
+])('%s without questions (%p) shows its not-found text', async (renderItemType, data, text) => {
+  await openScreen({ renderItemType, data });
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 describe('answering', () => {
   test('a vote goes to the server and the poll shows its shares', async () => {
-    await signInForTest(standin);
-    openScreen({ renderItemType: 'poll', data: POLLS });
+    await openScreen({ renderItemType: 'poll', data: POLLS }, { signedIn: true });
     fireEvent.press(option('Karachi Kings'));
     // 412, 355 + 1 and 233 votes of 1001.
     await screen.findByText('1001 votes');
@@ -103,8 +98,10 @@ describe('answering', () => {
     ['1992', 'Correct!', 6012],
     ['1987', 'Wrong answer', 6011],
   ])('the trivia answer %s reads %s', async (label, verdict, optionId) => {
-    await signInForTest(standin);
-    openScreen({ renderItemType: 'trivia', data: [answered(TRIVIAS[1]), ...TRIVIAS.slice(0, 1)] });
+    await openScreen(
+      { renderItemType: 'trivia', data: [answered(TRIVIAS[1]), ...TRIVIAS.slice(0, 1)] },
+      { signedIn: true },
+    );
     expect(screen.getByText('2/2')).toBeTruthy();
     fireEvent.press(option(label));
     await screen.findByText(verdict);
@@ -113,9 +110,8 @@ describe('answering', () => {
   });
 
   test('a refused answer is shown and the question can be answered again', async () => {
-    await signInForTest(standin);
     await standin.control('app/poll-trivia/fail-next', { kind: 'poll' });
-    openScreen({ renderItemType: 'poll', data: POLLS });
+    await openScreen({ renderItemType: 'poll', data: POLLS }, { signedIn: true });
     fireEvent.press(option('Karachi Kings'));
     await screen.findByText(/^Your answer was not sent: Answers are not being accepted/);
     expect(screen.queryByText('1001 votes')).toBeNull();
@@ -126,7 +122,7 @@ describe('answering', () => {
   });
 
   test('a guest is sent to sign in and nothing is sent', async () => {
-    openScreen({ renderItemType: 'poll', data: POLLS });
+    await openScreen({ renderItemType: 'poll', data: POLLS });
     fireEvent.press(option('Karachi Kings'));
     expect(navigate).toHaveBeenCalledWith('Login', { previousScreen: 'Feed' });
     await act(async () => {});

@@ -6,10 +6,10 @@ import { Text } from '@/components';
 import * as nav from '@/navigation/navigationRef';
 import { setAnalyticsLayer } from '@/platform/analytics';
 import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
-import { clearCurrentViewableItem, setUser, store as appStore } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
+import { clearCurrentViewableItem, store as appStore } from '@/store';
+import { feedItem } from '@test-utils/fixtures/feedItem';
+import { renderScreen } from '@test-utils/renderScreen';
 import { FeedPage } from '@/screens/feed/pages/FeedPage';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
 import type { FeedItem } from '@/screens/feed/types';
 import { FeedSwipeArea } from '@/screens/feed/swipe/FeedSwipeArea';
 
@@ -24,32 +24,15 @@ beforeEach(() => {
 });
 afterAll(() => setAnalyticsLayer(null));
 
-const news: FeedItem = {
-  id: 1001,
-  type: 'news',
-  subId: 501,
-  title: 'A century',
-  vertical_url: 'tall.jpg',
-  horizontal_url: 'wide.jpg',
-};
-const video: FeedItem = {
-  id: 1004,
-  type: 'videos',
-  subId: 701,
-  title: 'Every wicket',
-  horizontal_url: 'clip-wide.mp4',
-};
+const news = feedItem({ type: 'news' });
+const video = feedItem({ type: 'videos' });
 
 async function renderArea(item: FeedItem, user?: Record<string, unknown>) {
-  const { store } = await createTestStore();
-  if (user) store.dispatch(setUser({ userPayload: { user: { id: 1, ...user } } }));
-  await renderInFeedRoute(
-    () => (
-      <FeedSwipeArea item={item}>
-        <Text>page</Text>
-      </FeedSwipeArea>
-    ),
-    { store },
+  await renderScreen(
+    <FeedSwipeArea item={item}>
+      <Text>page</Text>
+    </FeedSwipeArea>,
+    { user: user && { id: 1, ...user } },
   );
 }
 
@@ -134,7 +117,7 @@ test.each([
   ['a poll page', { id: 7, type: 'poll', polls: [] }, false],
   ['a trivia page', { id: 8, type: 'trivia', trivias: [] }, false],
 ])('%s in the feed swipes: %p', async (_label, item, swipes) => {
-  await renderInFeedRoute(() => (
+  await renderScreen(
     <FeedPage
       item={item}
       index={0}
@@ -142,8 +125,8 @@ test.each([
       containerHeight={700}
       isTagPressAble
       onAdFailedToLoad={() => {}}
-    />
-  ));
+    />,
+  );
   expect(screen.getByTestId('feed-page-0')).toBeTruthy();
   expect(screen.queryByTestId('feed-swipe-area') !== null).toBe(swipes);
 });

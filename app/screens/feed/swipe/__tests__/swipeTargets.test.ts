@@ -1,35 +1,12 @@
+import { feedItem } from '@test-utils/fixtures/feedItem';
 import type { FeedItem } from '@/screens/feed/types';
 import { type SwipeDirection, swipeTargetOf } from '@/screens/feed/swipe/swipeTargets';
 
-const TAGS = [{ id: 12, title: 'Babar Azam' }];
+const TAGS = [{ id: 12, title: 'Rafe Kollund' }];
 
-const news: FeedItem = {
-  id: 1001,
-  type: 'news',
-  subId: 501,
-  title: 'A century',
-  vertical_url: 'tall.jpg',
-  horizontal_url: 'wide.jpg',
-  tags: TAGS,
-  like_count: 3,
-};
-const article: FeedItem = {
-  ...news,
-  id: 1006,
-  type: 'articles',
-  subId: 801,
-  author_name: 'Desk',
-  author_image_url: 'desk.png',
-};
-const video: FeedItem = {
-  id: 1004,
-  type: 'videos',
-  subId: 701,
-  title: 'Every wicket',
-  vertical_url: 'clip.mp4',
-  horizontal_url: 'clip-wide.mp4',
-  tags: TAGS,
-};
+const news = feedItem({ type: 'news', tags: TAGS, like_count: 3 });
+const article = feedItem({ type: 'articles', tags: TAGS, like_count: 3 });
+const video = feedItem({ type: 'videos', tags: TAGS });
 const card = (details: Record<string, unknown>, fields: FeedItem = {}): FeedItem => ({
   id: 1009,
   type: 'card',

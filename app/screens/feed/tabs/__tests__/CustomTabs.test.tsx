@@ -11,13 +11,11 @@ import {
   addNotification,
   getAppConfig,
   setSelectedTab,
-  setUser,
   setWalkThrough,
   type SelectedUser,
 } from '@/store';
-import { createTestStore } from '@/store/testing/createTestStore';
 import { AppWalkThrough } from '@/utils/enums';
-import { renderInFeedRoute } from '@/screens/feed/testing/renderInFeedRoute';
+import { renderScreen } from '@test-utils/renderScreen';
 import { CustomTabs } from '@/screens/feed/tabs/CustomTabs';
 
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
@@ -43,13 +41,13 @@ beforeEach(() => {
 });
 
 async function renderTabs(user: Partial<SelectedUser> | null, selected: number = 1) {
-  const { store } = await createTestStore();
-  if (user) store.dispatch(setUser({ userPayload: { user: { id: 1, ...user } } }));
-  store.dispatch(
-    getAppConfig.fulfilled({ success: true, data: { tabs: TABS, content_type_icons: [] } }, 'x'),
-  );
-  store.dispatch(setSelectedTab(selected));
-  await renderInFeedRoute(() => <CustomTabs />, { store });
+  const { store } = await renderScreen(<CustomTabs />, {
+    user: user && { id: 1, ...user },
+    actions: [
+      getAppConfig.fulfilled({ success: true, data: { tabs: TABS, content_type_icons: [] } }, 'x'),
+      setSelectedTab(selected),
+    ],
+  });
   return store;
 }
 

@@ -9,7 +9,7 @@ import { startStandin, type Standin } from '@test-utils/standin';
 import { Text } from '@/components';
 import { globalFlags } from '@/globalFlags';
 import { navigationRef } from '@/navigation/navigationRef';
-import { setUser, store } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
 import { TagAndReelViewScreen } from '@/screens/feed/tagAndReel/TagAndReelViewScreen';
 
 const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
@@ -27,10 +27,11 @@ afterAll(() => {
 beforeEach(async () => {
   await standin.reset();
   globalFlags.isAdsShown = true;
-  store.dispatch(setUser({ userPayload: { user: null } }));
 });
 
+// A real stack, so the back arrow has a screen to return to.
 async function openTagPage(params: object) {
+  const { store } = await createTestStore();
   render(
     <Provider store={store}>
       <SafeAreaProvider
@@ -55,7 +56,7 @@ test.each([
   ['a tag page asks for that tag', { tagId: 11 }, { tagId: 11 }],
   [
     "a video's related videos ask for its first tag's videos",
-    { id: 1004, type: 'videos', videoId: 1004, tags: [{ id: 12, title: 'Babar Azam' }] },
+    { id: 1004, type: 'videos', videoId: 1004, tags: [{ id: 12, title: 'Jaskar Mintowe' }] },
     { tagId: 12, typeId: 'videos' },
   ],
 ])('%s, one page per screen less the bottom inset', async (_label, params, body) => {
