@@ -12,7 +12,7 @@ import { appConfig } from './appConfig';
 import { ErrorBoundary, InAppBannerHost, showInAppBanner } from './components';
 import { AppNavigator } from './navigation/AppNavigator';
 import { registerSheets } from './navigation/registerSheets';
-import { RenderFailureProbe } from './platform/testing/RenderFailureProbe';
+import { TestHooks } from './platform/testing/TestHooks';
 import { push } from './platform/push';
 import { sessionRecording } from './platform/sessionRecording';
 import { socialSignIn } from './platform/socialSignIn';
@@ -66,7 +66,7 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
               <ErrorBoundary catchErrors={appConfig.catchErrors}>
                 <GestureHandlerRootView style={styles.root}>
                   <AppNavigator />
-                  <RenderFailureProbe />
+                  <TestHooks />
                   <InAppBannerHost onPress={openPushMessage} />
                   <Toast />
                 </GestureHandlerRootView>

@@ -1,44 +1,35 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
+import {
+  feed,
+  mainTab,
+  mainTabSelected,
+  openApp,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+} from './harness.mjs';
 
 setUpBrowser();
 
-beforeEach(() => control('reset', {}));
+/** @typedef {import('playwright-core').Page} Page */
 
 // Phone login and the offers' payments exist only on devices in Pakistan's time zone.
 const KARACHI = { timezoneId: 'Asia/Karachi' };
-const NUMBER = '03331112223'; // the sample user 102, not subscribed
-const FIRST_TITLE = "Babar Azam's century powers Lahore into the final";
+const FREE_USER = sampleUsers.free;
+const NUMBER = FREE_USER.msisdn;
+const { testPin: PIN, linkedNumbers } = standin.data('appApi/account/settings.json');
+const FIRST_TITLE = feed.entry(0).title;
 
-const tab = (page, name) => page.getByTestId(`tab-${name}`);
+/**
+ * The app on the main tabs; signed in as `userId` by seeding the stored session, else a guest.
+ * @param {{ userId?: number, options?: { timezoneId?: string } }} [options]
+ */
+const openMain = ({ userId, options = KARACHI } = {}) => feed.open({ ...options, userId });
 
-/** The app on the main tabs; signed in as `userId` by seeding the stored session, else a guest. */
-async function openMain({ userId, options = KARACHI } = {}) {
-  const app = await openApp('/', options);
-  if (userId !== undefined) {
-    await signIn(app, userId);
-    await app.page.reload();
-  }
-  await tab(app.page, 'Feed').waitFor({ timeout: 30000 });
-  return app;
-}
-
-async function requests(pathPart) {
-  const all = await control(`requests?path=${encodeURIComponent(pathPart)}`);
-  return all.filter((r) => r.path.includes(pathPart));
-}
-
-async function waitForRequests(pathPart, count = 1) {
-  for (let i = 0; i < 60; i += 1) {
-    const seen = await requests(pathPart);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${pathPart}`);
-}
-
+/** @param {Page} page */
 function storedUser(page) {
   return page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('root') || '{}');
@@ -46,7 +37,10 @@ function storedUser(page) {
   });
 }
 
-/** Types the number on Login and asks for the PIN; the PIN screen opens. */
+/**
+ * Types the number on Login and asks for the PIN; the PIN screen opens.
+ * @param {Page} page @param {string} number
+ */
 async function askForPin(page, number) {
   const field = page.getByTestId('number-field');
   await field.waitFor();
@@ -54,21 +48,33 @@ async function askForPin(page, number) {
   await page.getByTestId('get-pin-button').click();
 }
 
-/** Waits for the stand-in's SMS to fill the PIN, then verifies it. */
+/**
+ * Waits until the field with the test id holds `value`.
+ * @param {Page} page @param {string} testId @param {string} value
+ */
+const holds = (page, testId, value) =>
+  page.waitForFunction(
+    ([id, v]) =>
+      /** @type {HTMLInputElement | null} */ (document.querySelector(`[data-testid="${id}"]`))
+        ?.value === v,
+    [testId, value],
+    { timeout: 15000 },
+  );
+
+/**
+ * Waits for the stand-in's SMS to fill the PIN, then verifies it.
+ * @param {Page} page
+ */
 async function verifyPinFromSms(page) {
   const screen = page.getByTestId('otp-screen');
   await screen.waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="pin-input"]')?.value === '1234',
-    null,
-    { timeout: 15000 },
-  );
+  await holds(page, 'pin-input', PIN);
   await page.getByTestId('verify-pin-button').click();
 }
 
 test("a guest's Profile press opens Login", async () => {
   const app = await openMain();
-  await tab(app.page, 'Profile').click();
+  await mainTab(app.page, 'Profile').click();
   await app.page.getByTestId('login-screen').waitFor({ timeout: 5000 });
   await app.page.getByText('LOGIN OR REGISTER').waitFor();
   await app.page.getByText('CONTINUE WITH GOOGLE').waitFor();
@@ -79,17 +85,14 @@ test("a guest's Profile press opens Login", async () => {
 });
 
 test("a guest's like opens Login; the PIN from the SMS signs in and the like goes through", async () => {
-  await control('device/phone', { phone: NUMBER });
+  await standin.control('device/phone', { phone: NUMBER });
   const app = await openMain();
-  const first = app.page.getByTestId('feed-page-0');
+  const first = feed.page(app.page, 0);
   await first.getByText(FIRST_TITLE).waitFor({ timeout: 20000 });
   await first.getByTestId('like-control').click();
   await app.page.getByTestId('login-screen').waitFor({ timeout: 5000 });
   // The host's number is prefilled.
-  await app.page.waitForFunction(
-    (n) => document.querySelector('[data-testid="number-field"]')?.value === n,
-    NUMBER,
-  );
+  await holds(app.page, 'number-field', NUMBER);
   await app.page.getByTestId('get-pin-button').click();
   await app.page.getByTestId('otp-screen').waitFor({ timeout: 10000 });
   assert.equal(await app.page.getByTestId('otp-number').textContent(), NUMBER);
@@ -98,32 +101,32 @@ test("a guest's like opens Login; the PIN from the SMS signs in and the like goe
   await verifyPinFromSms(app.page);
 
   // Back on the feed, signed in.
-  await tab(app.page, 'Feed').waitFor({ timeout: 10000 });
+  await mainTab(app.page, 'Feed').waitFor({ timeout: 10000 });
   await app.page.getByTestId('otp-screen').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal((await storedUser(app.page))?.id, 102);
-  const [check] = await waitForRequests('/app/user/v2/validate-login/');
-  assert.deepEqual(check.body, { msisdn: NUMBER, otp: '1234' });
+  assert.equal((await storedUser(app.page))?.id, FREE_USER.id);
+  const [check] = await standin.waitForRequests('/app/user/v2/validate-login/');
+  assert.deepEqual(check.body, { msisdn: NUMBER, otp: PIN });
   assert.equal(check.headers.authorization, undefined);
-  const [fcm] = await waitForRequests('/app/user/v2/update-fcm-token/');
-  assert.equal(fcm.body.userId, 102);
+  const [fcm] = await standin.waitForRequests('/app/user/v2/update-fcm-token/');
+  assert.equal(fcm.body.userId, FREE_USER.id);
 
-  const again = app.page.getByTestId('feed-page-0');
+  const again = feed.page(app.page, 0);
   await again.getByText(FIRST_TITLE).waitFor({ timeout: 20000 });
   await again.getByTestId('like-control').click();
-  const [like] = await waitForRequests('/app/user/v2/submit-like/');
-  assert.match(like.headers.authorization, /^Bearer /);
+  const [like] = await standin.waitForRequests('/app/user/v2/submit-like/');
+  assert.match(like.headers.authorization ?? '', /^Bearer /);
 
-  const events = await control('analytics/events');
+  const events = await standin.events();
   assert.ok(events.some((e) => e.name === 'verify_pin' && e.params.status === 'success'));
-  assert.ok(!JSON.stringify(events).includes('"1234"'), 'the PIN reached an analytics event');
+  assert.ok(!JSON.stringify(events).includes(`"${PIN}"`), 'the PIN reached an analytics event');
   app.check();
   await app.close();
 });
 
 test('a user subscribes with Orvo billing and the PIN, sees "Success" and is returned', async () => {
-  await control('device/phone', { phone: NUMBER });
-  const app = await openMain({ userId: 102 });
-  await tab(app.page, 'Fantasy').click();
+  await standin.control('device/phone', { phone: NUMBER });
+  const app = await openMain({ userId: FREE_USER.id });
+  await mainTab(app.page, 'Fantasy').click();
   const offers = app.page.getByTestId('offers');
   await offers.getByText('Weekly Pass', { exact: true }).waitFor({ timeout: 10000 });
   await app.page.getByText('Most Popular').waitFor();
@@ -131,10 +134,7 @@ test('a user subscribes with Orvo billing and the PIN, sees "Success" and is ret
 
   await app.page.getByTestId('payment-orvo').first().click();
   await app.page.getByText('Please use your orvo number to subscribe').waitFor({ timeout: 5000 });
-  await app.page.waitForFunction(
-    (n) => document.querySelector('[data-testid="number-field"]')?.value === n,
-    NUMBER,
-  );
+  await holds(app.page, 'number-field', NUMBER);
   await app.screenshot('account-login-subscription');
   await app.page.getByTestId('get-pin-button').click();
   await app.page.getByText('SUBSCRIBING TO Weekly Pass').waitFor({ timeout: 10000 });
@@ -148,21 +148,15 @@ test('a user subscribes with Orvo billing and the PIN, sees "Success" and is ret
   await popup.getByText('Ok', { exact: true }).click();
 
   // Back on the Fantasy tab that asked for the subscription, the offer screens closed.
-  await app.page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="tab-Fantasy"]')?.getAttribute('aria-selected') ===
-      'true',
-    null,
-    { timeout: 10000 },
-  );
+  await mainTabSelected(app.page, 'Fantasy');
   await app.page.getByTestId('offers').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal((await storedUser(app.page))?.isSubscribed, true);
-  const server = await control('account/users/102');
+  const server = await standin.control(`account/users/${FREE_USER.id}`);
   assert.equal(server.isSubscribed, true);
   assert.equal(server.subscription.serviceId, '41');
-  const [pin] = await requests('/app/user/v2/generate-otp/');
+  const [pin] = await standin.requests('/app/user/v2/generate-otp/');
   assert.deepEqual(pin.body, { msisdn: NUMBER, service_id: '41' });
-  const events = await control('analytics/events');
+  const events = await standin.events();
   for (const name of [
     'sub_init',
     'sub_weekly_orvo',
@@ -179,40 +173,35 @@ test('a user subscribes with Orvo billing and the PIN, sees "Success" and is ret
 });
 
 test('a number of another account shows the restricted-login notice', async () => {
-  await control('device/phone', { phone: '' });
+  await standin.control('device/phone', { phone: '' });
   const app = await openMain();
-  await tab(app.page, 'Profile').click();
-  await askForPin(app.page, '03215550226');
+  await mainTab(app.page, 'Profile').click();
+  const [linked] = linkedNumbers;
+  await askForPin(app.page, linked.msisdn);
   const notice = app.page.getByTestId('restrict-login-modal');
   await notice.waitFor({ timeout: 10000 });
   await notice.getByText('This number is linked with another account.').waitFor();
-  await notice.getByText('********226').waitFor();
+  await notice.getByText(`********${linked.msisdn.slice(-3)}`).waitFor();
   await app.screenshot('account-restricted');
   await notice.getByText('Close', { exact: true }).click();
   await notice.waitFor({ state: 'detached', timeout: 5000 });
   await app.page.getByTestId('login-screen').waitFor();
-  assert.equal((await requests('/app/user/v2/validate-login/')).length, 0);
+  assert.equal((await standin.requests('/app/user/v2/validate-login/')).length, 0);
   app.check();
   await app.close();
 });
 
 test('outside Pakistan Login offers Google alone, which signs in and opens the Profile tab', async () => {
   const app = await openMain({ options: { timezoneId: 'Europe/London' } });
-  await tab(app.page, 'Profile').click();
+  await mainTab(app.page, 'Profile').click();
   await app.page.getByTestId('login-screen').waitFor({ timeout: 5000 });
   assert.equal(await app.page.getByTestId('number-field').count(), 0);
   assert.equal(await app.page.getByText('OR', { exact: true }).count(), 0);
   await app.page.getByText('CONTINUE WITH GOOGLE').click();
-  await app.page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="tab-Profile"]')?.getAttribute('aria-selected') ===
-      'true',
-    null,
-    { timeout: 10000 },
-  );
+  await mainTabSelected(app.page, 'Profile');
   const user = await storedUser(app.page);
-  assert.equal(user?.name, 'Ayesha Khan');
-  const [social] = await requests('/app/user/v2/create-social-user/');
+  assert.equal(user?.name, sampleUsers.google.name);
+  const [social] = await standin.requests('/app/user/v2/create-social-user/');
   assert.match(social.body.google_token, /^standin\./);
   assert.equal(social.headers.authorization, undefined);
   app.check();
@@ -220,10 +209,7 @@ test('outside Pakistan Login offers Google alone, which signs in and opens the P
 });
 
 test('PIN screen links are read strictly, and one without a number lands on Login', async () => {
-  const app = await openApp(
-    '/OTPVerification?number=03331112223&isFromSubscription=false',
-    KARACHI,
-  );
+  const app = await openApp(`/OTPVerification?number=${NUMBER}&isFromSubscription=false`, KARACHI);
   await app.page.getByTestId('otp-screen').waitFor({ timeout: 30000 });
   assert.equal(await app.page.getByText('SUBSCRIBING TO', { exact: false }).count(), 0);
   assert.equal(await app.page.getByTestId('header-left-icon').count(), 0);

@@ -1,14 +1,36 @@
+// @ts-check
 // Browser-test harness: the stand-in and the web export on their usual ports, and Debian's
 // chromium driven by playwright-core. A test fails on any page error and on any request that
-// leaves 127.0.0.1.
-import { mkdirSync } from 'node:fs';
+// leaves 127.0.0.1. Each test starts on a freshly reset stand-in; expected values come from the
+// stand-in's own sample data.
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { seedSession } from './session.mjs';
+
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {Page | Locator} Scope
+ * @typedef {{ access: string, refresh: string, user: { id: number } & Record<string, any> }} Session
+ * @typedef {{ method: string, path: string, query: Record<string, string>, body: any,
+ *   headers: Record<string, string | undefined>, at: number }} LoggedRequest
+ * @typedef {{ name: string, params: Record<string, any>, at: number }} LoggedEvent
+ * @typedef {{
+ *   page: Page,
+ *   context: BrowserContext,
+ *   session: Session | null,
+ *   check: (options?: { allow?: RegExp }) => void,
+ *   close: () => Promise<void>,
+ *   screenshot: (name: string) => Promise<Buffer>,
+ * }} App
+ */
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../standin/server');
@@ -17,13 +39,46 @@ const { serveWeb } = require('../scripts/webServer');
 const here = path.dirname(new URL(import.meta.url).pathname);
 export const SCREENSHOTS = path.join(here, 'screenshots');
 
+/** @type {{ standin: { url: string, close: () => Promise<void> } | null,
+ *   web: { url: string, close: () => Promise<void> } | null, browser: Browser | null }} */
 const env = {
   standin: null,
   web: null,
   browser: null,
 };
 
-/** Sets up the servers and the browser once per test file. */
+/**
+ * A sample file of the stand-in, read as the stand-in reads it.
+ * @param {string} file a path under standin/data/
+ * @returns {any}
+ */
+const standinData = (file) =>
+  JSON.parse(readFileSync(path.join(here, '..', 'standin', 'data', file), 'utf8'));
+
+const USERS = standinData('appApi/users.json');
+const FEED_ITEMS = standinData('appApi/feed/items.json');
+const FEED_PAGES = standinData('appApi/feed/pages.json');
+
+/** The stand-in's sample users. */
+export const sampleUsers = {
+  /** Onboarded and subscribed, so the feed holds no ad pages. */
+  subscriber: USERS.find((/** @type {any} */ u) => u.isSubscribed && u.onBoarding),
+  /** Signed up with a number but not subscribed: ads in the feed, offers to buy. */
+  free: USERS.find((/** @type {any} */ u) => !u.isSubscribed && u.msisdn),
+  /** The first sample Google account of the stand-in's sign-in service. */
+  google: standinData('auth/accounts.json').google[0],
+};
+
+/**
+ * The sample entry at `index` of the default feed tab, as a subscriber sees it.
+ * @param {number} index
+ */
+function feedEntry(index) {
+  const id = FEED_PAGES.default.flat()[index];
+  return FEED_ITEMS.find((/** @type {any} */ item) => item.id === id);
+}
+
+/** Sets up the servers and the browser once per test file, and resets the stand-in per test. */
 export function setUpBrowser() {
   before(async () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
@@ -42,6 +97,7 @@ export function setUpBrowser() {
       ],
     });
   });
+  beforeEach(() => control('reset', {}));
   after(async () => {
     await env.browser?.close();
     await env.web?.close();
@@ -50,15 +106,31 @@ export function setUpBrowser() {
   return env;
 }
 
+/** @template T @param {T | null} value @returns {T} */
+function started(value) {
+  if (!value) throw new Error('setUpBrowser() has not run');
+  return value;
+}
+
 /**
- * A fresh page (own context and storage) on the app. Returns the page and `check()`, which throws
- * when the page raised an error or asked for anything off 127.0.0.1.
+ * A fresh page (own context and storage) on the app at `urlPath`. `userId` starts it signed in
+ * as that sample user, `initScript` runs before the app in every load, `clock` puts the page on
+ * a clock the test can move on. `check()` throws when the page raised an error or asked for
+ * anything off 127.0.0.1.
+ * @param {string} [urlPath]
+ * @param {{ timezoneId?: string, viewport?: { width: number, height: number },
+ *   userId?: number, initScript?: () => void, clock?: boolean }} [options]
+ * @returns {Promise<App>}
  */
-export async function openApp(urlPath = '/', { timezoneId, viewport } = {}) {
-  const context = await env.browser.newContext({
+export async function openApp(
+  urlPath = '/',
+  { timezoneId, viewport, userId, initScript, clock } = {},
+) {
+  const context = await started(env.browser).newContext({
     viewport: viewport ?? { width: 412, height: 860 },
     timezoneId,
   });
+  /** @type {string[]} */
   const problems = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -68,13 +140,21 @@ export async function openApp(urlPath = '/', { timezoneId, viewport } = {}) {
     problems.push(`request left 127.0.0.1: ${url.href}`);
     return route.abort();
   });
+  if (clock) await context.clock.install();
+  if (initScript) await context.addInitScript(initScript);
+  /** @type {Session | null} */
+  let session = null;
+  if (userId !== undefined) {
+    session = await control('app/sign-in', { userId });
+    await seedSession(context, session);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.goto(env.web.url + urlPath);
+  await page.goto(started(env.web).url + urlPath);
   return {
     page,
     context,
-    standin: control,
+    session,
     /** Throws on any problem; `allow` names page errors a test caused on purpose. */
     check({ allow } = {}) {
       const left = problems.filter((p) => !(allow && allow.test(p)));
@@ -87,9 +167,14 @@ export async function openApp(urlPath = '/', { timezoneId, viewport } = {}) {
   };
 }
 
-/** The stand-in's control interface. */
-export async function control(pathName, body) {
-  const res = await fetch(`${env.standin.url}/__control/${pathName}`, {
+/**
+ * The stand-in's control interface: a GET without `body`, else a POST of it.
+ * @param {string} pathName
+ * @param {unknown} [body]
+ * @returns {Promise<any>}
+ */
+async function control(pathName, body) {
+  const res = await fetch(`${started(env.standin).url}/__control/${pathName}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -97,9 +182,161 @@ export async function control(pathName, body) {
   return res.json();
 }
 
-/** Signs `app` in as the sample user `userId` from its next load on; returns the session. */
-export async function signIn(app, userId) {
-  const session = await control('app/sign-in', { userId });
-  await seedSession(app.context, session);
-  return session;
+/**
+ * Polls `probe` until it returns a truthy value and returns that; fails after `timeout` ms.
+ * @template T
+ * @param {() => Promise<T> | T} probe
+ * @param {{ timeout?: number, interval?: number, message?: string }} [options]
+ * @returns {Promise<Exclude<T, false | 0 | '' | null | undefined>>}
+ */
+export async function waitUntil(probe, { timeout = 5000, interval = 50, message } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value) return /** @type {Exclude<T, false | 0 | '' | null | undefined>} */ (value);
+    if (Date.now() > end) throw new Error(`timed out after ${timeout} ms: ${message ?? probe}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * The requests the stand-in was sent whose path holds `pathPart`, oldest first.
+ * @param {string} pathPart
+ * @returns {Promise<LoggedRequest[]>}
+ */
+async function requestsTo(pathPart) {
+  const all = await control(`requests?path=${encodeURIComponent(pathPart)}`);
+  return all.filter((/** @type {LoggedRequest} */ r) => r.path.includes(pathPart));
+}
+
+/**
+ * Waits until the stand-in logged `count` requests to `pathPart` that `matching` accepts.
+ * @param {string} pathPart
+ * @param {{ count?: number, matching?: (request: LoggedRequest) => boolean, timeout?: number }} [options]
+ */
+function waitForRequests(pathPart, { count = 1, matching = () => true, timeout } = {}) {
+  return waitUntil(
+    async () => {
+      const seen = (await requestsTo(pathPart)).filter(matching);
+      return seen.length >= count && seen;
+    },
+    { timeout, message: `${count} request(s) to ${pathPart}` },
+  );
+}
+
+/**
+ * The analytics events the app logged, or only those named `name`.
+ * @param {string} [name]
+ * @returns {Promise<LoggedEvent[]>}
+ */
+const analyticsEvents = (name) =>
+  control(name ? `analytics/events?name=${encodeURIComponent(name)}` : 'analytics/events');
+
+/**
+ * Waits until the app logged `count` events named `name`; returns them all.
+ * @param {string} name
+ * @param {number} [count]
+ */
+function waitForEvents(name, count = 1) {
+  return waitUntil(
+    async () => {
+      const seen = await analyticsEvents(name);
+      return seen.length >= count && seen;
+    },
+    { message: `${count} ${name} event(s)` },
+  );
+}
+
+/**
+ * The page at `index` of the feed list in `scope`.
+ * @param {Scope} scope
+ * @param {number} index
+ */
+const feedPage = (scope, index) => scope.getByTestId(`feed-page-${index}`);
+
+/**
+ * The app on the Feed tab, once its first page is shown; see `openApp` for the options.
+ * @param {Parameters<typeof openApp>[1]} [options]
+ */
+async function openFeed(options) {
+  const app = await openApp('/', options);
+  await feedPage(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 30000 });
+  return app;
+}
+
+/**
+ * Moves the feed list in `scope` to the page at `index` and waits until that page fills it.
+ * @param {Scope} scope
+ * @param {number} index
+ */
+async function showPage(scope, index) {
+  const list = scope.getByTestId('feed-list');
+  // The list's node answers `scrollTo` with the list's own method, so the offset is set directly.
+  await list.evaluate((node, at) => {
+    node.scrollTop = node.clientHeight * at;
+  }, index);
+  const shown = feedPage(scope, index);
+  await waitUntil(
+    async () => {
+      const [frame, box] = await Promise.all([list.boundingBox(), shown.boundingBox()]);
+      return frame && box && Math.abs(frame.y - box.y) < 1;
+    },
+    { message: `feed page ${index} in view` },
+  );
+  return shown;
+}
+
+/**
+ * Moves the feed list in `scope` on by one page and waits until that page fills it.
+ * @param {Scope} scope
+ */
+async function nextPage(scope) {
+  const at = await scope
+    .getByTestId('feed-list')
+    .evaluate((node) => Math.round(node.scrollTop / node.clientHeight));
+  return showPage(scope, at + 1);
+}
+
+/** The stand-in: its control interface, its logs of requests and analytics events, its data. */
+export const standin = {
+  control,
+  /** Its own address, for a test that calls a server as another client would. */
+  url: () => started(env.standin).url,
+  data: standinData,
+  requests: requestsTo,
+  waitForRequests,
+  events: analyticsEvents,
+  waitForEvents,
+};
+
+/** The Feed tab's vertical list of pages. */
+export const feed = {
+  open: openFeed,
+  page: feedPage,
+  show: showPage,
+  next: nextPage,
+  entry: feedEntry,
+};
+
+/**
+ * The main tab bar's button for the tab `name`.
+ * @param {Page} page @param {string} name
+ */
+export const mainTab = (page, name) => page.getByTestId(`tab-${name}`);
+
+/**
+ * Waits until the main tab `name` is the selected one.
+ * @param {Page} page @param {string} name
+ */
+export const mainTabSelected = (page, name) =>
+  page.locator(`[data-testid="tab-${name}"][aria-selected="true"]`).waitFor({ timeout: 10000 });
+
+/**
+ * The box of the element `locator` finds; fails when it is not shown.
+ * @param {Locator} locator
+ */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not shown`);
+  return box;
 }

@@ -1,103 +1,136 @@
+// @ts-check
 // The poll and trivia player on its own route, opened by its link path "PollTrivia".
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { control, openApp, setUpBrowser, signIn } from './harness.mjs';
+import { boxOf, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
 
 setUpBrowser();
 
-beforeEach(() => control('reset', {}));
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ id: number, option: string, votes?: number }} Option */
+/** @typedef {{ id: number, answer?: number, options: Option[] }} Question */
 
-/** The app opened on `path` for a sample user whose session is already stored. */
-async function openSignedIn(path, userId = 102) {
-  const app = await openApp('/');
-  await signIn(app, userId);
-  await app.page.goto(new URL(path, app.page.url()).href);
-  return app;
-}
+const USER = sampleUsers.free.id;
 
+/**
+ * The app opened on `path` for a sample user whose session is already stored.
+ * @param {string} path
+ */
+const openSignedIn = (path) => openApp(path, { userId: USER });
+
+/** @param {string} renderItemType @param {unknown} data @param {string} [headerTitle] */
 const pollTriviaPath = (renderItemType, data, headerTitle = '') =>
   `/PollTrivia?${new URLSearchParams({ renderItemType, data: JSON.stringify(data), headerTitle })}`;
 
+/** @param {Page} page @param {string} name */
 const option = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Waits until `text` shows inside the window, not on a page of the pager beside it. */
+/** Each trivia's right option, which the questions as a user sees them do not tell. */
+const ANSWERS = new Map(
+  standin
+    .data('appApi/pollTrivia/trivias.json')
+    .map((/** @type {Question} */ q) => [q.id, q.answer]),
+);
+
+/** @param {Question} question */
+const rightAnswer = (question) =>
+  /** @type {Option} */ (question.options.find((o) => o.id === ANSWERS.get(question.id))).option;
+
+/**
+ * Waits until `text` shows inside the window, not on a page of the pager beside it, and the
+ * pager has stopped moving.
+ * @param {Page} page @param {string} text
+ */
 async function shownInView(page, text) {
   const target = page.getByText(text, { exact: true });
   await target.waitFor({ timeout: 20000 });
-  const width = page.viewportSize().width;
-  for (let i = 0; i < 40; i += 1) {
-    const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`"${text}" is not in view`);
+  const width = page.viewportSize()?.width ?? 0;
+  /** @type {number | null} */
+  let last = null;
+  await waitUntil(
+    async () => {
+      const { x, width: w } = await boxOf(target);
+      const settled = x === last && x >= 0 && x + w <= width;
+      last = x;
+      return settled;
+    },
+    { timeout: 4000, message: `"${text}" is in view` },
+  );
 }
 
 test('a vote reaches the stand-in and the poll shows its shares', async () => {
-  const { polls } = await control('app/poll-trivia/questions');
+  const { polls } = await standin.control('app/poll-trivia/questions');
   const app = await openSignedIn(pollTriviaPath('poll', polls, 'Final week'));
-  await shownInView(app.page, '1/3');
+  await shownInView(app.page, `1/${polls.length}`);
   await app.screenshot('poll-trivia-poll');
-  await option(app.page, 'Karachi Kings').click();
-  await app.page.getByText('1001 votes').waitFor({ timeout: 5000 });
-  await app.page.getByText('36%').waitFor();
+  const poll = /** @type {Question} */ (polls[0]);
+  const choice = poll.options[1];
+  const votes = poll.options.reduce((sum, o) => sum + (o.votes ?? 0), 1);
+  await option(app.page, choice.option).click();
+  await app.page.getByText(`${votes} votes`).waitFor({ timeout: 5000 });
+  await app.page.getByText(`${Math.round((((choice.votes ?? 0) + 1) * 100) / votes)}%`).waitFor();
   await app.screenshot('poll-trivia-poll-result');
-  const answers = await control('app/poll-trivia/answers');
+  const answers = await standin.control('app/poll-trivia/answers');
   assert.deepEqual(
-    answers.map(({ userId, kind, questionId, optionId }) => ({
-      userId,
-      kind,
-      questionId,
-      optionId,
-    })),
-    [{ userId: 102, kind: 'poll', questionId: 501, optionId: 5012 }],
+    answers.map(
+      (/** @type {Record<string, unknown>} */ { userId, kind, questionId, optionId }) => ({
+        userId,
+        kind,
+        questionId,
+        optionId,
+      }),
+    ),
+    [{ userId: USER, kind: 'poll', questionId: poll.id, optionId: choice.id }],
   );
   app.check();
   await app.close();
 });
 
 test('a trivia starts on its panel, then marks an answer right', async () => {
-  const { trivias } = await control('app/poll-trivia/questions');
+  const { trivias } = await standin.control('app/poll-trivia/questions');
   const app = await openSignedIn(pollTriviaPath('trivia', trivias, 'Weekend quiz'));
   await app.page.getByTestId('trivia-start').waitFor({ timeout: 20000 });
   await app.page.getByText('Weekend quiz').waitFor();
   await app.screenshot('poll-trivia-trivia-start');
   await app.page.getByText('Start', { exact: true }).click();
-  await option(app.page, '1992').click();
+  await option(app.page, rightAnswer(trivias[0])).click();
   await app.page.getByText('Correct!').waitFor({ timeout: 5000 });
   await app.screenshot('poll-trivia-trivia-result');
   await app.page.getByText('Next', { exact: true }).click();
-  await shownInView(app.page, '2/5');
+  await shownInView(app.page, `2/${trivias.length}`);
   app.check();
   await app.close();
 });
 
 test('opens at the first open question, shows a refused answer and ends on the score', async () => {
-  const { trivias } = await control('app/poll-trivia/questions');
+  /** @type {{ trivias: Question[] }} */
+  const { trivias } = await standin.control('app/poll-trivia/questions');
+  // The first two were answered before, both wrongly.
   const data = trivias.map((q, i) =>
-    i < 2 ? { ...q, user_selected_option_id: q.options[0].id } : q,
+    i < 2
+      ? { ...q, user_selected_option_id: q.options.find((o) => o.id !== ANSWERS.get(q.id))?.id }
+      : q,
   );
-  await control('app/poll-trivia/fail-next', { kind: 'trivia' });
+  const all = trivias.length;
+  await standin.control('app/poll-trivia/fail-next', { kind: 'trivia' });
   const app = await openSignedIn(pollTriviaPath('trivia', data));
-  await shownInView(app.page, '3/5');
-  await option(app.page, '22 yards').click();
+  await shownInView(app.page, `3/${all}`);
+  await option(app.page, rightAnswer(trivias[2])).click();
   await app.page.getByText(/^Your answer was not sent/).waitFor({ timeout: 5000 });
-  await option(app.page, '22 yards').click();
+  await option(app.page, rightAnswer(trivias[2])).click();
   await app.page.getByText('Correct!').waitFor({ timeout: 5000 });
-  // The two open questions left, then the end panel with the score of all five.
-  const next = (id) => app.page.getByTestId(`question-${id}`).getByText('Next', { exact: true });
-  for (const [id, counter, answer] of [
-    [603, '4/5', '147'],
-    [604, '5/5', '11'],
-  ]) {
-    await next(id).click();
-    await shownInView(app.page, counter);
-    await option(app.page, answer).click();
+  // The open questions left, then the end panel with the score of all of them.
+  /** @param {number} index */
+  const next = (index) =>
+    app.page.getByTestId(`question-${trivias[index].id}`).getByText('Next', { exact: true });
+  for (let index = 3; index < all; index += 1) {
+    await next(index - 1).click();
+    await shownInView(app.page, `${index + 1}/${all}`);
+    await option(app.page, rightAnswer(trivias[index])).click();
   }
-  await next(605).click();
-  await shownInView(app.page, 'You got 3 of 5 right');
-  await app.page.waitForTimeout(500);
+  await next(all - 1).click();
+  await shownInView(app.page, `You got ${all - 2} of ${all} right`);
   await app.screenshot('poll-trivia-trivia-end');
   app.check();
   await app.close();

@@ -1,3 +1,4 @@
+// @ts-check
 // Seeds a stored sign-in into a browser context, as the app keeps it after a login.
 
 /** Stores `session` (the stand-in's sign-in answer) once per tab, before the app starts. */

@@ -1,19 +1,30 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { control, openApp, setUpBrowser } from './harness.mjs';
+import { mainTab, mainTabSelected, openApp, setUpBrowser, standin, waitUntil } from './harness.mjs';
 
 setUpBrowser();
 
-beforeEach(() => control('reset', {}));
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./harness.mjs').App} App */
 
-const tab = (page, name) => page.getByTestId(`tab-${name}`);
-
+/** @param {App} app */
 async function toMainTabs(app) {
   await app.page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
-  await tab(app.page, 'Feed').waitFor({ timeout: 20000 });
+  await mainTab(app.page, 'Feed').waitFor({ timeout: 20000 });
 }
 
+/**
+ * Lets the page draw two frames, by when a press has been handled and its result drawn.
+ * @param {Page} page
+ */
+const twoFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** @param {Page} page */
 function storedState(page) {
   return page.evaluate(() => {
     const text = window.localStorage.getItem('root');
@@ -26,15 +37,14 @@ function storedState(page) {
 test('the splash gives way to the main tabs with the feed selected', async () => {
   const app = await openApp('/');
   await toMainTabs(app);
-  assert.equal(await tab(app.page, 'Feed').getAttribute('aria-selected'), 'true');
+  assert.equal(await mainTab(app.page, 'Feed').getAttribute('aria-selected'), 'true');
   await app.page.getByText('Blinks').first().waitFor();
   assert.match(app.page.url(), /\/Feed$/);
   await app.screenshot('main-tabs');
-  await tab(app.page, 'Schedule').click();
-  await app.page.waitForTimeout(300);
-  assert.equal(await tab(app.page, 'Schedule').getAttribute('aria-selected'), 'true');
-  const events = await control('analytics/events');
-  assert.ok(events.some((e) => e.name === 'schedule' && e.params.platform === 'android'));
+  await mainTab(app.page, 'Schedule').click();
+  await mainTabSelected(app.page, 'Schedule');
+  const events = await standin.waitForEvents('schedule');
+  assert.ok(events.some((e) => e.params.platform === 'android'));
   app.check();
   await app.close();
 });
@@ -44,43 +54,52 @@ test('a foreground push shows the banner for five seconds and is kept', async ()
   await toMainTabs(app);
   const message = {
     messageId: 'm-1',
-    notification: { title: 'Wicket!', body: 'Babar Azam is out for 71' },
+    notification: { title: 'Wicket!', body: 'Jaskar Mintowe is out for 71' },
     data: { url: 'https://tavrix.example/Cricket?matchId=77&sportsId=1', matchId: '77' },
   };
   // The device registers with the push service during the splash.
-  for (let i = 0; i < 20; i += 1) {
-    if ((await control('push/send', { message })).delivered > 0) break;
-    await app.page.waitForTimeout(250);
-  }
+  await waitUntil(
+    async () =>
+      (await standin.control('push/topics')).devices.some(
+        (/** @type {{ connected: boolean }} */ d) => d.connected,
+      ),
+    { message: 'a device on the push service' },
+  );
+  assert.ok((await standin.control('push/send', { message })).delivered > 0);
   const banner = app.page.getByTestId('in-app-banner');
   await banner.waitFor({ timeout: 5000 });
-  await app.page.getByText('Babar Azam is out for 71').waitFor();
+  await app.page.getByText(message.notification.body).waitFor();
   await app.screenshot('push-banner');
   const shownAt = Date.now();
   await banner.waitFor({ state: 'detached', timeout: 8000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor > 3500 && shownFor < 6500, `banner shown for ${shownFor} ms`);
-  await app.page.waitForTimeout(300);
-  const state = await storedState(app.page);
+  const state = await waitUntil(async () => {
+    const stored = await storedState(app.page);
+    return stored?.notificationsList?.notifications?.length > 0 && stored;
+  });
   assert.equal(state.notificationsList.notifications[0].id, 'm-1');
   assert.equal(state.notificationsList.notifications[0].title, 'Wicket!');
   app.check();
   await app.close();
 });
 
+/** @param {boolean} isInReview */
 const reviewConfig = (isInReview) =>
   JSON.stringify({ isInReview, androidVersion: '1', iOSVersion: '1' });
 
-for (const [label, timezoneId, isInReview, shown] of [
+for (const [label, timezoneId, isInReview, shown] of /** @type {const} */ ([
   ['in Pakistan outside review', 'Asia/Karachi', false, true],
   ['in Pakistan during review', 'Asia/Karachi', true, false],
   ['outside Pakistan', 'Europe/London', false, false],
-]) {
+])) {
   test(`the fantasy tab ${shown ? 'shows' : 'is hidden'} ${label}`, async () => {
-    await control('remote-config/set', { values: { isAppInReview: reviewConfig(isInReview) } });
+    await standin.control('remote-config/set', {
+      values: { isAppInReview: reviewConfig(isInReview) },
+    });
     const app = await openApp('/', { timezoneId });
     await toMainTabs(app);
-    assert.equal(await tab(app.page, 'Fantasy').count(), shown ? 1 : 0);
+    assert.equal(await mainTab(app.page, 'Fantasy').count(), shown ? 1 : 0);
     if (shown) await app.screenshot('main-tabs-pakistan');
     app.check();
     await app.close();
@@ -88,14 +107,14 @@ for (const [label, timezoneId, isInReview, shown] of [
 }
 
 test('a newer store version opens the update popup, which stays put', async () => {
-  await control('store/version', { version: '2' });
+  await standin.control('store/version', { version: '2' });
   const app = await openApp('/');
   await toMainTabs(app);
   const popup = app.page.getByTestId('update-popup');
   await popup.waitFor({ timeout: 10000 });
   await app.screenshot('popup-update');
   await app.page.mouse.click(20, 20);
-  await app.page.waitForTimeout(400);
+  await twoFrames(app.page);
   assert.equal(await popup.count(), 1);
   app.check();
   await app.close();
@@ -105,11 +124,14 @@ test('a render failure shows the error screen, and its reset recovers', async ()
   const app = await openApp('/');
   await toMainTabs(app);
   await app.page.evaluate(() => window.dispatchEvent(new Event('tavrix:render-failure')));
-  await app.page.getByTestId('error-screen').waitFor({ timeout: 5000 });
+  await app.page
+    .getByTestId('error-screen')
+    .waitFor({ timeout: 5000 })
+    .catch(() => assert.fail('no error screen: is the web export built with --test-hooks?'));
   await app.page.getByText('A render failure requested by the browser test').waitFor();
   await app.screenshot('error-screen');
   await app.page.getByText('Try again', { exact: true }).click();
-  await tab(app.page, 'Feed').waitFor({ timeout: 10000 });
+  await mainTab(app.page, 'Feed').waitFor({ timeout: 10000 });
   // React reports the caught failure; nothing else may fail.
   app.check({ allow: /render failure requested/ });
   await app.close();
@@ -118,8 +140,7 @@ test('a render failure shows the error screen, and its reset recovers', async ()
 test('a deep link opened at start lands on its tab after the splash', async () => {
   const app = await openApp('/Schedule');
   await toMainTabs(app);
-  await app.page.waitForTimeout(300);
-  assert.equal(await tab(app.page, 'Schedule').getAttribute('aria-selected'), 'true');
+  await mainTabSelected(app.page, 'Schedule');
   app.check();
   await app.close();
 });

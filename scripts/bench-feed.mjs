@@ -1,3 +1,4 @@
+// @ts-check
 // Feed paging benchmark: pages 200 entries of the web export's feed, videos among them, and prints
 // how many feed pages and video players are mounted and the JS heap at 20 and at 200 entries.
 // Fails when the mounted pages grow with the list or more than three players are ever mounted.

@@ -1,3 +1,4 @@
+// @ts-check
 // Cold-start benchmark: time from navigation to the first painted main tab of the web export,
 // next to the first paint of an empty page built with the same Expo SDK, in one run.
 import { spawnSync } from 'node:child_process';
@@ -41,8 +42,8 @@ async function measure(browser, url, testId) {
     await context.addInitScript(watchFor(testId));
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__paintedAt));
+    await page.waitForFunction(() => Reflect.has(window, '__paintedAt'), null, { timeout: 30000 });
+    times.push(await page.evaluate(() => Reflect.get(window, '__paintedAt')));
     await context.close();
   }
   times.sort((a, b) => a - b);

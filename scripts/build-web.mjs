@@ -1,11 +1,20 @@
+// @ts-check
 // Builds the web export into dist/ (or WEB_DIST). Always from a clear cache: the bundle inlines
 // the EXPO_PUBLIC_ settings, and a cached transform could carry another build's addresses.
+// `--test-hooks` (or EXPO_PUBLIC_TEST_HOOKS=1) builds in what only the browser tests use.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const testHooks =
+  process.argv.includes('--test-hooks') || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+};
 const out = process.env.WEB_DIST || 'dist';
 const result = spawnSync(
   'npx',

@@ -1,3 +1,4 @@
+// @ts-check
 // Starts the stand-in servers and serves the web app on http://127.0.0.1:8081.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -7,7 +8,9 @@ const { createStandin } = require('../standin/server');
 const { serveWeb } = require('./webServer');
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+  // What users get: never the browser tests' hooks.
+  const env = { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '0' };
+  const built = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export (dist/) with a fallback to index.html, so deep links load the app.
 const fs = require('node:fs');
 const http = require('node:http');
@@ -16,6 +17,11 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Serves `dir` on `host`:`port` (0 picks a free port).
+ * @param {{ port?: number, host?: string, dir?: string }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
 function serveWeb({
   port = 8081,
   host = '127.0.0.1',
@@ -23,7 +29,7 @@ function serveWeb({
 } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(root, '.' + pathname);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403);
@@ -38,8 +44,8 @@ function serveWeb({
     server.once('error', reject);
     server.listen(port, host, () =>
       resolve({
-        url: `http://${host}:${server.address().port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        url: `http://${host}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+        close: () => new Promise((done) => server.close(() => done(undefined))),
       }),
     );
   });

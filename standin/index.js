@@ -1,3 +1,4 @@
+// @ts-check
 const { createStandin } = require('./server');
 
 const port = Number(process.env.STANDIN_PORT || 8090);

@@ -1,3 +1,4 @@
+// @ts-check
 // The local stand-in of every server the app talks to: one HTTP process on 127.0.0.1.
 // Each server is one module under servers/ that registers its routes under its own prefix.
 const http = require('node:http');
@@ -93,11 +94,15 @@ const CORS = {
  */
 function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
   const router = createRouter();
+  /** @type {{ requests: Record<string, unknown>[], resets: (() => void)[] }} */
   const state = { requests: [], resets: [] };
   const ctx = {
     state,
     send,
-    /** Registers what a module must do when the control interface resets the stand-in. */
+    /**
+     * Registers what a module must do when the control interface resets the stand-in.
+     * @param {() => void} fn
+     */
     onReset(fn) {
       state.resets.push(fn);
       fn();
@@ -113,13 +118,14 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
   const httpServer = http.createServer(async (req, res) => {
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') return send(res, 204);
-    const url = new URL(req.url, 'http://127.0.0.1');
-    const body = ['POST', 'PUT', 'DELETE'].includes(req.method) ? await readBody(req) : undefined;
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const body = ['POST', 'PUT', 'DELETE'].includes(method) ? await readBody(req) : undefined;
     const query = Object.fromEntries(url.searchParams.entries());
-    const found = router.match(req.method, url.pathname);
+    const found = router.match(method, url.pathname);
     if (!url.pathname.startsWith('/__control')) {
       state.requests.push({
-        method: req.method,
+        method,
         path: url.pathname,
         query,
         body,
@@ -138,14 +144,17 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
         } else send(res, 200, result);
       }
     } catch (error) {
-      send(res, 500, { success: false, message: String(error && error.message) });
+      send(res, 500, {
+        success: false,
+        message: String(error && /** @type {Error} */ (error).message),
+      });
     }
   });
 
   return new Promise((resolve, reject) => {
     httpServer.once('error', reject);
     httpServer.listen(port, host, () => {
-      const address = httpServer.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (httpServer.address());
       ctx.url = `http://${host}:${address.port}`;
       resolve({
         url: ctx.url,
@@ -154,7 +163,7 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
         close: () =>
           new Promise((done) => {
             httpServer.closeAllConnections?.();
-            httpServer.close(() => done());
+            httpServer.close(() => done(undefined));
           }),
       });
     });

@@ -1,3 +1,4 @@
+// @ts-check
 // Server-sent event streams for the stand-in's device channels (realtime, push, SMS).
 const HEARTBEAT_MS = 15000;
 

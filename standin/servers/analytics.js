@@ -1,3 +1,4 @@
+// @ts-check
 // Analytics (/analytics/): the events the app logged, readable through the control interface.
 const status = (code, body) => require('../server').status(code, body);
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The app's API server (BASE_URL) under /app/. It issues bearer and refresh tokens and checks
 // them as the real server does: token-required routes answer 401 without a valid bearer, and a
 // bearer that was sent must be valid even where a guest is welcome.

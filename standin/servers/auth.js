@@ -1,3 +1,4 @@
+// @ts-check
 // Social sign-in (/auth/google, /auth/facebook, /auth/apple): each answers with an identity
 // token for a sample account. Issued tokens are kept in ctx.state.idTokens (token ->
 // {provider, account}) so the app server's stand-in can check the token it is given.

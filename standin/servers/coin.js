@@ -1,3 +1,4 @@
+// @ts-check
 // The coin service, under /coin/. Success is `success` true.
 const wallets = require('../data/coin/wallets.json');
 const metaData = require('../data/coin/metaData.json');

@@ -1,3 +1,4 @@
+// @ts-check
 // The control interface of the stand-in, for tests and dev tooling. Modules add their own
 // control routes under /__control/<module>/.
 function register(router, ctx) {

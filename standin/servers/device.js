@@ -1,3 +1,4 @@
+// @ts-check
 // The device itself (/device/): incoming SMS as an event stream, and the Android host's native
 // modules, whose calls are recorded for tests.
 const { openEventStream } = require('../streams');

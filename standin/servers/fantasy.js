@@ -1,3 +1,4 @@
+// @ts-check
 // The fantasy server (and its demo twin, which answers the same paths), under /fantasy/api/.
 const leagues = require('../data/fantasy/leagues.json');
 const matches = require('../data/fantasy/matches.json');
@@ -38,7 +39,7 @@ function register(router, ctx) {
         const timer = setTimeout(done, script.delayMs);
         res.on('close', () => {
           clearTimeout(timer);
-          done();
+          done(undefined);
         });
       });
     }

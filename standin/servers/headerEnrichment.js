@@ -1,3 +1,4 @@
+// @ts-check
 // The operator's header-enrichment service under /he/: it tells the phone number of the caller's
 // mobile connection, or status 0 when it cannot.
 function register(router, ctx) {

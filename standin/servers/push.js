@@ -1,3 +1,4 @@
+// @ts-check
 // Push messaging (/push/). A device registers for a token, opens its event stream and follows
 // topics with that token; tests send it messages through /__control/push/.
 const crypto = require('node:crypto');

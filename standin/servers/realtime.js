@@ -1,3 +1,4 @@
+// @ts-check
 // The three realtime databases (/rtdb/main, /rtdb/snooker, /rtdb/football).
 // A device opens one event stream per database (GET .stream?session=…), then registers value
 // watches on it by id (POST .watch {session, id, path}); every watch gets its node's value at

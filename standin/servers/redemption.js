@@ -1,3 +1,4 @@
+// @ts-check
 // The redemption gateway, under /redemption/. Success is `success` true.
 const catalogue = require('../data/redemption/products.json');
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Remote configuration (/remote-config/): text values by key, as the hosted service serves them.
 const status = (code, body) => require('../server').status(code, body);
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The sibling scoring server under /brenwold/api/. Unknown paths get the stand-in's 404 JSON.
 const SUMMARIES = require('../data/scoring/matchSummaries.json');
 

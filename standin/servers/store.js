@@ -1,3 +1,4 @@
+// @ts-check
 // The app store (/store/): the latest published version and the app's store page.
 const status = (code, body) => require('../server').status(code, body);
 

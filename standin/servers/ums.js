@@ -1,3 +1,4 @@
+// @ts-check
 // The user-management server, under /ums/. Success is `status` 1.
 const users = require('../data/ums/users.json');
 

@@ -112,7 +112,7 @@ describe('social sign-in', () => {
     const signIn = createStandinSocialSignIn();
     signIn.configureGoogle({ scopes: ['profile', 'email'], webClientId: 'web-client' });
     const google = await signIn.signInWithGoogle();
-    expect(google).toMatchObject({ provider: 'google', user: { name: 'Ayesha Khan' } });
+    expect(google).toMatchObject({ provider: 'google', user: { name: 'Mirel Thandry' } });
     expect(google.idToken).toMatch(/^standin\./);
 
     await standin.control('auth/next', { provider: 'facebook', outcome: 'cancel' });

@@ -1,3 +1,4 @@
+// @ts-check
 // The account side of the app API: phone-PIN login, social sign-in, the subscription offers and
 // the four payment services with their PIN checks. Every PIN is the one test PIN of the
 // settings, sent to the device as an SMS; it is never written to a log.

@@ -1,3 +1,4 @@
+// @ts-check
 // The feed area of the app API: feed pages, likes, tag follows and comments, with pictures for
 // the sample entries. Likes and comments are kept per sample user, so replies show each user's
 // own state and counts.
@@ -204,13 +205,21 @@ function register(router, shared) {
       return reply(400, { success: false, message: 'object_id and content_type are required' });
     }
     const thread = commentsOf(query.object_id, query.content_type).map(commentRecord);
-    return { success: true, message: 'Comments fetched', data: thread };
+    // The longest comment taken, so the app can say so beside its field.
+    return {
+      success: true,
+      message: 'Comments fetched',
+      data: thread,
+      max_length: MAX_COMMENT_LENGTH,
+    };
   });
 
   const commentText = (body) => {
     const text = body && typeof body.text === 'string' ? body.text.trim() : '';
     if (!text) return { error: 'Comment text is required' };
-    if (text.length > MAX_COMMENT_LENGTH) return { error: 'Comment is too long' };
+    if (text.length > MAX_COMMENT_LENGTH) {
+      return { error: `Comment is too long: at most ${MAX_COMMENT_LENGTH} characters` };
+    }
     return { text };
   };
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Poll votes and trivia answers. Each signed-in user answers a question once; a trivia's right
 // option is told only in the reply to an answer and in questions that user has answered.
 // Other areas (the feed's sample pages) take the questions, with the user's answers, from

@@ -50,26 +50,26 @@ describe('points sections', () => {
   test('player sections: highest total first, with banners and the side', () => {
     const sections = getUserSectionListData([
       {
-        nickName: 'Babar',
+        nickName: 'Mintowe',
         role: 'batsman',
         category: 'batsman',
         points: [{ value: 4 }],
         team: { shortName: 'PAK' },
       },
       {
-        nickName: 'Shaheen',
+        nickName: 'Ostrimmer',
         role: 'bowler',
         isCaptain: true,
         points: [{ value: 20 }, { value: null }],
       },
-      { nickName: 'Rizwan', role: 'keeper', isVCaptain: true, points: [{ value: 4 }], team: null },
+      { nickName: 'Quarrie', role: 'keeper', isVCaptain: true, points: [{ value: 4 }], team: null },
     ]);
     expect(
       sections.map((s) => [s.title.key, s.title.name, s.title.banner, s.title.totalPoints]),
     ).toEqual([
-      [1, 'Shaheen', 'c', 20],
-      [0, 'Babar', '', 4],
-      [2, 'Rizwan', 'vc', 4],
+      [1, 'Ostrimmer', 'c', 20],
+      [0, 'Mintowe', '', 4],
+      [2, 'Quarrie', 'vc', 4],
     ]);
     expect(sections[1].title).toMatchObject({ category: 'Batsman', subInfo: 'PAK - batsman' });
     expect(sections[0].title.subInfo).toBe(' - bowler');

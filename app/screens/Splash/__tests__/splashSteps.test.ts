@@ -67,12 +67,11 @@ describe('the stored user refresh', () => {
   });
 });
 
-test('a link number with an account gets a PIN but signs nobody in', async () => {
+test('a link number is looked up but gets no PIN and signs nobody in', async () => {
   expect(await lookUpLinkNumber('03001234567')).toBe(true);
   expect(await lookUpLinkNumber('03009999999')).toBe(false);
-  expect((await standin.requests('user/login/')).map((r) => r.body)).toEqual([
-    { msisdn: '03001234567' },
-  ]);
+  expect(await standin.requests('user/get-user-by-msisdn/')).toHaveLength(2);
+  expect(await standin.requests('user/login/')).toEqual([]);
   expect(store.getState().user.selectedUser).toBeNull();
 });
 

@@ -6,7 +6,7 @@ afterEach(() => setClock(null));
 const message = {
   notification: {
     title: 'Wicket!',
-    body: 'Babar out for 54',
+    body: 'Mintowe out for 54',
     android: { imageUrl: 'https://i/x.png' },
   },
   data: { url: 'tavrix://Cricket/Summary/881', matchId: '881' },
@@ -17,7 +17,7 @@ test('a push message becomes an unread record stamped now', () => {
   expect(notificationFromMessage({ ...message, messageId: 'm-1' })).toEqual({
     id: 'm-1',
     title: 'Wicket!',
-    message: 'Babar out for 54',
+    message: 'Mintowe out for 54',
     imageUrl: 'https://i/x.png',
     navUrl: 'tavrix://Cricket/Summary/881',
     timestamp: 1700000000000,
