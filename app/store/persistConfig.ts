@@ -19,11 +19,22 @@ export type PersistedKey = Exclude<keyof RootState, (typeof NOT_PERSISTED)[numbe
 // write that over the user's stored state.
 export const DEFAULT_REHYDRATE_TIMEOUT_MS = 0;
 
+// The library parses the stored record and then each slice's text with this; a slice that does
+// not parse becomes undefined and falls back alone instead of failing the whole restore.
+function parseStored(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The whole store under the key-value key "root" (no library prefix). */
 export function persistConfig(
   storage: Storage,
   timeout: number = DEFAULT_REHYDRATE_TIMEOUT_MS,
-): PersistConfig<RootState> {
+): PersistConfig<RootState> & { deserialize: (text: unknown) => unknown } {
   return {
     key: StorageKeys.ROOT,
     keyPrefix: '',
@@ -31,5 +42,6 @@ export function persistConfig(
     timeout,
     blacklist: [...NOT_PERSISTED],
     stateReconciler: restorePersistedState,
+    deserialize: parseStored,
   };
 }

@@ -187,6 +187,16 @@ test('one unreadable slice falls back alone', async () => {
   expect(state.topics.topics).toEqual([]);
 });
 
+test('a slice whose stored text does not parse falls back alone, the rest is restored', async () => {
+  const root = JSON.stringify({
+    user: slice({ selectedUser: user }),
+    topics: '{"topics": [',
+  });
+  const state = (await createTestStore(memoryStorage({ root }))).store.getState();
+  expect(state.user.selectedUser).toEqual(user);
+  expect(state.topics).toEqual((await freshState()).topics);
+});
+
 test('every persisted slice accepts its own initial state', async () => {
   const initial: Record<string, unknown> = await freshState();
   const misfits = Object.entries(persistedShapes).filter(
