@@ -34,6 +34,23 @@ export function createStandinRealtime(): RealtimeLayer {
   };
 }
 
+/** A stream message, or null for anything that is not one (the stream is outside input). */
+function readMessage(data: string): StreamMessage | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const record = parsed as Record<string, unknown>;
+  if (record.type === 'hello') return { type: 'hello' };
+  if (record.type === 'value' && typeof record.id === 'string') {
+    return { type: 'value', id: record.id, value: record.value };
+  }
+  return null;
+}
+
 function connection(db: RealtimeDbName) {
   const session = `s${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
   const watches = new Map<string, Watch>();
@@ -60,12 +77,8 @@ function connection(db: RealtimeDbName) {
   };
 
   const onEvent = ({ data }: { data: string }) => {
-    let message: StreamMessage;
-    try {
-      message = JSON.parse(data) as StreamMessage;
-    } catch {
-      return;
-    }
+    const message = readMessage(data);
+    if (!message) return;
     if (message.type === 'hello') {
       // A new connection (first or after a drop) knows none of our listeners yet.
       ready = true;

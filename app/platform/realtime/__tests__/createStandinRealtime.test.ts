@@ -105,3 +105,23 @@ test('a path with a key the database refuses is never asked for', async () => {
   expect(listener).not.toHaveBeenCalled();
   expect(await standin.requests('/rtdb/')).toEqual([]);
 });
+
+describe('stream messages that are not messages', () => {
+  afterEach(() => setStreamOpener(nodeEventStream));
+
+  test('are ignored, and the messages after them still arrive', () => {
+    let emit: (data: string) => void = () => {};
+    setStreamOpener((_url, handlers) => {
+      emit = (data) => handlers.onEvent({ data } as Parameters<typeof handlers.onEvent>[0]);
+      return () => {};
+    });
+    const layer = createStandinRealtime();
+    const seen = recorder();
+    layer.onValue('main', 'l_m_7', seen.listener);
+    for (const data of ['null', '[1]', '"x"', '7', '{"type":"value"}', '{"type":"value","id":1}']) {
+      expect(() => emit(data)).not.toThrow();
+    }
+    emit(JSON.stringify({ type: 'value', id: '1', value: { runs: 4 } }));
+    expect(seen.values).toEqual([{ runs: 4 }]);
+  });
+});
