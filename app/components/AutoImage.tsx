@@ -14,8 +14,11 @@ import {
 import { Picture } from './Picture';
 import { pictureByName, type PictureName } from './pictures';
 
-/** An address, one of the app's pictures by name ("no-image.png"), or a bundled asset. */
-export type AutoImageSource = string | number | ImageURISource | null | undefined;
+/**
+ * An address or one of the app's pictures by name ("no-image.png"). Server data comes in here,
+ * so a value of any other kind (a number would be read as a bundled asset) draws as missing.
+ */
+export type AutoImageSource = string | ImageURISource | null | undefined;
 
 export type AutoImageProps = {
   source: AutoImageSource;
@@ -31,11 +34,10 @@ export type AutoImageProps = {
 
 type Resolved =
   | { kind: 'picture'; name: PictureName }
-  | { kind: 'image'; source: ImageSourcePropType; uri?: string }
+  | { kind: 'image'; source: ImageSourcePropType; uri: string }
   | { kind: 'missing' };
 
-export function resolveImageSource(source: AutoImageSource): Resolved {
-  if (typeof source === 'number') return { kind: 'image', source };
+export function resolveImageSource(source: unknown): Resolved {
   if (typeof source === 'string') {
     if (source.length === 0) return { kind: 'missing' };
     const name = pictureByName(source);
@@ -43,8 +45,9 @@ export function resolveImageSource(source: AutoImageSource): Resolved {
       ? { kind: 'picture', name }
       : { kind: 'image', source: { uri: source }, uri: source };
   }
-  if (source && typeof source.uri === 'string' && source.uri.length > 0) {
-    return { kind: 'image', source, uri: source.uri };
+  const uri = source && typeof source === 'object' ? (source as ImageURISource).uri : undefined;
+  if (typeof uri === 'string' && uri.length > 0) {
+    return { kind: 'image', source: { uri }, uri };
   }
   return { kind: 'missing' };
 }
@@ -77,12 +80,7 @@ function loadedSize(event: LoadEvent): [number, number] | null {
 }
 
 function knownSize(resolved: Resolved): [number, number] | null {
-  if (resolved.kind === 'picture') return [100, 100];
-  if (resolved.kind === 'image' && typeof resolved.source === 'number') {
-    const meta = Image.resolveAssetSource?.(resolved.source);
-    return meta ? [meta.width, meta.height] : null;
-  }
-  return null;
+  return resolved.kind === 'picture' ? [100, 100] : null;
 }
 
 function Placeholder({ source }: { source: AutoImageSource }) {
@@ -109,7 +107,7 @@ export function AutoImage({
   accessibilityLabel,
 }: AutoImageProps) {
   const resolved = resolveImageSource(source);
-  const key = resolved.kind === 'image' ? (resolved.uri ?? String(resolved.source)) : resolved.kind;
+  const key = resolved.kind === 'image' ? resolved.uri : resolved.kind;
   const [state, setState] = useState<{
     key: string;
     status: 'loading' | 'loaded' | 'failed';
