@@ -1,6 +1,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import { StorageKeys } from '@/services/storage/StorageKeys';
+import { withoutFantasyToken } from './keepFantasyTokenSecure';
 import { restorePersistedState } from './restorePersistedState';
 import type { RootState } from './rootReducer';
 
@@ -43,5 +44,6 @@ export function persistConfig(
     blacklist: [...NOT_PERSISTED],
     stateReconciler: restorePersistedState,
     deserialize: parseStored,
+    transforms: [withoutFantasyToken],
   };
 }

@@ -18,6 +18,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { listenForFantasyToken } from './keepFantasyTokenSecure';
 import { DEFAULT_REHYDRATE_TIMEOUT_MS, persistConfig } from './persistConfig';
 import { rootReducer, type AppStartListening, type RootState } from './rootReducer';
 import { listenForFullBatch } from './slices/interactionManager';
@@ -59,6 +60,7 @@ export function createAppStore({
   const listeners = createListenerMiddleware();
   const startListening = listeners.startListening as AppStartListening;
   listenForTopicChanges(startListening);
+  listenForFantasyToken(startListening);
   listenForFullBatch(startListening);
 
   const store = configureStore({

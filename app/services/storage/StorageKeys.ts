@@ -2,6 +2,8 @@
 export const StorageKeys = {
   USER_ACCESS: 'user_access_token',
   USER_REFRESH: 'user_refresh_token',
+  // The fantasy token of the signed-in user, kept out of the persisted store.
+  USER_FANTASY: 'user_fantasy_token',
   ROOT: 'root',
   FCM_TOKEN: 'fcmToken',
   HEADER: 'header',

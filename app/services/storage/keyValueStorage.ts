@@ -6,7 +6,10 @@ import { StorageKeys, type StorageKey } from './StorageKeys';
 /** The keys kept in plain key-value storage: not the tokens (secure storage) nor the store's own. */
 export type PlainStorageKey = Exclude<
   StorageKey,
-  typeof StorageKeys.USER_ACCESS | typeof StorageKeys.USER_REFRESH | typeof StorageKeys.ROOT
+  | typeof StorageKeys.USER_ACCESS
+  | typeof StorageKeys.USER_REFRESH
+  | typeof StorageKeys.USER_FANTASY
+  | typeof StorageKeys.ROOT
 >;
 
 /** The text stored under the key; undefined when there is none or storage cannot be read. */

@@ -14,6 +14,8 @@ import { storeTopic } from '@/store/slices/topics';
 import { setUser, setWalkThrough } from '@/store/slices/user';
 import { getAppConfig } from '@/store/slices/userConfig';
 import { createTestStore, memoryStorage } from '@/store/testing/createTestStore';
+import { StorageKeys } from '@/services/storage/StorageKeys';
+import { getStoreKeyData, removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
 import { store } from '@/store/store';
 
 jest.mock('@/services/push/FirebasePubSub', () => ({
@@ -317,5 +319,52 @@ describe('stored fields', () => {
     const initial = await freshState();
     expect(state.league).toEqual({ ...initial.league, selectedLeague: league.selectedLeague });
     expect(state.theme).toEqual({ theme: null, darkMode: true });
+  });
+});
+
+describe("the user's fantasy token", () => {
+  const withToken = { ...user, x_access_token: 'fantasy-secret' };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('is kept in secure storage, never in the stored state, and comes back after a restart', async () => {
+    const first = await createTestStore();
+    first.store.dispatch(setUser({ userPayload: { user: withToken } }));
+    await first.persistor.flush();
+    await settle();
+    expect(first.storage.values.get('root')).not.toContain('fantasy-secret');
+    expect(await getStoreKeyData(StorageKeys.USER_FANTASY)).toContain('fantasy-secret');
+
+    const restarted = await createTestStore(first.storage);
+    await settle();
+    expect(restarted.store.getState().user.selectedUser).toEqual(withToken);
+  });
+
+  test('stored in clear by an earlier build moves to secure storage', async () => {
+    await removeStoreKeyData(StorageKeys.USER_FANTASY);
+    const root = JSON.stringify({ user: slice({ selectedUser: withToken }) });
+    const restarted = await createTestStore(memoryStorage({ root }));
+    await settle();
+    await restarted.persistor.flush();
+    expect(restarted.store.getState().user.selectedUser).toEqual(withToken);
+    expect(await getStoreKeyData(StorageKeys.USER_FANTASY)).toContain('fantasy-secret');
+    expect(restarted.storage.values.get('root')).not.toContain('fantasy-secret');
+  });
+
+  test('leaves with the user, and is not handed to another user', async () => {
+    const first = await createTestStore();
+    first.store.dispatch(setUser({ userPayload: { user: withToken } }));
+    await settle();
+    first.store.dispatch(setUser({ userPayload: { user: null } }));
+    await settle();
+    expect(await getStoreKeyData(StorageKeys.USER_FANTASY)).toBeUndefined();
+
+    await storeKeyData(
+      StorageKeys.USER_FANTASY,
+      JSON.stringify({ userId: user.id, token: 'fantasy-secret' }),
+    );
+    const root = JSON.stringify({ user: slice({ selectedUser: { id: 7, name: 'Other' } }) });
+    const other = await createTestStore(memoryStorage({ root }));
+    await settle();
+    expect(other.store.getState().user.selectedUser).toEqual({ id: 7, name: 'Other' });
   });
 });

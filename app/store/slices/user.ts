@@ -59,11 +59,21 @@ const userSlice = createSlice({
         errorLog('Error in setting walkthrough', error);
       }
     },
+    /** Puts the securely stored fantasy token back on the restored user it belongs to. */
+    restoreFantasyToken: (
+      state,
+      action: PayloadAction<{ userId: number | string; token: string }>,
+    ) => {
+      const user = state.selectedUser;
+      if (user && user.id === action.payload.userId && !user.x_access_token) {
+        user.x_access_token = action.payload.token;
+      }
+    },
     resetWalkThrough: (state) => {
       state.userWalkthrough = startingSteps();
     },
   },
 });
 
-export const { setUser, setWalkThrough, resetWalkThrough } = userSlice.actions;
+export const { setUser, setWalkThrough, resetWalkThrough, restoreFantasyToken } = userSlice.actions;
 export const userReducer = userSlice.reducer;
