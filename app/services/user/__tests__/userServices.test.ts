@@ -13,7 +13,7 @@ jest.mock('@/services/api', () => ({
 }));
 
 const client = authApiInstance as unknown as { get: jest.Mock; post: jest.Mock };
-const reply = { success: true, data: { ok: 1 }, message: '' };
+const reply = { success: true, data: { tabs: [], content_type_icons: [] }, message: '' };
 
 beforeEach(() => {
   client.get.mockReset().mockResolvedValue({ status: 200, data: reply });
