@@ -115,11 +115,18 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
   };
   for (const server of SERVERS) server.register(router, ctx);
 
-  const httpServer = http.createServer(async (req, res) => {
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  const handle = async (req, res) => {
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') return send(res, 204);
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!isWellFormed(url.pathname)) {
+      return send(res, 400, { success: false, message: 'Malformed address' });
+    }
     const body = ['POST', 'PUT', 'DELETE'].includes(method) ? await readBody(req) : undefined;
     const query = Object.fromEntries(url.searchParams.entries());
     const found = router.match(method, url.pathname);
@@ -149,6 +156,19 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
         message: String(error && /** @type {Error} */ (error).message),
       });
     }
+  };
+
+  // An error in one request is answered on its own and never stops the process, which the
+  // browser tests share with the web server.
+  const httpServer = http.createServer((req, res) => {
+    req.on('error', () => res.destroy());
+    handle(req, res).catch((error) => {
+      send(res, 500, { success: false, message: String(error && error.message) });
+    });
+  });
+  httpServer.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+    else socket.destroy();
   });
 
   return new Promise((resolve, reject) => {
@@ -168,6 +188,16 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
       });
     });
   });
+}
+
+/** Whether every escape in the path decodes. */
+function isWellFormed(pathname) {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function pickHeaders(headers) {

@@ -1,4 +1,5 @@
 import { Rate } from './Rate';
+import { listOf } from './listOf';
 
 export interface Criteria {
   id?: string | number | null;
@@ -62,11 +63,11 @@ export class Criteria {
   }
 
   getEconomyRate(): Rate[] {
-    return (this.economyRates ?? []).map((rate) => new Rate(rate));
+    return listOf<object>(this.economyRates).map((rate) => new Rate(rate));
   }
 
   getStrikeRates(): Rate[] {
-    return (this.strikeRates ?? []).map((rate) => new Rate(rate));
+    return listOf<object>(this.strikeRates).map((rate) => new Rate(rate));
   }
 
   getWicket(): number | null {

@@ -3,6 +3,8 @@ import type { Match } from './Match';
 import type { MatchTeamPayload } from './MatchTeamPayload';
 import { Player } from './Player';
 import { PlayerSelectionRules } from './PlayerSelectionRules';
+import { listOf } from './listOf';
+import { sumAtPrecision } from './sumAtPrecision';
 import { Team } from './Team';
 
 export interface FantasyMatchTeam {
@@ -18,6 +20,15 @@ const ROLES = ['keeper', 'batsman', 'allrounder', 'bowler'] as const;
 
 function toNumber(value: unknown): number {
   return Number(value) || 0;
+}
+
+/** A player given as a model or as a plain record of one; null for anything else. */
+function asPlayer(value: unknown): Player | null {
+  if (value instanceof Player) return value;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const player = new Player(value);
+  player.parseTeam();
+  return player;
 }
 
 function lastWhere(players: Player[], test: (player: Player) => unknown): Player | undefined {
@@ -59,14 +70,14 @@ export class FantasyMatchTeam {
     teamConstants: object | null | undefined,
     savedPlayerIds: readonly unknown[] = [],
   ): FantasyMatchTeam {
-    const sides = seriesTeams ?? [];
+    const sides = listOf<object>(seriesTeams);
     const players = sides.flatMap((side) => {
       const list = (side as { players?: unknown } | null)?.players;
       return Array.isArray(list) ? (list as object[]) : [];
     });
     const team = new FantasyMatchTeam({ teams: sides, players, rules: teamConstants ?? {} });
     team.parseData();
-    team.markSavedTeam(savedPlayerIds);
+    team.markSavedTeam(listOf(savedPlayerIds));
     return team;
   }
 
@@ -230,11 +241,10 @@ export class FantasyMatchTeam {
   }
 
   getRemainingBudget(): number {
-    const spent = this.getAllSelectedPlayers().reduce(
-      (sum, player) => sum + toNumber(player.getPrice()),
-      0,
-    );
-    return toNumber(this.getRules().getCredits()) - spent;
+    return sumAtPrecision([
+      toNumber(this.getRules().getCredits()),
+      ...this.getAllSelectedPlayers().map((player) => -toNumber(player.getPrice())),
+    ]);
   }
 
   getRemainingBudgetLabel(): string {
@@ -280,10 +290,13 @@ export class FantasyMatchTeam {
   }
 
   hasEnoughBudgetForPurchasing(price: number | null | undefined): boolean {
-    return this.getRemainingBudget() >= toNumber(price);
+    return sumAtPrecision([this.getRemainingBudget(), -toNumber(price)]) >= 0;
   }
 
-  checkMaxSingleTeamLimit(player: Player): boolean {
+  /** A value that is no player record is refused: false. */
+  checkMaxSingleTeamLimit(given: Player | object): boolean {
+    const player = asPlayer(given);
+    if (!player) return false;
     const sideId = player.getSeriesTeamId();
     const fromSide = this.getAllSelectedPlayers().filter(
       (picked) => picked.getSeriesTeamId() === sideId,
@@ -307,7 +320,10 @@ export class FantasyMatchTeam {
     return this.getSelectedBowler().length >= toNumber(this.getRules().getMinBowler());
   }
 
-  updatePlayerAndReturn(player: Player): Player[] {
+  /** A value that is no player record changes nothing. */
+  updatePlayerAndReturn(given: Player | object): Player[] {
+    const player = asPlayer(given);
+    if (!player) return this.getAllAvailablePlayers();
     const id = player.getId();
     const players = this.getAllAvailablePlayers().map((entry) =>
       entry.getId() === id ? player : entry,
@@ -316,7 +332,9 @@ export class FantasyMatchTeam {
     return players;
   }
 
-  setCaptain(player: Player): void {
+  setCaptain(given: Player | object): void {
+    const player = asPlayer(given);
+    if (!player) return;
     const id = player.getId();
     const captain = Boolean(player.getIsCaptian());
     for (const entry of this.getAllAvailablePlayers()) {
@@ -324,7 +342,9 @@ export class FantasyMatchTeam {
     }
   }
 
-  setViceCaptain(player: Player): void {
+  setViceCaptain(given: Player | object): void {
+    const player = asPlayer(given);
+    if (!player) return;
     const id = player.getId();
     const viceCaptain = Boolean(player.getIsViceCaptian());
     for (const entry of this.getAllAvailablePlayers()) {

@@ -1,3 +1,4 @@
+import { listOf } from './listOf';
 import { User } from './User';
 
 export interface LeaderBoard {
@@ -40,7 +41,7 @@ export class LeaderBoard {
     const key = isRoom ? 'roomLeaderboard' : 'leaderboard';
     const rows = this[key];
     if (rows == null) return [];
-    const users = rows.map(asUser);
+    const users = listOf<object | null>(rows).map(asUser);
     this[key] = users;
     return users;
   }
@@ -60,6 +61,6 @@ export class LeaderBoard {
 
   // A reply carries one of the two lists, so every reader takes whichever is there.
   private boardRows(): object[] {
-    return this.leaderboard ?? this.roomLeaderboard ?? [];
+    return listOf<object>(this.leaderboard ?? this.roomLeaderboard);
   }
 }

@@ -2,6 +2,7 @@ import { Criteria } from './Criteria';
 import { Prise } from './Prise';
 import { Sponsor } from './Sponsor';
 import { TypDetail } from './TypDetail';
+import { listOf } from './listOf';
 
 export interface League {
   _id?: string | number | null;
@@ -56,7 +57,7 @@ export class League {
   }
 
   getTypeDetails(): TypDetail[] {
-    return (this.typeDetails ?? []).map((detail) => new TypDetail(detail));
+    return listOf<object>(this.typeDetails).map((detail) => new TypDetail(detail));
   }
 
   getBrenwoldMainSeriesId(): string | number | null {

@@ -1,4 +1,5 @@
 import { Prise } from './Prise';
+import { listOf } from './listOf';
 import { Team } from './Team';
 
 export interface Match {
@@ -53,9 +54,13 @@ export class Match {
     reply: MatchCountsAndPrizes | null | undefined,
     matches: Match[] | null | undefined,
   ): Match[] {
-    const list = matches ?? [];
-    const prizes = reply?.matchPrizes;
-    const counts = reply?.matchTeamsCount;
+    const list = listOf<Match>(matches);
+    const prizes = listOf<{ bwMatchId?: unknown; title?: string | null } | null>(
+      reply?.matchPrizes,
+    );
+    const counts = listOf<{ bwMatchId?: unknown; count?: number | null } | null>(
+      reply?.matchTeamsCount,
+    );
     for (const match of list) {
       if (prizes && prizes.length > 0) {
         for (const entry of prizes) {
@@ -203,7 +208,8 @@ export class Match {
   }
 
   getPlayerIds(): (string | number)[] | null {
-    return this.playerIds === undefined ? [] : this.playerIds;
+    if (this.playerIds === null) return null;
+    return listOf<string | number>(this.playerIds);
   }
 
   setPlayerIds(playerIds: (string | number)[] | null): void {

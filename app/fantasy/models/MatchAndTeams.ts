@@ -1,4 +1,5 @@
 import { Match, type MatchCountsAndPrizes } from './Match';
+import { listOf } from './listOf';
 import { Team } from './Team';
 
 export interface MatchAndTeams {
@@ -15,7 +16,9 @@ export class MatchAndTeams {
   /** Typed once and kept, so what callers set on a match is there at the next call. */
   getMatches(): Match[] {
     if (this.matches == null) return [];
-    this.matches = this.matches.map((match) => (match instanceof Match ? match : new Match(match)));
+    this.matches = listOf<object>(this.matches).map((match) =>
+      match instanceof Match ? match : new Match(match),
+    );
     return this.matches as Match[];
   }
 
@@ -29,7 +32,9 @@ export class MatchAndTeams {
 
   getMatcheTeams(): Team[] {
     if (this.matchTeams == null) return [];
-    this.matchTeams = this.matchTeams.map((team) => (team instanceof Team ? team : new Team(team)));
+    this.matchTeams = listOf<object>(this.matchTeams).map((team) =>
+      team instanceof Team ? team : new Team(team),
+    );
     return this.matchTeams as Team[];
   }
 

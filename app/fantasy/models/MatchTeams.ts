@@ -1,4 +1,5 @@
 import { MatchTeamsData } from './MatchTeamsData';
+import { listOf } from './listOf';
 
 export interface MatchTeams {
   matchTeams?: object[] | null;
@@ -11,6 +12,6 @@ export class MatchTeams {
   }
 
   getMatchTeamsDetails(): MatchTeamsData[] {
-    return (this.matchTeams ?? []).map((row) => new MatchTeamsData(row));
+    return listOf<object>(this.matchTeams).map((row) => new MatchTeamsData(row));
   }
 }

@@ -1,4 +1,5 @@
 import { MetaDataObj } from './MetaDataObj';
+import { listOf } from './listOf';
 
 export interface MetaData {
   data?: object[] | null;
@@ -11,7 +12,7 @@ export class MetaData {
   }
 
   getRewardsList(): MetaDataObj[] {
-    return (this.data ?? [])
+    return listOf<object>(this.data)
       .map((entry) => new MetaDataObj(entry))
       .filter((reward) => reward.getRewardType() === 'checkIn');
   }

@@ -1,6 +1,8 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { Points } from './Points';
 import { Team } from './Team';
+import { listOf } from './listOf';
+import { sumAtPrecision } from './sumAtPrecision';
 
 export interface Player {
   id?: string | number | null;
@@ -109,26 +111,23 @@ export class Player {
   }
 
   getTeams(): Team[] {
-    return (this.teams ?? []).map((team) => new Team(team));
+    return listOf<object>(this.teams).map((team) => new Team(team));
   }
 
   getTeamPoints(): number {
-    return this.getTeams().reduce((sum, team) => sum + team.getCalculatedPoints(), 0);
+    return sumAtPrecision(this.getTeams().map((team) => team.getCalculatedPoints()));
   }
 
   getMatches(): number {
-    return this.teams?.length ?? 0;
+    return listOf(this.teams).length;
   }
 
   getPoints(): Points[] {
-    return (this.points ?? []).map((entry) => new Points(entry));
+    return listOf<object>(this.points).map((entry) => new Points(entry));
   }
 
   getTotalPoints(): number {
-    return this.getPoints().reduce((sum, entry) => {
-      const value = entry.getValue();
-      return value === null ? sum : sum + value;
-    }, 0);
+    return sumAtPrecision(this.getPoints().map((entry) => entry.getValue()));
   }
 
   getTeam(): Team | undefined {

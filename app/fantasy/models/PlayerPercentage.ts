@@ -1,5 +1,6 @@
 import { MatchTeamCount } from './MatchTeamCount';
 import { playerCount } from './playerCount';
+import { listOf } from './listOf';
 
 export interface PlayerPercentage {
   allPlayersCount?: object[] | null;
@@ -21,7 +22,7 @@ export class PlayerPercentage {
   }
 
   getPlayers(): playerCount[] {
-    return (this.allPlayersCount ?? []).map((entry) => new playerCount(entry));
+    return listOf<object>(this.allPlayersCount).map((entry) => new playerCount(entry));
   }
 
   /**

@@ -2,6 +2,8 @@ import { playerProfileInfo } from './playerProfileInfo';
 import { PlayerProfileMatches } from './PlayerProfileMatches';
 import { PlayerProfilePoints } from './PlayerProfilePoints';
 import type { TeamData } from './TeamData';
+import { listOf } from './listOf';
+import { sumAtPrecision } from './sumAtPrecision';
 
 export interface PlayerProfileTeam {
   playerProfile?: object | null;
@@ -27,11 +29,11 @@ export class PlayerProfileTeam {
   }
 
   getPlayerProfileMatches(): PlayerProfileMatches[] {
-    return (this.matches ?? []).map((match) => new PlayerProfileMatches(match));
+    return listOf<object>(this.matches).map((match) => new PlayerProfileMatches(match));
   }
 
   getPlayerProfilePoints(): PlayerProfilePoints[] {
-    return (this.PlayerPoints ?? []).map((entry) => new PlayerProfilePoints(entry));
+    return listOf<object>(this.PlayerPoints).map((entry) => new PlayerProfilePoints(entry));
   }
 
   /** Each listed match once per points record of it; matches without points are left out. */
@@ -68,10 +70,7 @@ export class PlayerProfileTeam {
   }
 
   getTotalPointsForPlayer(): number {
-    return this.getPlayingPoints().reduce(
-      (sum, record) => sum + (Number(record.getTotalPoints()) || 0),
-      0,
-    );
+    return sumAtPrecision(this.getPlayingPoints().map((record) => record.getTotalPoints()));
   }
 
   private playing(): { match: PlayerProfileMatches; record: PlayerProfilePoints }[] {

@@ -1,4 +1,5 @@
 import { PrizeRange } from './PrizeRange';
+import { listOf } from './listOf';
 
 export interface Prise {
   _id?: string | number | null;
@@ -31,6 +32,6 @@ export class Prise {
   }
 
   getPrizeRanges(): PrizeRange[] {
-    return (this.prizeRanges ?? []).map((range) => new PrizeRange(range));
+    return listOf<object>(this.prizeRanges).map((range) => new PrizeRange(range));
   }
 }

@@ -1,5 +1,6 @@
 import { RNWinningsCustom } from './RNWinningsCustom';
 import { RNWinningsItem } from './RNWinningsItem';
+import { listOf } from './listOf';
 
 export interface RNWallet {
   data?: object[] | null;
@@ -19,7 +20,7 @@ export class RNWallet {
   }
 
   getRNWalletWinningsData(): RNWinningsItem[] {
-    return (this.data ?? []).map((entry) => new RNWinningsItem(entry));
+    return listOf<object>(this.data).map((entry) => new RNWinningsItem(entry));
   }
 
   getWinningsData(): WinningsRow[] {

@@ -1,5 +1,6 @@
 import { RedeemUserItems } from './RedeemUserItems';
 import { RedemptionStackProducts } from './RedemptionStackProducts';
+import { listOf } from './listOf';
 
 export interface RedeemProducts {
   products?: object[] | null;
@@ -18,13 +19,13 @@ export class RedeemProducts {
 
   /** Largest stock first; equal stocks keep the server's order. */
   getRedemptionStackProducts(): RedemptionStackProducts[] {
-    return (this.products ?? [])
+    return listOf<object>(this.products)
       .map((product) => new RedemptionStackProducts(product))
       .sort((a, b) => b.getStackProductQuantity() - a.getStackProductQuantity());
   }
 
   getRedemptionUserItems(): RedeemUserItems[] {
-    return (this.userItems ?? []).map((item) => new RedeemUserItems(item));
+    return listOf<object>(this.userItems).map((item) => new RedeemUserItems(item));
   }
 
   getLastUserRedeemedItembyProductId(productId: unknown): RedeemUserItems | undefined {

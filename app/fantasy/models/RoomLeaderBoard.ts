@@ -1,4 +1,5 @@
 import { User } from './User';
+import { listOf } from './listOf';
 
 export interface RoomLeaderBoard {
   userScore?: object | null;
@@ -32,12 +33,12 @@ export class RoomLeaderBoard {
   }
 
   getAssignLeaderBoard(_list?: unknown): User[] {
-    return (this.roomLeaderboard ?? []).map((row) => new User(row));
+    return listOf<object>(this.roomLeaderboard).map((row) => new User(row));
   }
 
   assignObjects(): User[] {
     if (this.roomLeaderboard == null) return [];
-    const users = this.roomLeaderboard.map(asUser);
+    const users = listOf<object | null>(this.roomLeaderboard).map(asUser);
     this.roomLeaderboard = users;
     return users;
   }

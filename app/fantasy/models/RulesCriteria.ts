@@ -1,4 +1,5 @@
 import { Criteria } from './Criteria';
+import { listOf } from './listOf';
 
 export interface RulesCriteria {
   data?: object[] | null;
@@ -11,7 +12,7 @@ export class RulesCriteria {
   }
 
   getPlayingRulesCriteria(): Criteria[] {
-    return (this.data ?? []).map((entry) => new Criteria(entry));
+    return listOf<object>(this.data).map((entry) => new Criteria(entry));
   }
 
   getRulesCategories(): string[] {

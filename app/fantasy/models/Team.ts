@@ -1,6 +1,8 @@
 import { Match } from './Match';
 import { Player } from './Player';
 import { Points } from './Points';
+import { listOf } from './listOf';
+import { sumAtPrecision } from './sumAtPrecision';
 
 export interface Team {
   id?: string | number | null;
@@ -96,16 +98,15 @@ export class Team {
   }
 
   getPlayers(): Player[] {
-    if (!this.players || this.players.length === 0) return [];
-    const players = this.players.map((player) =>
-      player instanceof Player ? player : new Player(player),
-    );
+    const list = listOf<object>(this.players);
+    if (list.length === 0) return [];
+    const players = list.map((player) => (player instanceof Player ? player : new Player(player)));
     this.players = players;
     return players;
   }
 
   getPoints(): Points[] {
-    return (this.points ?? []).map((entry) => new Points(entry));
+    return listOf<object>(this.points).map((entry) => new Points(entry));
   }
 
   getFlagUrl(): string | null {
@@ -113,7 +114,7 @@ export class Team {
   }
 
   getCalculatedPoints(): number {
-    return this.getPoints().reduce((sum, entry) => sum + (entry.getValue() ?? 0), 0);
+    return sumAtPrecision(this.getPoints().map((entry) => entry.getValue()));
   }
 
   getTotalPoints(): number | null {
@@ -153,7 +154,8 @@ export class Team {
   }
 
   getPlayerIds(): (string | number)[] | null {
-    return this.playerIds === undefined ? [] : this.playerIds;
+    if (this.playerIds === null) return null;
+    return listOf<string | number>(this.playerIds);
   }
 
   getCaption(): string | number | null {

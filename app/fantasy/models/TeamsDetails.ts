@@ -1,4 +1,6 @@
 import { PlayerPoints } from './PlayerPoints';
+import { listOf } from './listOf';
+import { sumAtPrecision } from './sumAtPrecision';
 
 export interface TeamsDetails {
   userTeam?: (number | string)[] | null;
@@ -16,11 +18,11 @@ export class TeamsDetails {
   }
 
   getUserTeamIds(): (number | string)[] {
-    return [...(this.userTeam ?? [])];
+    return [...listOf<number | string>(this.userTeam)];
   }
 
   getPlayerPoints(): PlayerPoints[] {
-    return (this.playerPoints ?? []).map((entry) => new PlayerPoints(entry));
+    return listOf<object>(this.playerPoints).map((entry) => new PlayerPoints(entry));
   }
 
   /** The points records of the team's players, in team order; an id without a record adds nothing. */
@@ -46,14 +48,10 @@ export class TeamsDetails {
     const records = this.getPlayerPoints();
     const recordOf = (id: number | string | undefined) =>
       id === undefined ? undefined : records.find((record) => record.getPlayerId() === id);
-    const base = this.getUserPlaying().reduce(
-      (sum, record) => sum + points(record.getTotalPoints()),
-      0,
-    );
-    return (
-      base +
-      points(recordOf(captainId)?.getCaptainPoints() ?? 0) +
-      points(recordOf(viceCaptainId)?.getViceCaptainPoints() ?? 0)
-    );
+    return sumAtPrecision([
+      ...this.getUserPlaying().map((record) => points(record.getTotalPoints())),
+      points(recordOf(captainId)?.getCaptainPoints() ?? 0),
+      points(recordOf(viceCaptainId)?.getViceCaptainPoints() ?? 0),
+    ]);
   }
 }

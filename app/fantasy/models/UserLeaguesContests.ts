@@ -2,6 +2,7 @@ import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { leagueContestsData } from './leagueContestsData';
 import { userTeamContestsData } from './userTeamContestsData';
 import { usersJoinedData } from './usersJoinedData';
+import { listOf } from './listOf';
 
 export interface UserLeaguesContests {
   leagueContests?: object[] | null;
@@ -23,11 +24,11 @@ export class UserLeaguesContests {
   }
 
   getLeagueContests(): leagueContestsData[] {
-    return (this.leagueContests ?? []).map((entry) => new leagueContestsData(entry));
+    return listOf<object>(this.leagueContests).map((entry) => new leagueContestsData(entry));
   }
 
   getUserTeamContests(): userTeamContestsData[] {
-    return (this.userTeamContests ?? []).map((entry) => new userTeamContestsData(entry));
+    return listOf<object>(this.userTeamContests).map((entry) => new userTeamContestsData(entry));
   }
 
   /** The contests the team has not joined, in reply order. */
@@ -43,7 +44,7 @@ export class UserLeaguesContests {
   }
 
   getUsersJoined(): usersJoinedData[] {
-    return (this.usersJoined ?? []).map((entry) => new usersJoinedData(entry));
+    return listOf<object>(this.usersJoined).map((entry) => new usersJoinedData(entry));
   }
 
   getUserTeamContestTitlebyContestId(id: unknown): string {

@@ -11,19 +11,23 @@ import {
 } from '@/store';
 import { errorLog } from '@/utils/logger';
 
-/** Signs the user out: back to the feed, the user's state cleared and the tokens removed. */
+/**
+ * Signs the user out. The tokens go first, so no request started after the tap (the feed that
+ * the reset opens, say) carries the old bearer; then the device leaves the user's push topics;
+ * then the app returns to the feed with the user's state cleared.
+ */
 export async function logOut(): Promise<void> {
-  resetRoot({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'Feed' }] } }] });
-  store.dispatch(setUser({ userPayload: { user: null } }));
-  store.dispatch(clearSwipeAbleConfig());
-  store.dispatch(resetWalkThrough());
-  clearFantasyCredentials();
-  // The device leaves the user's push topics before the list is emptied.
-  await store.dispatch(clearTopicsAndUnsubscribe());
   try {
     await removeStoreKeyData(StorageKeys.USER_ACCESS);
     await removeStoreKeyData(StorageKeys.USER_REFRESH);
   } catch (error) {
     errorLog('Removing the tokens failed', error);
   }
+  // The device leaves each topic before the list is emptied.
+  await store.dispatch(clearTopicsAndUnsubscribe());
+  resetRoot({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'Feed' }] } }] });
+  store.dispatch(setUser({ userPayload: { user: null } }));
+  store.dispatch(clearSwipeAbleConfig());
+  store.dispatch(resetWalkThrough());
+  clearFantasyCredentials();
 }

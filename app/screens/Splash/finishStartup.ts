@@ -21,11 +21,13 @@ export function landingState(linkPath: string | null): State {
 export function finishStartup(linkPath: string | null, outcome: SplashOutcome): void {
   markStartupDone();
   resetRoot(landingState(linkPath));
-  if (outcome.linkNumber && outcome.pinSent) {
-    // The PIN screen signs the account in once the PIN sent to the number is verified.
+  if (outcome.linkNumber && outcome.hasAccount) {
+    // The PIN screen sends a PIN only when the user asks for it, and signs the account in once
+    // that PIN is verified.
     navigate('OTPVerification', {
       number: outcome.linkNumber,
       previousScreen: LoginPrevScreen.MAIN_TO_BLINKS,
+      pinSent: false,
     });
   }
 }

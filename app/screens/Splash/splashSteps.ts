@@ -6,9 +6,9 @@ import { StorageKeys } from '@/services/storage/StorageKeys';
 import { removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { handleUserResponse } from '@/services/user/handleUserResponse';
 import { sendFCMToken } from '@/services/user/sendFCMToken';
+import { signOutOnRefusedRefresh } from '@/services/user/signOutOnRefusedRefresh';
 import { getAppConfig, setSelectedTab, store } from '@/store';
 import { debugLog, errorLog } from '@/utils/logger';
-import { generateOTP } from '@/screens/account/Login/generateOTP';
 import { checkUserByMsisdnOrId } from './checkUserByMsisdnOrId';
 import { getUserByMsisdn } from './getUserByMsisdn';
 
@@ -34,15 +34,13 @@ export async function registerForPush(): Promise<void> {
 }
 
 /**
- * Looks up the account of a link's phone number and, when it has one, sends it a login PIN. The
- * answer signs nobody in: the account opens only once that PIN is verified on the PIN screen.
- * Resolves whether a PIN was sent.
+ * Whether a link's phone number has an account. The answer signs nobody in, and no PIN is sent:
+ * a link must not make the app text a number by itself, so the PIN screen sends one only when
+ * the user asks for it.
  */
 export async function lookUpLinkNumber(msisdn: string): Promise<boolean> {
   const answer = await getUserByMsisdn(msisdn);
-  if (answer?.success !== true || !answer.data) return false;
-  const sent = await generateOTP(msisdn);
-  return sent?.success === true;
+  return answer?.success === true && Boolean(answer.data);
 }
 
 /** Refreshes a stored user; a refusal by the server signs the user out and drops the tokens. */
@@ -66,7 +64,7 @@ export async function loadUserConfig(): Promise<void> {
   if (tab) store.dispatch(setSelectedTab(tab.id));
 }
 
-export type SplashOutcome = { linkNumber: string | null; pinSent: boolean };
+export type SplashOutcome = { linkNumber: string | null; hasAccount: boolean };
 
 /** The start-up steps in order, each awaited; one that fails does not stop the next. */
 export async function runSplashSteps(linkNumber: string | null): Promise<SplashOutcome> {
@@ -77,12 +75,13 @@ export async function runSplashSteps(linkNumber: string | null): Promise<SplashO
       errorLog(`Start-up step "${name}" failed`, error);
     }
   };
-  let pinSent = false;
+  signOutOnRefusedRefresh();
+  let hasAccount = false;
   await step('push registration', registerForPush);
   await step('remote configuration', fetchRemoteConfig);
   if (linkNumber) {
     await step('link number lookup', async () => {
-      pinSent = await lookUpLinkNumber(linkNumber);
+      hasAccount = await lookUpLinkNumber(linkNumber);
     });
   } else {
     await step('user refresh', refreshStoredUser);
@@ -90,5 +89,5 @@ export async function runSplashSteps(linkNumber: string | null): Promise<SplashO
   await step('user configuration', loadUserConfig);
   await step('ads', () => ads.initialize());
   debugLog('start-up steps done');
-  return { linkNumber, pinSent };
+  return { linkNumber, hasAccount };
 }

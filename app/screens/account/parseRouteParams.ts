@@ -1,10 +1,5 @@
 import { LoginPrevScreen, ServiceType, SubEventThrough } from '@/utils/enums';
-import type {
-  LoginRouteParams,
-  OTPVerificationParams,
-  RestrictLoginParams,
-  SubscriptionPackage,
-} from './types';
+import type { LoginRouteParams, OTPVerificationParams, RestrictLoginParams } from './types';
 
 // Route parameters also come from links, where every value is text: they are read strictly, so
 // "false" is false and a value of the wrong kind is dropped rather than trusted.
@@ -21,12 +16,6 @@ const text = (value: unknown, fallback = ''): string =>
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
 
-function subscriptionPackage(value: unknown): SubscriptionPackage | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const pkg = value as SubscriptionPackage;
-  return typeof pkg.title === 'string' ? pkg : undefined;
-}
-
 export function parseLoginParams(raw: Raw): LoginRouteParams {
   const params = raw ?? {};
   const serviceId = params.service_id;
@@ -35,7 +24,6 @@ export function parseLoginParams(raw: Raw): LoginRouteParams {
     isFromSubscription: flag(params.isFromSubscription),
     type: oneOf(ServiceType, params.type),
     service_id: typeof serviceId === 'number' || typeof serviceId === 'string' ? serviceId : '0',
-    package: subscriptionPackage(params.package),
     eventType: optionalText(params.eventType),
     through: oneOf(SubEventThrough, params.through),
   };
@@ -56,6 +44,7 @@ export function parseOTPVerificationParams(raw: Raw): OTPVerificationParams | nu
     type: oneOf(ServiceType, params.type) ?? '',
     eventType: optionalText(params.eventType),
     through: optionalText(params.through),
+    pinSent: params.pinSent !== false && params.pinSent !== 'false',
   };
 }
 

@@ -22,12 +22,15 @@ export type SubscriptionPackage = {
   packages: PaymentOption[];
 };
 
+/**
+ * Plain values only, as the browser's address holds them: the package being paid for is found
+ * again from its payment option (`type` and `service_id`).
+ */
 export type LoginRouteParams = {
   previousScreen?: LoginPrevScreen;
   isFromSubscription?: boolean;
   type?: ServiceType;
   service_id?: string | number;
-  package?: SubscriptionPackage;
   eventType?: string;
   through?: SubEventThrough;
 };
@@ -42,6 +45,8 @@ export type OTPVerificationParams = {
   type: string;
   eventType?: string;
   through?: string;
+  /** False when the screen opens before any PIN was sent (a link's number): it offers to send one. */
+  pinSent: boolean;
 };
 
 /** What opens the PIN screen: the number, and whatever of the rest differs from its default. */

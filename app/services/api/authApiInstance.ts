@@ -1,9 +1,9 @@
-import { create, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/appConfig';
 import { errorLog } from '@/utils/logger';
 import { StorageKeys } from '@/services/storage/StorageKeys';
-import { getStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
+import { getStoreKeyData, removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
 import { ApiPaths } from './ApiPaths';
 import {
   APP_API_TIMEOUT,
@@ -34,6 +34,26 @@ type RefreshRun = {
 
 let sent = 0;
 let lastRun: RefreshRun | null = null;
+// A refresh token the server refused is never sent again, even if removing it failed.
+let deadRefreshToken: string | null = null;
+const sessionRefusedListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever the server refuses the stored refresh token: by then both tokens
+ * are removed and the user is to be signed out. Returns the unsubscribe.
+ */
+export function onSessionRefused(listener: () => void): () => void {
+  sessionRefusedListeners.add(listener);
+  return () => {
+    sessionRefusedListeners.delete(listener);
+  };
+}
+
+/** A refresh the server answered with a refusal, not a failure on the way (time-out, 5xx…). */
+function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
 
 function isWithoutToken(path: string): boolean {
   return WITHOUT_TOKEN.includes(path.replace(/^\/+/, '').split('?')[0]);
@@ -86,7 +106,7 @@ async function tokenAfterRefusal(
   if (run && run.forToken === token && (run.settledAt === undefined || sentAt <= run.settledAt)) {
     return run.promise;
   }
-  const next: RefreshRun = { forToken: token, promise: refresh(refusal) };
+  const next: RefreshRun = { forToken: token, promise: refresh(token, refusal) };
   const settle = () => {
     next.settledAt = sent;
   };
@@ -95,9 +115,9 @@ async function tokenAfterRefusal(
   return next.promise;
 }
 
-async function refresh(refusal: unknown): Promise<string> {
+async function refresh(forToken: string | undefined, refusal: unknown): Promise<string> {
   const refreshToken = await readToken(StorageKeys.USER_REFRESH);
-  if (!refreshToken) throw toApiError(refusal);
+  if (!refreshToken || refreshToken === deadRefreshToken) throw toApiError(refusal);
   let reply: AxiosResponse<unknown>;
   try {
     reply = await send<unknown>(http, CLIENT, appConfig.BASE_URL, {
@@ -106,6 +126,7 @@ async function refresh(refusal: unknown): Promise<string> {
       body: { refresh: refreshToken },
     });
   } catch (error) {
+    if (isRefusal(error)) await endRefusedSession(refreshToken);
     throw toApiError(error);
   }
   const body = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<
@@ -113,6 +134,15 @@ async function refresh(refusal: unknown): Promise<string> {
     unknown
   >;
   if (typeof body.access !== 'string' || !body.access) throw apiErrorFromBody(body);
+  // A logout or another sign-in while the refresh ran wins over its late answer.
+  const [storedAccess, storedRefresh] = await Promise.all([
+    readToken(StorageKeys.USER_ACCESS),
+    readToken(StorageKeys.USER_REFRESH),
+  ]);
+  if (storedAccess !== forToken || storedRefresh !== refreshToken) {
+    if (storedAccess) return storedAccess;
+    throw toApiError(refusal);
+  }
   try {
     await storeKeyData(StorageKeys.USER_ACCESS, body.access);
     if (typeof body.refresh === 'string' && body.refresh) {
@@ -122,6 +152,25 @@ async function refresh(refusal: unknown): Promise<string> {
     throw toApiError(error);
   }
   return body.access;
+}
+
+/** Drops the refused session's tokens and tells the listeners, unless a new sign-in replaced it. */
+async function endRefusedSession(refreshToken: string): Promise<void> {
+  deadRefreshToken = refreshToken;
+  if ((await readToken(StorageKeys.USER_REFRESH)) !== refreshToken) return;
+  try {
+    await removeStoreKeyData(StorageKeys.USER_ACCESS);
+    await removeStoreKeyData(StorageKeys.USER_REFRESH);
+  } catch (error) {
+    errorLog('Removing the refused tokens failed', error instanceof Error ? error.message : '');
+  }
+  for (const listener of sessionRefusedListeners) {
+    try {
+      listener();
+    } catch (error) {
+      errorLog('A session-end listener failed', error instanceof Error ? error.message : '');
+    }
+  }
 }
 
 /**

@@ -143,6 +143,22 @@ describe('selection rules', () => {
     expect(team.hasEnoughBudgetForPurchasing(77)).toBe(false);
   });
 
+  test('prices add up at the precision they are sent with', () => {
+    const team = build();
+    // Ten prices that sum to 90.7; added up as binary fractions they leave 9.299999999999997.
+    const ten = ELEVEN.slice(0, 10);
+    const prices = [8.4, 8.4, 8.4, 8.4, 8.4, 8.4, 8.4, 8.4, 11.5, 12];
+    ten.forEach((id, index) => {
+      player(team, id).price = prices[index];
+    });
+    pick(team, ...ten);
+    const again = reread(team);
+    expect(again.getRemainingBudget()).toBe(9.3);
+    expect(again.getRemainingBudgetLabel()).toBe('9.3');
+    expect(again.hasEnoughBudgetForPurchasing(9.3)).toBe(true);
+    expect(again.hasEnoughBudgetForPurchasing(9.4)).toBe(false);
+  });
+
   test('the role room closes at the role maximum and is never open for an unknown index', () => {
     const team = build({ ...RULES, maxBatsman: 3 });
     pick(team, 'L1', 'L2');
@@ -274,6 +290,44 @@ describe('captain and vice-captain', () => {
       player2: 'L-p1',
     });
     expect(Object.keys(small.getMatchTeamPayload(new Match({ id: 1 })))).not.toContain('player3');
+  });
+});
+
+describe('players handed over as plain records', () => {
+  test('a plain record of a player works like the player', () => {
+    const team = build();
+    pick(team, 'L0', 'L1', 'L2', 'L3', 'L4', 'L5', 'L6');
+    const plain = JSON.parse(JSON.stringify(player(team, 'L7')));
+    expect(team.checkMaxSingleTeamLimit(plain)).toBe(false);
+    team.updatePlayerAndReturn({ ...plain, isSelected: true, isCaptain: true });
+    team.setCaptain({ ...plain, isCaptain: true });
+    expect(team.getCaptainOfTeam()?.getId()).toBe('L7');
+    expect(team.getLeftTeamSelectedPlayersCount()).toBe(8);
+  });
+
+  test.each([
+    ['nothing', undefined],
+    ['a text', 'L7'],
+    ['a list', ['L7']],
+  ])('%s in place of a player is refused without a change', (_label, given) => {
+    const team = build();
+    pick(team, 'L0');
+    const before = team.toText();
+    const value = given as never;
+    expect(team.checkMaxSingleTeamLimit(value)).toBe(false);
+    team.updatePlayerAndReturn(value);
+    team.setCaptain(value);
+    team.setViceCaptain(value);
+    expect(team.toText()).toBe(before);
+  });
+
+  test.each([
+    ['a record', { L: 1 }],
+    ['a text', 'players'],
+  ])('series teams given as %s make an empty team', (_label, given) => {
+    const team = FantasyMatchTeam.fromSeriesTeams(given as never, RULES, 'L-p0' as never);
+    expect(team.getAllAvailablePlayers()).toEqual([]);
+    expect(team.getRemainingBudget()).toBe(100);
   });
 });
 

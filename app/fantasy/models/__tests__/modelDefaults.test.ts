@@ -455,3 +455,64 @@ describe('start values and the three default rules', () => {
     expect(again.editAttempts).toBe(-1);
   });
 });
+
+describe('a list field that holds no list', () => {
+  // Each list getter with the field it reads.
+  const LISTS: [keyof typeof Models, string, string][] = [
+    ['Player', 'teams', 'getTeams'],
+    ['Player', 'points', 'getPoints'],
+    ['Team', 'players', 'getPlayers'],
+    ['Team', 'points', 'getPoints'],
+    ['Team', 'playerIds', 'getPlayerIds'],
+    ['Match', 'playerIds', 'getPlayerIds'],
+    ['Criteria', 'economyRates', 'getEconomyRate'],
+    ['Criteria', 'strikeRates', 'getStrikeRates'],
+    ['League', 'typeDetails', 'getTypeDetails'],
+    ['MatchTeams', 'matchTeams', 'getMatchTeamsDetails'],
+    ['MatchAndTeams', 'matches', 'getMatches'],
+    ['MatchAndTeams', 'matchTeams', 'getMatcheTeams'],
+    ['MetaData', 'data', 'getRewardsList'],
+    ['PlayerPercentage', 'allPlayersCount', 'getPlayers'],
+    ['PlayerProfileTeam', 'matches', 'getPlayerProfileMatches'],
+    ['PlayerProfileTeam', 'PlayerPoints', 'getPlayerProfilePoints'],
+    ['Prize', 'prizeRanges', 'getPrizeRanges'],
+    ['RNWallet', 'data', 'getRNWalletWinningsData'],
+    ['RedeemProducts', 'products', 'getRedemptionStackProducts'],
+    ['RedeemProducts', 'userItems', 'getRedemptionUserItems'],
+    ['LeaderBoard', 'leaderboard', 'getLeaderBoard'],
+    ['LeaderBoard', 'leaderboard', 'getTopper'],
+    ['RoomLeaderBoard', 'roomLeaderboard', 'getLeaderBoard'],
+    ['RoomLeaderBoard', 'roomLeaderboard', 'getTopper'],
+    ['RulesCriteria', 'data', 'getPlayingRulesCriteria'],
+    ['TeamDetails', 'userTeam', 'getUserTeamIds'],
+    ['TeamDetails', 'playerPoints', 'getPlayerPoints'],
+    ['UserLeaguesContest', 'leagueContests', 'getLeagueContests'],
+    ['UserLeaguesContest', 'userTeamContests', 'getUserTeamContests'],
+    ['UserLeaguesContest', 'usersJoined', 'getUsersJoined'],
+  ];
+
+  test.each(
+    LISTS.flatMap(([name, field, getter]) => [
+      [name, field, { first: { id: 1 } }, getter],
+      [name, field, 'abc', getter],
+    ]),
+  )('%s.%s holding %p: %s reads an empty list', (name, field, value, getter) => {
+    const model = new CLASSES[name]({ [field]: value });
+    expect(model[getter](1)).toEqual([]);
+  });
+
+  test('points and totals add up at the precision they are sent with', () => {
+    const points = [{ value: 0.1 }, { value: 0.2 }, { value: 'x' }];
+    expect(new Models.Team({ points }).getCalculatedPoints()).toBe(0.3);
+    expect(new Models.Player({ points }).getTotalPoints()).toBe(0.3);
+    expect(new Models.Player({ teams: [{ points }, { points }] }).getTeamPoints()).toBe(0.6);
+    const team = new Models.TeamDetails({
+      userTeam: [1, 2],
+      playerPoints: [
+        { playerId: 1, totalPoints: 10.1, captainPoints: 20.2 },
+        { playerId: 2, totalPoints: 0.2, viceCaptainPoints: 0.1 },
+      ],
+    });
+    expect(team.getTotalPoints()).toBe(30.6);
+  });
+});

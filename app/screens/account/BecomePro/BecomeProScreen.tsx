@@ -27,7 +27,6 @@ export function hanldePaymentPress(
   const params: LoginRouteParams = {
     isFromSubscription: true,
     type: type as LoginRouteParams['type'],
-    package: pkg,
     service_id: serviceId,
     eventType,
     through: through ?? undefined,

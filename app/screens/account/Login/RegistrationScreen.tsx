@@ -23,7 +23,17 @@ import { CustomeHeader } from './CustomeHeader';
 import { findDeviceNumber } from './findDeviceNumber';
 import { generateOTP } from './generateOTP';
 import { hanldeResponse } from './hanldeResponse';
-import { acceptsNumberText, isValidCnic, isValidEmail, isValidMsisdn } from './loginInputRules';
+import {
+  cnicDigits,
+  isValidCnic,
+  isValidEmail,
+  isValidMsisdn,
+  readNumberText,
+  toLocalMsisdn,
+} from './loginInputRules';
+import { useSubscriptionPackage } from './useSubscriptionPackage';
+
+const NUMBER_HINT = 'Enter a mobile number like 0300 1234567 or +92 300 1234567';
 
 /** The route "Login": phone login with social sign-in, or the start of a subscription payment. */
 export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'Login'>) {
@@ -36,13 +46,21 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
   const [cnic, setCnic] = useState('');
   const [visible, setVisible] = useState(false);
   const [isHE, setIsHE] = useState(false);
+  const [numberRefused, setNumberRefused] = useState(false);
   const live = useRef(true);
+  const offer = useSubscriptionPackage(isFromSubscription, type, params.service_id);
+  const selectedPackage = offer.state === 'found' ? offer.pkg : undefined;
+
+  useEffect(() => {
+    // Without its package the form must not offer to pay: back to the offers.
+    if (offer.state === 'missing') navigation.replace('BecomePro', { through: params.through });
+  }, [navigation, offer.state, params.through]);
 
   useEffect(() => {
     live.current = true;
     findDeviceNumber((asking) => live.current && setVisible(asking)).then((found) => {
       if (!found || !live.current) return;
-      setMsisdn(found.msisdn);
+      setMsisdn(toLocalMsisdn(found.msisdn) ?? found.msisdn);
       if (found.isHE) setIsHE(true);
     });
     return () => {
@@ -59,7 +77,8 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
   const enabled =
     isValidMsisdn(msisdn) &&
     (!isFromSubscription ||
-      ((type !== ServiceType.ORVOCASH || isValidCnic(cnic)) &&
+      (selectedPackage !== undefined &&
+        (type !== ServiceType.ORVOCASH || isValidCnic(cnic)) &&
         (type !== ServiceType.EASYPAISA || isValidEmail(email))));
 
   const handleLogin = useCallback(async () => {
@@ -84,7 +103,15 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
       void handleLogin();
       return;
     }
-    const context: PaymentContext = { msisdn, email, cnic, isHE, route: params, setVisible };
+    const context: PaymentContext = {
+      msisdn,
+      email,
+      cnic: cnicDigits(cnic) ?? cnic,
+      isHE,
+      route: params,
+      packageTitle: selectedPackage?.title,
+      setVisible,
+    };
     if (type === ServiceType.ORVOCASH) void handleOrvoCashSubscribe(context);
     else void handlePinPayment(context);
   };
@@ -96,16 +123,20 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
       <TextField
         value={msisdn}
         onChangeText={(text) => {
-          if (acceptsNumberText(text)) setMsisdn(text);
+          const taken = readNumberText(text);
+          setNumberRefused(taken === null);
+          if (taken !== null) setMsisdn(taken);
         }}
         keyboardType="phone-pad"
-        maxLength={11}
         placeholder="03XX XXXXXXX"
         autoFocus={!isFromSubscription}
         inputWrapperStyle={[styles.field, { backgroundColor: colors.white }]}
         style={[styles.fieldText, { color: colors.black }]}
         testID="number-field"
       />
+      {numberRefused ? (
+        <Text text={NUMBER_HINT} size="xs" style={styles.hint} testID="number-hint" />
+      ) : null}
     </>
   );
   const button = (
@@ -132,7 +163,7 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
         <CustomeHeader
           isFromSubscription={isFromSubscription}
           type={type}
-          selectedPackage={params.package}
+          selectedPackage={selectedPackage}
           onBackPress={goBack}
         />
         {isFromSubscription ? (
@@ -192,7 +223,7 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
           </View>
         )}
       </Screen>
-      <LoadingOverlay visible={visible} />
+      <LoadingOverlay visible={visible || offer.state === 'loading'} />
     </View>
   );
 }
@@ -204,6 +235,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xxxl },
   title: { marginBottom: spacing.lg, textAlign: 'center' },
   prompt: { marginBottom: spacing.xs, marginTop: spacing.lg },
+  hint: { marginTop: spacing.xs, textAlign: 'center' },
   field: { borderRadius: spacing.xs, height: 48 },
   fieldText: { minHeight: 48, textAlign: 'center' },
   button: { marginTop: spacing.xxxl },

@@ -3,7 +3,7 @@ import { showAlert } from '@/navigation/showAlert';
 import type { LoginResponse } from '@/services/user/handleUserResponse';
 import type {
   LoginRouteParams,
-  OTPVerificationParams,
+  OTPVerificationRouteParams,
   RestrictLoginParams,
 } from '@/screens/account/types';
 import { isLinkedElsewhere } from './loginInputRules';
@@ -12,6 +12,8 @@ export type PinRequestForm = {
   msisdn: string;
   email: string;
   route: LoginRouteParams;
+  /** The title of the package being paid for, in subscription mode. */
+  packageTitle?: string;
 };
 
 /** After a PIN request: the PIN screen, the restricted-login notice, or the server's message. */
@@ -22,10 +24,10 @@ export function hanldeResponse(
   const { route } = form;
   const isFromSubscription = Boolean(route.isFromSubscription);
   if (reply?.success === true) {
-    const params: OTPVerificationParams = {
+    const params: OTPVerificationRouteParams = {
       number: form.msisdn,
       isFromSubscription,
-      packageTitle: route.package?.title ?? '',
+      packageTitle: form.packageTitle ?? '',
       email: form.email,
       service_id: String(route.service_id ?? '0'),
       type: route.type ?? '',

@@ -68,7 +68,9 @@ function PinVerification({
   const dispatch = useAppDispatch();
   const [pin, setPin] = useState('');
   const [visible, setVisible] = useState(false);
-  const { seconds, restart } = useResendCountdown();
+  // A link's number opens the screen before any PIN was sent: the user asks for the first one.
+  const [pinSent, setPinSent] = useState(params.pinSent);
+  const { seconds, restart } = useResendCountdown(pinSent ? undefined : 0);
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = smsRetriever.onSms((text) => {
@@ -149,6 +151,30 @@ function PinVerification({
     }
   };
 
+  const handleSendCode = async () => {
+    setVisible(true);
+    try {
+      const answer = await generateOTP(number);
+      void logEvent(EventName.GET_PIN, {
+        isHE: false,
+        msisdn: number,
+        status: answer?.success === true ? EventStatus.SUCCESS : EventStatus.FAILED,
+      });
+      if (answer?.success !== true) {
+        showAlert(answer?.message, 'Error');
+        return;
+      }
+      setPinSent(true);
+      setPin('');
+      restart();
+    } catch (error) {
+      const { message, title } = failureOf(error);
+      showAlert(message, title);
+    } finally {
+      setVisible(false);
+    }
+  };
+
   const handleResendCode = async () => {
     setVisible(true);
     try {
@@ -198,7 +224,16 @@ function PinVerification({
             <Text text={number} weight="bold" style={styles.number} testID="otp-number" />
             <Icon icon="editIcon" size={20} onPress={goBack} testID="edit-number" />
           </View>
-          <Text tx="oTPVerificationScreen.otpDescriptions" weight="light" style={styles.centre} />
+          {pinSent ? (
+            <Text tx="oTPVerificationScreen.otpDescriptions" weight="light" style={styles.centre} />
+          ) : (
+            <Text
+              text="Tap Send Pin to get a 4-digit activation pin by SMS on this number."
+              weight="light"
+              style={styles.centre}
+              testID="send-pin-hint"
+            />
+          )}
           <Text tx="oTPVerificationScreen.enterPin" weight="bold" style={styles.enterPin} />
           <PinEntry value={pin} onChange={setPin} />
           <Button
@@ -210,7 +245,20 @@ function PinVerification({
             textStyle={{ color: colors.black, fontFamily: fontWeights.bold }}
             testID="verify-pin-button"
           />
-          {seconds > 0 ? (
+          {!pinSent ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleSendCode}
+              style={styles.resend}
+              testID="send-pin"
+            >
+              <Text
+                text="Send Pin"
+                weight="semiBold"
+                style={[styles.centre, { color: RESEND_BLUE }]}
+              />
+            </Pressable>
+          ) : seconds > 0 ? (
             <Text text={`${seconds} Sec`} style={styles.resend} testID="resend-countdown" />
           ) : (
             <Pressable accessibilityRole="button" onPress={handleResendCode} style={styles.resend}>

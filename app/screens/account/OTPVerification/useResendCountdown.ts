@@ -2,9 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 export const RESEND_SECONDS = 30;
 
-/** Seconds left before a resend, ticking once a second down to 0; `restart` starts again at 30. */
-export function useResendCountdown() {
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+/**
+ * Seconds left before a resend, ticking once a second down to 0; `restart` starts again at 30.
+ * `startAt` 0 offers the send at once.
+ */
+export function useResendCountdown(startAt = RESEND_SECONDS) {
+  const [seconds, setSeconds] = useState(startAt);
   const [restarts, setRestarts] = useState(0);
 
   useEffect(() => {

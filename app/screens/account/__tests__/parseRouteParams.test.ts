@@ -24,10 +24,14 @@ describe('the PIN screen parameters from a link', () => {
       type: 'orvo',
       eventType: undefined,
       through: undefined,
+      pinSent: true,
     });
     expect(
       parseOTPVerificationParams({ number: '03001234567', isFromSubscription: 'true' }),
     ).toMatchObject({ isFromSubscription: true });
+    expect(parseOTPVerificationParams({ number: '03001234567', pinSent: 'false' })).toMatchObject({
+      pinSent: false,
+    });
   });
 
   test.each([
@@ -55,11 +59,13 @@ test('the Login parameters default and drop what does not fit', () => {
   expect(parseLoginParams(undefined)).toMatchObject({ isFromSubscription: false, service_id: '0' });
   expect(
     parseLoginParams({ isFromSubscription: 'false', type: 'orvo', package: 'x', through: 'nope' }),
-  ).toMatchObject({
+  ).toEqual({
     isFromSubscription: false,
     type: 'orvo',
-    package: undefined,
+    service_id: '0',
     through: undefined,
+    previousScreen: undefined,
+    eventType: undefined,
   });
 });
 

@@ -84,9 +84,11 @@ test('the offers list packages, and an option opens Login in subscription mode',
       service_id: '41',
       eventType: 'weekly_orvo',
       through: 'fantasy',
-      package: expect.objectContaining({ title: 'Weekly Pass' }),
     }),
   );
+  // Plain values only, as the browser's address holds them; the form finds the package itself.
+  const sent = navigate.mock.calls.at(-1)?.[1] as object;
+  expect(Object.values(sent).filter((value) => typeof value === 'object')).toEqual([]);
   // The monthly Easypaisa option has no event prefix: no event, still Login.
   const before = analytics.events.length;
   fireEvent.press(screen.getAllByTestId('payment-easypaisa')[1]);

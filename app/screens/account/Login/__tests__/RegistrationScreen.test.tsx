@@ -28,16 +28,9 @@ const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 const resetToTop = jest.spyOn(nav, 'resetToTop').mockImplementation(() => {});
 jest.spyOn(nav, 'goBack').mockImplementation(() => {});
 
-const weekly: SubscriptionPackage = {
-  title: 'Weekly Pass',
-  description: 'Seven days',
-  isPopular: true,
-  saving_percentage: 15,
-  price: 60,
-  discounted_price: 50,
-  isTaxIncluded: true,
-  packages: [],
-};
+const [weekly] = standinData<SubscriptionPackage[]>('appApi/account/services');
+const weeklyServiceId = (paymentType: string) =>
+  String(weekly.packages.find((option) => option.paymentType === paymentType)?.serviceId);
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -65,7 +58,9 @@ const button = () => screen.getByTestId('get-pin-button');
 const isEnabled = () => !button().props.accessibilityState?.disabled;
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const settle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+// A boolean, so that every failed poll does not print the whole overlay element.
+const settle = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-overlay') === null).toBe(true));
 const events = (name: string) => analytics.events.filter((event) => event.name === name);
 
 describe('the number', () => {
@@ -79,8 +74,29 @@ describe('the number', () => {
       type('number-field', text);
       expect(isEnabled()).toBe(enabled);
     }
+    expect(screen.queryByTestId('number-hint')).toBeNull();
     type('number-field', '0300123456a');
     expect(screen.getByTestId('number-field').props.value).toBe('03001234567');
+    expect(screen.getByTestId('number-hint')).toBeTruthy();
+  });
+
+  test('a pasted international number becomes the local number to send', async () => {
+    await open();
+    await settle();
+    type('number-field', '+92 333 111-2223');
+    expect(screen.getByTestId('number-field').props.value).toBe('03331112223');
+    expect(screen.queryByTestId('number-hint')).toBeNull();
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('OTPVerification', expect.anything()),
+    );
+    expect((await standin.requests('user/login/'))[0].body).toEqual({ msisdn: '03331112223' });
+  });
+
+  test('a prefilled number in international form is shown in the local form', async () => {
+    setHostModulesLayer(createHostModulesDouble('+923331112223'));
+    await open();
+    await waitFor(() => expect(screen.getByTestId('number-field').props.value).toBe('03331112223'));
   });
 
   test('the host number is prefilled and header enrichment is not asked', async () => {
@@ -172,15 +188,14 @@ describe('subscription mode', () => {
   const subscription = (paymentType: string, extra: object = {}) => ({
     isFromSubscription: true,
     type: paymentType,
-    package: weekly,
-    service_id: '41',
+    service_id: weeklyServiceId(paymentType),
     eventType: `weekly_${paymentType}`,
     through: 'fantasy',
     ...extra,
   });
 
   test.each([
-    ['orvocash', 'cnic-field', '352021234567', '3520212345671', 'Continue'],
+    ['orvocash', 'cnic-field', '352021234567', '35202-1234567-1', 'Continue'],
     ['easypaisa', 'email-field', 'sana@example', 'sana@example.com', 'Continue'],
   ])('%s needs a valid second field', async (paymentType, field, bad, good, label) => {
     await open(subscription(paymentType));
@@ -217,7 +232,7 @@ describe('subscription mode', () => {
   });
 
   test('a Zong number of another account opens the notice in subscription mode', async () => {
-    await open(subscription('zong', { service_id: '43' }));
+    await open(subscription('zong'));
     await settle();
     type('number-field', '03215550102');
     fireEvent.press(button());
@@ -230,10 +245,10 @@ describe('subscription mode', () => {
   });
 
   test('a paid OrvoCash answer is applied even when the popup is closed without "Ok"', async () => {
-    await open(subscription('orvocash', { service_id: '42' }));
+    await open(subscription('orvocash'));
     await settle();
     type('number-field', '03331112223');
-    type('cnic-field', '3520212345671');
+    type('cnic-field', '35202-1234567-1');
     fireEvent.press(button());
     expect(store.getState().alert.title).toBe('Did not receive Pin?');
     await waitFor(() => expect(store.getState().alert.title).toBe('Success'));
@@ -242,6 +257,33 @@ describe('subscription mode', () => {
     await waitFor(() => expect(store.getState().user.selectedUser?.isSubscribed).toBe(true));
     expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toEqual(expect.any(String));
     expect(JSON.stringify(analytics.events)).not.toContain('3520212345671');
+    const [payment] = await standin.requests('payment/orvocash');
+    expect(payment.body).toMatchObject({ cnic: '3520212345671' });
+  });
+
+  test('opened again from its address alone, the form finds its package on the server', async () => {
+    const { navigation } = await open(subscription('easypaisa'));
+    expect(isEnabled()).toBe(false);
+    await settle();
+    expect(screen.getByText('Weekly Pass')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a payment option no offer holds', () => undefined, { service_id: '999' }],
+    [
+      'offers that cannot be loaded',
+      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never),
+      {},
+    ],
+  ])('with %s the form goes back to the offers', async (_label, arrange, extra) => {
+    arrange();
+    const { navigation } = await open(subscription('orvo', extra));
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('BecomePro', { through: 'fantasy' }),
+    );
+    expect(screen.queryByText('Weekly Pass')).toBeNull();
+    expect(isEnabled()).toBe(false);
   });
 
   test('outside Pakistan the package shows but no number field and no button', async () => {

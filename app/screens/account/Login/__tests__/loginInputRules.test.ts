@@ -1,22 +1,44 @@
 import {
-  acceptsNumberText,
+  cnicDigits,
   isLinkedElsewhere,
   isValidCnic,
   isValidEmail,
   isValidMsisdn,
+  readNumberText,
 } from '@/screens/account/Login/loginInputRules';
 
-test.each([
-  ['', true],
-  ['0300', true],
-  ['03001234567', true],
-  ['030012345678', false],
-  ['0300 123', false],
-  ['+923001234567', false],
-  ['0300a', false],
-  ['٠٣٠٠', false],
-])('the number field takes %p: %p', (text, taken) => {
-  expect(acceptsNumberText(text)).toBe(taken);
+describe('the number field', () => {
+  test.each([
+    ['+92 300 1234567', '03001234567'],
+    ['923001234567', '03001234567'],
+    ['0092 300 1234567', '03001234567'],
+    ['0300-1234567', '03001234567'],
+    [' 0300 123 4567 ', '03001234567'],
+    ['+92-300-123-4567', '03001234567'],
+    ['03001234567', '03001234567'],
+  ])('takes %p as the local number %p', (text, local) => {
+    expect(readNumberText(text)).toBe(local);
+  });
+
+  test.each([[''], ['0300'], ['0300 123'], ['+'], ['+92 3'], ['0092'], ['92300123']])(
+    'keeps %p as typed while it can still become a number',
+    (text) => {
+      expect(readNumberText(text)).toBe(text);
+    },
+  );
+
+  test.each([
+    ['030012345678'],
+    ['+93 300 1234567'],
+    ['+0300 1234567'],
+    ['+92 300 12345678'],
+    ['0300+1234567'],
+    ['0300a'],
+    ['(0300) 1234567'],
+    ['٠٣٠٠'],
+  ])('refuses %p rather than change it into another number', (text) => {
+    expect(readNumberText(text)).toBeNull();
+  });
 });
 
 test.each([
@@ -29,11 +51,15 @@ test.each([
 });
 
 test.each([
-  ['352021234567', false],
-  ['3520212345671', true],
-  ['35202-1234567-1', false],
-])('CNIC %p is valid: %p', (cnic, valid) => {
-  expect(isValidCnic(cnic)).toBe(valid);
+  ['352021234567', null],
+  ['3520212345671', '3520212345671'],
+  ['35202-1234567-1', '3520212345671'],
+  ['35202 1234567 1', '3520212345671'],
+  ['35202-1234567-12', null],
+  ['35202/1234567/1', null],
+])('CNIC %p reads as %p', (cnic, digits) => {
+  expect(cnicDigits(cnic)).toBe(digits);
+  expect(isValidCnic(cnic)).toBe(digits !== null);
 });
 
 test.each([

@@ -156,6 +156,26 @@ describe('login', () => {
     expect(shown.getState().user.selectedUser?.id).toBe(102);
     expect(navigate).not.toHaveBeenCalledWith('Modal', expect.anything());
   });
+
+  test('opened for a link number, it sends the first PIN only when asked', async () => {
+    const { store: shown } = await open({ number: NUMBER, previousScreen: 'Feed', pinSent: false });
+    expect(screen.getByTestId('send-pin-hint')).toBeTruthy();
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await standin.requests('user/login/')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('send-pin'));
+    await waitFor(() => expect(screen.getByTestId('resend-countdown')).toBeTruthy());
+    expect(screen.getByText('30 Sec')).toBeTruthy();
+    expect(screen.queryByTestId('send-pin')).toBeNull();
+    expect((await standin.requests('user/login/')).map((r) => r.body)).toEqual([
+      { msisdn: NUMBER },
+    ]);
+    expect(events('get_pin')[0].params).toMatchObject({ msisdn: NUMBER, status: 'success' });
+    fireEvent.changeText(pinInput(), '1234');
+    fireEvent.press(verify());
+    await waitFor(() => expect(shown.getState().user.selectedUser?.id).toBe(102));
+  });
 });
 
 describe('subscription', () => {
