@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   type StyleProp,
+  StyleSheet,
   Text as RNText,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
 
 import { translate, type TxKeyPath, type TxOptions } from '@/i18n';
-import { fontWeights, type FontWeight, useCustomTheme } from '@/theme';
+import { fontWeights, type FontWeight, useCustomTheme, withFittedLineHeight } from '@/theme';
 
 export const textSizes = {
   xxxs: { fontSize: 10, lineHeight: 16 },
@@ -18,7 +19,7 @@ export const textSizes = {
   lg: { fontSize: 20, lineHeight: 28 },
   xl: { fontSize: 24, lineHeight: 30 },
   xxl: { fontSize: 36, lineHeight: 44 },
-  xxxl: { fontSize: 42, lineHeight: 50 },
+  xxxl: { fontSize: 42, lineHeight: 51 },
 } as const;
 
 export type TextSize = keyof typeof textSizes;
@@ -78,7 +79,7 @@ export function Text({
     color: colors.text,
   };
   return (
-    <RNText {...rest} style={[textStyle, style]}>
+    <RNText {...rest} style={withFittedLineHeight(StyleSheet.flatten([textStyle, style]))}>
       {textContent(tx, txOptions, text, children)}
     </RNText>
   );

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   type StyleProp,
+  StyleSheet,
   Text as RNText,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
 
-import { fontWeights, useCustomTheme } from '@/theme';
+import { fontWeights, useCustomTheme, withFittedLineHeight } from '@/theme';
 
 export const textCustomSizes = {
   xSmall: 10,
@@ -50,7 +51,7 @@ export function TextCustom({
     color: color ?? colors.text,
   };
   return (
-    <RNText {...rest} style={[textStyle, style]}>
+    <RNText {...rest} style={withFittedLineHeight(StyleSheet.flatten([textStyle, style]))}>
       {typeof text === 'string' && text.length > 0 ? text : children}
     </RNText>
   );

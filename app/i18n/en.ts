@@ -43,6 +43,7 @@ const en = {
     onPressOnBoarding: 'Proceed',
     loginToSee: 'Please login to get a personalised experience',
     login: 'Login',
+    retry: 'Retry',
   },
   profileScreen: {
     subTopics: 'Followed Tags',
@@ -180,6 +181,8 @@ const en = {
     deleteComment: 'Delete comment',
     editFailed: 'The comment could not be changed',
     deleteFailed: 'The comment could not be deleted',
+    postFailed: 'The comment could not be posted',
+    linkCopied: 'Link copied to the clipboard',
   },
   relativeTime: {
     justNow: 'just now',

@@ -10,7 +10,7 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { FeedScreen } from '@/screens/feed';
 import { TabPlaceholderScreen } from '@/screens/TabPlaceholder';
 import { setCurrentViewableItem, store, useAppSelector } from '@/store';
-import { useCustomTheme } from '@/theme';
+import { fittedLineHeight, useCustomTheme } from '@/theme';
 import { EventName, LoginPrevScreen, SubEventThrough } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { isNewerVersion } from '@/utils/isNewerVersion';
@@ -105,7 +105,13 @@ export function MainTabNavigator() {
         tabBarItemStyle: { paddingVertical: 6 },
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.grey,
-        tabBarLabelStyle: { fontFamily: 'barlowMedium', fontSize: 12, lineHeight: 16 },
+        // The label keeps its whole line: squeezed under the icon it loses the tail of "y".
+        tabBarLabelStyle: {
+          flexShrink: 0,
+          fontFamily: 'barlowMedium',
+          fontSize: 12,
+          lineHeight: fittedLineHeight(12),
+        },
       }}
     >
       {tabs.map((tab) => (

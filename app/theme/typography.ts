@@ -91,3 +91,24 @@ export const fontWeights = {
 } as const;
 
 export type FontWeight = keyof typeof fontWeights;
+
+/** Barlow's ascent and descent together take 1.2 of its size (both faces, every weight). */
+const FONT_BOX = 1.2;
+
+/** The least line height that shows letters of this size whole, descenders included. */
+export const fittedLineHeight = (fontSize: number): number => Math.ceil(fontSize * FONT_BOX);
+
+/**
+ * The style with a line height no smaller than its font size needs: a shorter line cuts the
+ * tails of "g", "p" and "y" wherever the text is clipped (a set number of lines, a tab label).
+ */
+export function withFittedLineHeight<Style extends { fontSize?: unknown; lineHeight?: unknown }>(
+  style: Style,
+): Style {
+  const { fontSize, lineHeight } = style;
+  if (typeof fontSize !== 'number' || !(fontSize > 0)) return style;
+  const least = fittedLineHeight(fontSize);
+  return typeof lineHeight === 'number' && lineHeight >= least
+    ? style
+    : { ...style, lineHeight: least };
+}

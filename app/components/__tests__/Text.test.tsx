@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text } from '..';
+import { Text, TextCustom, textSizes } from '..';
 
 describe('Text', () => {
   test.each([
@@ -25,5 +25,27 @@ describe('Text', () => {
       color: '#123456',
       fontFamily: 'barlowBold',
     });
+  });
+
+  // Barlow's letters take 1.2 of the size, descenders included; a shorter line clips them.
+  test.each([
+    ['Text, asked for a line as high as its size', Text, { fontSize: 40, lineHeight: 40 }, 48],
+    ['Text, given a roomier line', Text, { fontSize: 18, lineHeight: 25 }, 25],
+    [
+      'TextCustom, asked for a line as high as its size',
+      TextCustom,
+      { fontSize: 40, lineHeight: 40 },
+      48,
+    ],
+    ['TextCustom, given no line height', TextCustom, { fontSize: 12 }, 15],
+  ])('%s shows its letters whole', (_label, Kit, style, lineHeight) => {
+    render(<Kit text="Fantasy" style={style} />);
+    expect(screen.getByText('Fantasy')).toHaveStyle({ lineHeight });
+  });
+
+  test('every size of the kit fits its letters', () => {
+    for (const { fontSize, lineHeight } of Object.values(textSizes)) {
+      expect(lineHeight).toBeGreaterThanOrEqual(fontSize * 1.2);
+    }
   });
 });

@@ -70,6 +70,8 @@ export type FeedRouteParams = {
   videoId?: string | number;
   tagId?: number | string;
   type?: string;
+  /** A video's related videos: the id of the video's first tag. */
+  firstTagId?: number | string;
   tags?: FeedTag[] | null;
   hasUserCreatedMatch?: boolean;
 };

@@ -45,6 +45,9 @@ export const LikeCommentShare = memo(function LikeCommentShare({
   const [commentCount, setCommentCount] = useState(countOf(item.comment_count));
   // The latest liked state, for choices made before a redraw.
   const likedNow = useRef(liked);
+  // Only the answer to the latest choice may set the liked flag: an earlier request can answer
+  // after a later one was sent.
+  const latestChoice = useRef(0);
 
   const toLogin = () => handleNotLoginCase(LoginPrevScreen.MAIN_TO_BLINKS);
 
@@ -65,9 +68,11 @@ export const LikeCommentShare = memo(function LikeCommentShare({
         setLikeCount((count) => Math.max(0, count - 1));
       }
       if (item.id === undefined || item.id === null) return;
+      const choice = ++latestChoice.current;
       callBackOnReaction?.(reaction);
       try {
         const reply = await likePost(item.id, item.type, reaction);
+        if (choice !== latestChoice.current) return;
         const answer = Array.isArray(reply?.data) ? reply.data[0] : undefined;
         if (reply?.success === true && answer && typeof answer.isLiked === 'boolean') {
           likedNow.current = answer.isLiked;

@@ -1,8 +1,9 @@
-import { Share } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { appConfig } from '@/appConfig';
 import { translate } from '@/i18n';
 import { errorLog } from '@/utils/logger';
+import { openShareSheet } from './openShareSheet';
 
 /** The shared message: the fixed text and the item's page on the web site. */
 export function shareMessage(id: number | string | undefined): string {
@@ -10,14 +11,15 @@ export function shareMessage(id: number | string | undefined): string {
   return `${translate('feedItems.shareMessage')}${site}/Feed/${id ?? ''}`;
 }
 
-/** Opens the share sheet; whether the user shared or dismissed is not asked. */
+/** Shares the item's link; where there is no share sheet the link is copied, and the user told. */
 export async function shareFeedItem(id: number | string | undefined): Promise<void> {
   try {
-    await Share.share({
+    const outcome = await openShareSheet({
       message: shareMessage(id),
-      url: '',
       title: translate('feedItems.shareTitle'),
     });
+    if (outcome === 'copied')
+      Toast.show({ type: 'success', text1: translate('feedItems.linkCopied') });
   } catch (error) {
     errorLog('Error sharing content:', error);
   }

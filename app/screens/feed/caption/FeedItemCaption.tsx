@@ -131,7 +131,7 @@ export const FeedItemCaption = memo(function FeedItemCaption({
         />
       ) : null}
       {item.author_image_url || item.author_name ? (
-        <View style={styles.author}>
+        <View style={styles.author} testID="feed-author">
           {item.author_image_url ? (
             <AutoImage source={item.author_image_url} style={styles.authorPicture} />
           ) : null}
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   block: { flex: 1, gap: spacing.xs, paddingBottom: spacing.xxxxl, paddingLeft: spacing.lg },
   author: { alignItems: 'center', flexDirection: 'row', gap: spacing.xs },
   authorPicture: { borderRadius: 20, height: 40, width: 40 },
-  largeTitle: { fontSize: 40, lineHeight: 40 },
+  largeTitle: { fontSize: 40 },
   title: { fontSize: 18, lineHeight: 25 },
   shadow: { textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 4 },
 });

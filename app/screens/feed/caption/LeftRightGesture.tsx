@@ -59,9 +59,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
     borderRadius: 18,
     flexDirection: 'row',
+    maxWidth: '100%',
     overflow: 'hidden',
     paddingHorizontal: spacing.sm,
   },
   animation: { height: 35, width: 35 },
-  text: { marginHorizontal: spacing.sm },
+  text: { flexShrink: 1, marginHorizontal: spacing.sm, textAlign: 'center' },
 });

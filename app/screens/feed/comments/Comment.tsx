@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BareTextInput, Button, EmptyState } from '@/components';
+import { BareTextInput, Button, EmptyState, Text } from '@/components';
 import { translate } from '@/i18n';
 import type { ApiError } from '@/services/api';
 import { useAppSelector } from '@/store';
@@ -28,14 +28,23 @@ export type CommentProps = {
 const failureText = (error: unknown, fallback: string) =>
   isRecord(error) && typeof error.message === 'string' && error.message ? error.message : fallback;
 
+/** The longest comment the server takes, when its list reply tells it. */
+const lengthLimit = (reply: unknown): number | null =>
+  isRecord(reply) && Number.isInteger(reply.max_length) && (reply.max_length as number) > 0
+    ? (reply.max_length as number)
+    : null;
+
+type Thread = { key: string; comments: CommentRecord[]; maxLength: number | null };
+
 /** The comments of one content: newest first, with adding, and editing for the writer. */
 export function Comment({ subId, type, isFromDetails = false, updateCommentCount }: CommentProps) {
   const { colors } = useCustomTheme();
   const user = useAppSelector((state) => state.user.selectedUser);
   // The thread of the content it was loaded for; another content shows its own once loaded.
-  const [thread, setThread] = useState<{ key: string; comments: CommentRecord[] } | null>(null);
+  const [thread, setThread] = useState<Thread | null>(null);
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
+  const [postFailure, setPostFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState<Record<string, boolean>>({});
   const [failures, setFailures] = useState<Record<string, string>>({});
   const alive = useRef(true);
@@ -50,6 +59,7 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
   const key = `${type}:${subId}`;
   const loading = hasContent && thread?.key !== key;
   const comments = thread?.key === key ? thread.comments : [];
+  const maxLength = thread?.key === key ? thread.maxLength : null;
   const setComments = useCallback(
     (change: (held: CommentRecord[]) => CommentRecord[]) =>
       setThread((held) => (held ? { ...held, comments: change(held.comments) } : held)),
@@ -59,13 +69,13 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
   useEffect(() => {
     if (!hasContent) return undefined;
     let current = true;
-    const show = (list: CommentRecord[]) => {
-      if (current) setThread({ key: `${type}:${subId}`, comments: list });
+    const show = (list: CommentRecord[], limit: number | null = null) => {
+      if (current) setThread({ key: `${type}:${subId}`, comments: list, maxLength: limit });
     };
     getAllComments({ object_id: subId, content_type: type })
       .then((reply) => {
         const list = reply?.success === true && Array.isArray(reply.data) ? reply.data : [];
-        show(list.filter(isRecord).reverse() as CommentRecord[]);
+        show(list.filter(isRecord).reverse() as CommentRecord[], lengthLimit(reply));
       })
       .catch((error: unknown) => {
         errorLog('Error loading comments:', error);
@@ -96,11 +106,17 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
     }
     if (!hasContent || !user || posting) return;
     setPosting(true);
+    setPostFailure(null);
+    // A refused comment says why and stays in the field.
+    const refused = (failure: unknown) => {
+      if (alive.current) setPostFailure(failureText(failure, translate('feedItems.postFailed')));
+    };
     try {
       const reply = await submitComment({ object_id: subId, content_type: type, text: words });
       const made = reply?.data;
       if (reply?.success !== true || !isRecord(made) || made.id === undefined) {
         errorLog('Error posting comment:', reply?.message);
+        refused(reply);
         return;
       }
       const added: CommentRecord = {
@@ -117,6 +133,7 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
       updateCommentCount?.('add');
     } catch (error) {
       errorLog('Error posting comment:', error);
+      refused(error);
     } finally {
       if (alive.current) setPosting(false);
     }
@@ -176,25 +193,54 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
     [mark, setComments, updateCommentCount],
   );
 
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    setPostFailure(null);
+  };
+
   const input = user ? (
-    <View style={[styles.inputRow, { borderColor: colors.line }]}>
-      <BareTextInput
-        value={text}
-        onChangeText={setText}
-        placeholder={translate('feedItems.addComment')}
-        accessibilityLabel={translate('feedItems.addComment')}
-        testID="comment-input"
-        multiline
-        style={styles.input}
-      />
-      <Button
-        preset="filled"
-        tx="feedItems.post"
-        disabled={posting}
-        onPress={() => void post()}
-        style={styles.post}
-        testID="comment-post"
-      />
+    <View style={styles.inputBlock}>
+      <View style={[styles.inputRow, { borderColor: colors.line }]}>
+        <BareTextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={translate('feedItems.addComment')}
+          accessibilityLabel={translate('feedItems.addComment')}
+          testID="comment-input"
+          multiline
+          style={styles.input}
+        />
+        <Button
+          preset="filled"
+          tx="feedItems.post"
+          disabled={posting}
+          onPress={() => void post()}
+          style={styles.post}
+          testID="comment-post"
+        />
+      </View>
+      {postFailure || maxLength ? (
+        <View style={styles.inputNotes}>
+          {postFailure ? (
+            <Text
+              size="xxs"
+              style={[styles.failure, { color: colors.red }]}
+              testID="comment-post-failure"
+            >
+              {postFailure}
+            </Text>
+          ) : null}
+          {maxLength ? (
+            <Text
+              size="xxs"
+              style={{ color: text.trim().length > maxLength ? colors.red : colors.grey }}
+              testID="comment-length"
+            >
+              {`${text.trim().length}/${maxLength}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   ) : null;
 
@@ -230,6 +276,9 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs },
+  inputBlock: { gap: spacing.xxs },
+  inputNotes: { flexDirection: 'row', gap: spacing.xs, justifyContent: 'flex-end' },
+  failure: { flex: 1 },
   fill: { flex: 1 },
   inputRow: {
     alignItems: 'flex-end',

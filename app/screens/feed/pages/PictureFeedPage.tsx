@@ -59,7 +59,6 @@ export function PictureFeedPage({
       <View style={styles.picture}>
         <AutoImage source={picture} style={{ height }} testID={`${kind}-picture`} />
       </View>
-      {hintDue && hint !== 'unseen' ? <SwipeHintOverlay /> : null}
       {preview}
       <View style={[styles.overlay, { height }]}>
         {gradient ? (
@@ -73,6 +72,7 @@ export function PictureFeedPage({
             testID={`${kind}-gradient`}
           />
         ) : null}
+        {hintDue && hint !== 'unseen' ? <SwipeHintOverlay /> : null}
         <FeedPageActions {...page} isLargeText={isLargeText} onReaction={onReaction} />
       </View>
       <FeedPageShortcuts item={page.item} />

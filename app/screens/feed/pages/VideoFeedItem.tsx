@@ -156,6 +156,14 @@ export function VideoFeedItem({
     [dispatch, feedId],
   );
 
+  // A start the platform refused leaves the video paused, as if the user had paused it, so the
+  // page shows the play icon rather than a still frame.
+  const onPlayRefused = useCallback(() => {
+    if (live.current.pausedByPage) return;
+    setPausedByUser(true);
+    setPlayedByUser(false);
+  }, []);
+
   const videoPressHandler = useCallback(() => {
     if (keptRef.current?.isPlaying) {
       setPausedByUser(true);
@@ -191,6 +199,7 @@ export function VideoFeedItem({
           autoStart={autoStart}
           onStatus={onStatus}
           onControls={setControls}
+          onPlayRefused={onPlayRefused}
         />
       ) : null}
       {!loaded ? (
@@ -207,7 +216,6 @@ export function VideoFeedItem({
         colors={['transparent', 'rgba(0,0,0,0.72)']}
         style={[styles.gradient, { height: height * 0.3 }]}
       />
-      {showHint ? <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} /> : null}
       {pausedByPage || spinning ? (
         <View style={styles.veil} testID="video-veil">
           {pausedByPage ? (
@@ -226,6 +234,7 @@ export function VideoFeedItem({
       />
       {preview}
       <View style={[styles.bottom, { width }]}>
+        {showHint ? <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} /> : null}
         <FeedPageActions
           item={item}
           index={index}

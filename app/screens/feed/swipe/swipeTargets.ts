@@ -57,7 +57,9 @@ export function contentSummaryOf(item: FeedItem): ContentSummary {
 function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | null {
   if (direction === 'right') {
     const videoId = present(item.subId) ? item.subId : item.id;
-    return { route: 'TagAndReel', params: { ...item, type: FeedType.Videos, videoId } };
+    // Plain values only: a browser writes the params into its address.
+    const firstTagId = listOf<FeedTag>(item.tags).find((tag) => present(tag?.id))?.id;
+    return { route: 'TagAndReel', params: { type: FeedType.Videos, videoId, firstTagId } };
   }
   if (!item.horizontal_url) return null;
   return {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { spacing, useCustomTheme } from '@/theme';
 import { BlinksComponent } from '@/screens/feed/BlinksComponent/BlinksComponent';
 import type { FeedRoute } from '@/screens/feed/types';
+import { parseTagAndReelParams } from './parseTagAndReelParams';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
 
@@ -19,6 +20,14 @@ export function TagAndReelViewScreen({ route }: Props) {
   const window = useWindowDimensions();
   // Measured, as a browser's window is smaller than its screen; a phone's screen is all of it.
   const [height, setHeight] = useState(0);
+  const listRoute: FeedRoute = useMemo(
+    () => ({
+      key: route.key,
+      name: route.name,
+      params: parseTagAndReelParams(route.params as Record<string, unknown> | undefined),
+    }),
+    [route.key, route.name, route.params],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
@@ -34,7 +43,7 @@ export function TagAndReelViewScreen({ route }: Props) {
     >
       <View style={styles.fill} onLayout={onLayout}>
         {containerHeight > 0 ? (
-          <BlinksComponent route={route as FeedRoute} containerHeight={containerHeight} />
+          <BlinksComponent route={listRoute} containerHeight={containerHeight} />
         ) : null}
         <Icon
           icon="ic_back"

@@ -70,6 +70,28 @@ test('the follow button names the page tag, toggles it and ignores presses while
   expect(screen.getByText('Unfollow Rafe Kollund')).toBeTruthy();
 });
 
+test('a follow check that answers after the toggle does not undo it', async () => {
+  jest
+    .mocked(followUnfollowTag)
+    .mockResolvedValue({ success: true, data: [{ is_followed: true }] } as never);
+  const caption = (isFollowed: boolean) => (
+    <FeedItemCaption item={entry} index={0} activeIndex={0} isFollowed={isFollowed} />
+  );
+  const { rerender } = await renderScreen(caption(true), {
+    route: 'TagAndReel',
+    params: { tagId: 12 },
+    user: { id: 1 },
+  });
+  expect(screen.getByText('Unfollow Rafe Kollund')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('follow-button'));
+  await act(async () => {});
+  expect(screen.getByText('Follow Rafe Kollund')).toBeTruthy();
+  // A later check runs, and the one sent before the toggle answers last, "followed".
+  rerender(caption(false));
+  rerender(caption(true));
+  expect(screen.getByText('Follow Rafe Kollund')).toBeTruthy();
+});
+
 test('a tag page whose tag the entry lacks reads "Follow " alone; a guest goes to Login', async () => {
   await renderCaption('TagAndReel', { tagId: 99 }, {}, null);
   expect(screen.getByText('Follow ')).toBeTruthy();

@@ -2,6 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
+import { startPlayback } from './startPlayback';
+
 /** One status report of a feed video; times are in milliseconds. */
 export type VideoStatus = {
   isLoaded: boolean;
@@ -26,6 +28,8 @@ export type FeedVideoSurfaceProps = {
   onStatus: (status: VideoStatus) => void;
   /** The player's controls once it exists, and null when it goes away. */
   onControls: (controls: VideoControls | null) => void;
+  /** The platform would not start the video (a browser's autoplay rule). */
+  onPlayRefused?: () => void;
 };
 
 const REPORT_INTERVAL_S = 0.5;
@@ -44,17 +48,21 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
   autoStart,
   onStatus,
   onControls,
+  onPlayRefused,
 }: FeedVideoSurfaceProps) {
   const startOnLoad = useRef(autoStart);
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(source, (made) => {
     made.loop = false;
     made.timeUpdateEventInterval = REPORT_INTERVAL_S;
     if (startOnLoad.current) made.play();
   });
   const report = useRef(onStatus);
+  const refused = useRef(onPlayRefused);
   useEffect(() => {
     report.current = onStatus;
-  }, [onStatus]);
+    refused.current = onPlayRefused;
+  }, [onStatus, onPlayRefused]);
 
   useEffect(() => {
     const state = { isLoaded: false, isPlaying: false, isBuffering: false };
@@ -83,7 +91,10 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
       }),
     ];
     onControls({
-      play: () => player.play(),
+      play: () =>
+        void startPlayback(player, view.current).then((started) => {
+          if (!started) refused.current?.();
+        }),
       pause: () => player.pause(),
       seekTo: (millis) => {
         player.currentTime = millis / 1000;
@@ -97,6 +108,7 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
 
   return (
     <VideoView
+      ref={view}
       player={player}
       style={styles.fill}
       contentFit="cover"

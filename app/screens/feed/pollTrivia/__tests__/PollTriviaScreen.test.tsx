@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startStandin, type Standin } from '@test-utils/standin';
 import * as nav from '@/navigation/navigationRef';
 import { PollTriviaScreen } from '@/screens/feed/pollTrivia/PollTriviaScreen';
+import { questionHandOver } from '@/screens/feed/pollTrivia/questionHandOver';
+import { setSelectedTab } from '@/store';
 import { renderScreen } from '@test-utils/renderScreen';
 import { signInForTest } from '@test-utils/signIn';
 import { standinData } from '@test-utils/standinData';
@@ -15,6 +17,7 @@ const TRIVIAS = standinData<(PollTriviaQuestion & { answer: number })[]>(
 ).map(({ answer: _answer, ...question }): PollTriviaQuestion => question);
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => {});
 
 let standin: Standin;
 beforeAll(async () => {
@@ -24,11 +27,18 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   await standin.reset();
   navigate.mockClear();
+  goBack.mockClear();
+  questionHandOver.clear();
 });
 
 async function openScreen(params: Record<string, unknown>, { signedIn = false } = {}) {
   const user = signedIn ? (await signInForTest(standin, 102, { storeUser: false })).user : null;
-  return renderScreen(PollTriviaScreen, { route: 'PollTrivia', params, user });
+  return renderScreen(PollTriviaScreen, {
+    route: 'PollTrivia',
+    params,
+    user,
+    actions: [setSelectedTab(1)],
+  });
 }
 
 const answered = (question: PollTriviaQuestion, at = 0): PollTriviaQuestion => ({
@@ -128,5 +138,35 @@ describe('answering', () => {
     await act(async () => {});
     expect(await standin.requests('/app/user/poll-participate/')).toEqual([]);
     expect(option('Karachi Kings')).toBeEnabled();
+  });
+});
+
+describe("a feed entry's questions", () => {
+  // The stand-in's sample poll entry of the feed.
+  const POLL_ENTRY = 1007;
+
+  test('handed over by the feed play at once, without asking the server', async () => {
+    questionHandOver.hold('poll', POLL_ENTRY, [answered(POLLS[0]), POLLS[1], POLLS[2]]);
+    await openScreen({ renderItemType: 'poll', feedId: POLL_ENTRY, headerTitle: 'Team' });
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(await standin.requests('/app/user/v2/feed/')).toEqual([]);
+  });
+
+  test('lost by a reload are asked for again by the entry id from the address', async () => {
+    await openScreen({ renderItemType: 'poll', feedId: String(POLL_ENTRY) }, { signedIn: true });
+    expect(screen.getByTestId('poll-trivia-loading')).toBeTruthy();
+    await screen.findByText(`1/${POLLS.length}`);
+    const [asked] = await standin.requests('/app/user/v2/feed/');
+    expect(asked.body).toEqual({ tabId: 1, videoId: String(POLL_ENTRY) });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an entry the feed no longer holds', 'poll', '999999'],
+    ['an entry of the other kind', 'trivia', String(POLL_ENTRY)],
+  ])('for %s go back a step', async (_label, renderItemType, feedId) => {
+    await openScreen({ renderItemType, feedId }, { signedIn: true });
+    await screen.findByText(renderItemType === 'poll' ? 'POLLS NOT FOUND' : 'TRIVIA NOT FOUND');
+    expect(goBack).toHaveBeenCalled();
   });
 });

@@ -70,16 +70,16 @@ test.each<[string, FeedItem, SwipeDirection, unknown]>([
   ['news without subId: no page to the left', { ...news, subId: null }, 'left', null],
   ['news without a landscape picture: none either', { ...news, horizontal_url: '' }, 'left', null],
   [
-    'video right: its related videos, keyed on subId',
+    'video right: its related videos, keyed on subId, by plain values',
     video,
     'right',
-    { route: 'TagAndReel', params: { ...video, videoId: 701 } },
+    { route: 'TagAndReel', params: { type: 'videos', videoId: 701, firstTagId: 12 } },
   ],
   [
     'video right without subId: keyed on the entry id',
-    { ...video, subId: undefined },
+    { ...video, subId: undefined, tags: null },
     'right',
-    { route: 'TagAndReel', params: { ...video, subId: undefined, videoId: 1004 } },
+    { route: 'TagAndReel', params: { type: 'videos', videoId: 1004, firstTagId: undefined } },
   ],
   [
     'video left: the landscape video behind the gate',

@@ -59,6 +59,13 @@ test.each([
     { id: 1004, type: 'videos', videoId: 1004, tags: [{ id: 12, title: 'Jaskar Mintowe' }] },
     { tagId: 12, typeId: 'videos' },
   ],
+  // After a reload the params are the address's text.
+  ['a tag page from its address', { tagId: '11' }, { tagId: 11 }],
+  [
+    'related videos from their address',
+    { type: 'videos', videoId: '1004', firstTagId: '12' },
+    { tagId: 12, typeId: 'videos' },
+  ],
 ])('%s, one page per screen less the bottom inset', async (_label, params, body) => {
   await openTagPage(params);
   const [first] = await standin.requests('/user/v2/feed/');
