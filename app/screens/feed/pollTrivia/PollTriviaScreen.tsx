@@ -27,9 +27,7 @@ const played = (questions: PollTriviaQuestion[]): Played => ({
 export function PollTriviaScreen({ route }: RootStackScreenProps<'PollTrivia'>) {
   const { colors } = useCustomTheme();
   const tabId = useAppSelector((state) => state.selectedTab.selectedTab);
-  const [params] = useState(() =>
-    parsePollTriviaParams(route.params as Record<string, unknown> | undefined),
-  );
+  const [params] = useState(() => parsePollTriviaParams(route.params));
   const isTrivia = params.renderItemType === 'trivia';
   // A link brings its questions; the feed hands its entry's over. Neither survives a reload of
   // the page, which leaves the entry's id to ask for again.

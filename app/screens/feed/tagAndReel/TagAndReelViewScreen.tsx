@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackScreenProps } from '@/navigation/types';
 import { Icon, Screen } from '@/components';
 import { translate } from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
@@ -11,10 +11,8 @@ import { BlinksComponent } from '@/screens/feed/BlinksComponent/BlinksComponent'
 import type { FeedRoute } from '@/screens/feed/types';
 import { parseTagAndReelParams } from './parseTagAndReelParams';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, string>;
-
 /** The route "TagAndReel": the feed of one tag, or the related videos of a video. */
-export function TagAndReelViewScreen({ route }: Props) {
+export function TagAndReelViewScreen({ route }: RootStackScreenProps<'TagAndReel'>) {
   const { colors } = useCustomTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -24,7 +22,7 @@ export function TagAndReelViewScreen({ route }: Props) {
     () => ({
       key: route.key,
       name: route.name,
-      params: parseTagAndReelParams(route.params as Record<string, unknown> | undefined),
+      params: parseTagAndReelParams(route.params),
     }),
     [route.key, route.name, route.params],
   );
