@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, type ViewToken } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { RefreshControl } from '@/components';
 import { globalFlags } from '@/globalFlags';
@@ -12,12 +12,23 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { FeedType } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
+import { sameId } from '@/utils/sameId';
 import { FeedPage } from '@/screens/feed/pages';
 import type { FeedItem, FeedRoute } from '@/screens/feed/types';
 import { checkIfFollowingTag } from './checkIfFollowingTag';
 import { setError, setFeedLoading } from './FeedData';
+import { FeedListMessage } from './FeedListMessage';
+import {
+  feedListKey,
+  feedListReducer,
+  type FeedListState,
+  initialFeedList,
+  nextFeedPage,
+} from './feedListReducer';
 import { feedRequestBody } from './feedRequestBody';
+import { feedReturnEntry } from './feedReturnEntry';
 import { fetchFeedApi } from './fetchFeedApi';
 import { readFeedEntries, withAdPlaceholder } from './withAdPlaceholder';
 
@@ -30,67 +41,140 @@ export type BlinksComponentProps = {
 export const INTERACTIONS_POST_MS = 60000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
 const PAGES_BEFORE_END = 3;
+/** How many pages a reload goes through to find the entry the user was on. */
+const RETURN_PAGES = 5;
 
-const entryKey = (item: FeedItem, index: number) => `${String(item.id ?? '')}:${index}`;
+type EntryId = number | string;
+/** Where the list goes once page 1 is served: back to an entry (`id`), or to the top. */
+type Placement = { id?: EntryId; served: boolean };
+
+const FAILURE: ApiError = { title: 'Error', message: 'something went wrong' };
+
+function shownError(error: unknown): ApiError {
+  const record = error && typeof error === 'object' ? (error as Record<string, unknown>) : {};
+  return typeof record.title === 'string' && typeof record.message === 'string'
+    ? { title: record.title, message: record.message }
+    : FAILURE;
+}
+
+const isEntryId = (id: unknown): id is EntryId =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/** The entry the user is on, or the nearest before it when that is one of the list's ad slots. */
+function entryAt(items: FeedItem[], index: number): EntryId | undefined {
+  const near = [...items.slice(0, index + 1).reverse(), ...items.slice(index + 1)];
+  return near.find((entry) => entry.type !== FeedType.Ads && isEntryId(entry.id))?.id;
+}
+
+/**
+ * The entry a page 1 of the list `key` returns to: the one remembered for that list, else the
+ * one in view of `held` when that is the same list.
+ */
+function returnPoint(
+  key: string,
+  held: { list: FeedListState; activeIndex: number } | null,
+): EntryId | undefined {
+  const remembered = feedReturnEntry.get();
+  if (remembered && remembered.key === key) return remembered.id;
+  return held && held.list.key === key ? entryAt(held.list.items, held.activeIndex) : undefined;
+}
 
 /** The vertical one-page-per-entry feed of the Feed tab and of tag pages. */
 export function BlinksComponent({ route, containerHeight }: BlinksComponentProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const tabId = useAppSelector((state) => state.selectedTab.selectedTab);
   const userConfig = useAppSelector((state) => state.userConfig.data);
   const user = useAppSelector((state) => state.user.selectedUser);
   const needsWalkthrough = useAppSelector((state) => state.walkThrough.needsWalkthrough);
-  const [items, setItems] = useState<FeedItem[]>([]);
+  const [list, dispatchList] = useReducer(feedListReducer, initialFeedList);
   const [activeIndex, setActiveIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [isFollowed, setIsFollowed] = useState(false);
   const [checkLoading, setCheckLoading] = useState(false);
+  // The list is mounted anew to jump far: `index` is where it opens.
+  const [start, setStart] = useState({ generation: 0, index: 0 });
 
+  const listRef = useRef<FlatList<FeedItem>>(null);
   const running = useRef<AbortController | null>(null);
-  const lastPage = useRef(0);
-  const hasMore = useRef(true);
   const pendingReel = useRef<string | number | undefined>(undefined);
   const seenReel = useRef<string | number | undefined>(undefined);
+  const adSlots = useRef(0);
+  const checks = useRef(0);
+  const placement = useRef<Placement | null>(null);
+  // The page in view, also between a move and the render that shows it.
+  const active = useRef(0);
   // What the next request is built from; kept current before the effects that ask for pages.
   const current = useRef({ route, tabId, user, needsWalkthrough });
+  const shown = useRef(list);
   useEffect(() => {
     current.current = { route, tabId, user, needsWalkthrough };
+    shown.current = list;
   });
+
+  const moveActive = useCallback((index: number) => {
+    active.current = index;
+    setActiveIndex(index);
+  }, []);
 
   const isFeedTab = route.name === 'Feed';
   const reel = isFeedTab ? route.params?.videoId : undefined;
   const tagId = route.params?.tagId;
 
   const requestPage = useCallback(
-    async (page: number) => {
+    async (page: number, stay = false) => {
       // Only the newest request may complete.
       running.current?.abort();
       const mine = new AbortController();
       running.current = mine;
-      const { route: shown, tabId: tab, user: viewer, needsWalkthrough: due } = current.current;
+      const { route: asked, tabId: tab, user: viewer, needsWalkthrough: due } = current.current;
+      const key = feedListKey(asked, tab);
       const reelId = page === 1 ? pendingReel.current : undefined;
-      if (page === 1) pendingReel.current = undefined;
+      if (page === 1 && key !== shown.current.key) {
+        // Another tab or tag opens at its top.
+        moveActive(0);
+        setStart((held) => (held.index ? { ...held, index: 0 } : held));
+      }
+      if (page === 1) {
+        const held = stay ? { list: shown.current, activeIndex: active.current } : null;
+        placement.current = { id: returnPoint(key, held), served: false };
+      }
       const body = feedRequestBody({
-        route: shown,
+        route: asked,
         tabId: tab,
         reelId,
         isOnboarded: viewer?.onBoarding === true,
         needsWalkthrough: due,
       });
+      dispatchList({ type: 'asked', key, page });
       dispatch(setFeedLoading());
+      const fail = (error: ApiError) => {
+        // A list that cannot be paged to the entry stays where it is.
+        placement.current = null;
+        dispatchList({ type: 'failed', key, page, error });
+      };
       try {
         const reply = await fetchFeedApi(page, body, mine.signal);
-        if (running.current !== mine || reply?.success !== true) return;
+        if (running.current !== mine) return;
+        if (reply?.success !== true) {
+          fail(
+            typeof reply?.message === 'string' ? { ...FAILURE, message: reply.message } : FAILURE,
+          );
+          return;
+        }
+        // The shared reel is asked for until a page 1 that carried it is served.
+        if (reelId !== undefined && pendingReel.current === reelId) pendingReel.current = undefined;
         const entries = readFeedEntries(reply.data);
         const showAds = !current.current.user?.isSubscribed && globalFlags.isAdsShown;
-        const shown = showAds ? withAdPlaceholder(entries, page) : entries;
-        hasMore.current = entries.length > 0;
-        lastPage.current = page;
-        setItems((held) => (page === 1 ? shown : [...held, ...shown]));
+        adSlots.current += 1;
+        const withAd = showAds ? withAdPlaceholder(entries, `ad-${adSlots.current}`) : entries;
+        if (page === 1 && placement.current) placement.current.served = true;
+        dispatchList({ type: 'served', key, page, entries: withAd, more: entries.length > 0 });
         if (current.current.route.name === 'Feed') dispatch(setNeedsWalkthrough(false));
       } catch (error) {
         errorLog('Error fetching reels:', error);
         dispatch(setError(error as ApiError));
+        if (running.current === mine) fail(shownError(error));
       } finally {
         if (running.current === mine) {
           running.current = null;
@@ -98,22 +182,27 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
         }
       }
     },
-    [dispatch],
+    [dispatch, moveActive],
   );
 
   const checkFollow = useCallback(async () => {
     const viewer = current.current.user;
     const tag = current.current.route.params?.tagId;
     if (current.current.route.name === 'Feed' || !viewer || tag === undefined) return;
+    // Only the newest check speaks for the page.
+    checks.current += 1;
+    const mine = checks.current;
     setCheckLoading(true);
     try {
       const reply = await checkIfFollowingTag({ user_id: viewer.id, tag_id: tag });
       const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
-      if (first && typeof first.is_followed === 'boolean') setIsFollowed(first.is_followed);
+      if (mine === checks.current && first && typeof first.is_followed === 'boolean') {
+        setIsFollowed(first.is_followed);
+      }
     } catch (error) {
       errorLog('Error checking the tag follow:', error);
     } finally {
-      setCheckLoading(false);
+      if (mine === checks.current) setCheckLoading(false);
     }
   }, []);
 
@@ -122,11 +211,14 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   }, [checkFollow, user, tagId]);
 
   useEffect(() => {
-    if (reel !== undefined && reel !== seenReel.current) {
+    const freshReel = reel !== undefined && reel !== seenReel.current;
+    if (freshReel) {
       seenReel.current = reel;
       pendingReel.current = reel;
     }
-    void requestPage(1);
+    // A reload of the same list (another user, a new configuration) keeps the user's entry; a
+    // new reel opens at the top.
+    void requestPage(1, !freshReel);
   }, [requestPage, tabId, userConfig, user, reel, tagId]);
 
   useEffect(
@@ -149,20 +241,75 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
     }, [checkFollow, dispatch]),
   );
 
+  // The Feed tab remembers its entry when left, for the reload a sign-in or a subscription
+  // brings (a sign-in mounts the list anew); coming back with no such reload under way forgets it.
+  useEffect(() => {
+    if (!isFeedTab) return undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      const held = shown.current;
+      const id = entryAt(held.items, active.current);
+      feedReturnEntry.set(held.key && id !== undefined ? { key: held.key, id } : null);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const awaited = placement.current?.id;
+      if (awaited === undefined || !sameId(awaited, feedReturnEntry.get()?.id)) {
+        feedReturnEntry.clear();
+      }
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [isFeedTab, navigation]);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      const from = active.current;
+      moveActive(index);
+      if (Math.abs(index - from) <= 1) {
+        listRef.current?.scrollToOffset({ offset: index * containerHeight, animated: false });
+        return;
+      }
+      // A far scroll of a paging list stops at a page drawn near where it was (on the web the
+      // scroll snaps to the pages in the DOM); a list mounted at the entry opens on it.
+      setStart((held) => ({ generation: held.generation + 1, index }));
+    },
+    [containerHeight, moveActive],
+  );
+
+  // Once page 1 is served: to the top, or on to the entry the user was on (paging on to it).
+  useEffect(() => {
+    const target = placement.current;
+    if (!target?.served) return;
+    let at = 0;
+    if (target.id !== undefined) {
+      const found = list.items.findIndex((entry) => sameId(entry.id, target.id));
+      if (found < 0 && list.hasMore && list.lastPage < RETURN_PAGES) return;
+      at = Math.max(found, 0);
+      if (navigation.isFocused()) feedReturnEntry.clear();
+    }
+    placement.current = null;
+    jumpTo(at);
+  }, [list, navigation, jumpTo]);
+
   // The next page is asked for once the page in view is within three pages of the end.
   useEffect(() => {
-    if (items.length - 1 - activeIndex > PAGES_BEFORE_END) return;
-    if (running.current || !hasMore.current || lastPage.current < 1) return;
-    void requestPage(lastPage.current + 1);
-  }, [activeIndex, items.length, requestPage]);
+    const next = nextFeedPage(list);
+    if (next === null || running.current) return;
+    const seeking = placement.current?.served === true;
+    if (!seeking && list.items.length - 1 - active.current > PAGES_BEFORE_END) return;
+    void requestPage(next);
+  }, [activeIndex, list, requestPage]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void requestPage(1);
   }, [requestPage]);
 
+  const onRetry = useCallback(() => void requestPage(1), [requestPage]);
+
   const onAdFailedToLoad = useCallback((id: unknown) => {
-    setItems((held) => held.filter((entry) => entry.id !== id));
+    if (isEntryId(id)) dispatchList({ type: 'removed', id });
   }, []);
 
   // The list takes one viewability callback for its whole life.
@@ -171,9 +318,9 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
       const indexes = viewableItems
         .filter((token) => token.isViewable && typeof token.index === 'number')
         .map((token) => token.index as number);
-      if (indexes.length) setActiveIndex(Math.min(...indexes));
+      if (indexes.length) moveActive(Math.min(...indexes));
     },
-    [],
+    [moveActive],
   );
 
   const renderItem: ListRenderItem<FeedItem> = useCallback(
@@ -192,6 +339,21 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
     [activeIndex, checkLoading, containerHeight, isFollowed, onAdFailedToLoad, route.name],
   );
 
+  // Keyed by id, so dropping an ad page keeps every other page mounted.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return list.items.map((entry, index) => {
+      const base = isEntryId(entry.id) ? String(entry.id) : `#${index}`;
+      const count = seen.get(base) ?? 0;
+      seen.set(base, count + 1);
+      return count ? `${base}~${count}` : base;
+    });
+  }, [list.items]);
+  const keyExtractor = useCallback(
+    (_: FeedItem, index: number) => keys[index] ?? `#${index}`,
+    [keys],
+  );
+
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
       length: containerHeight,
@@ -203,10 +365,13 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
 
   return (
     <FlatList
+      key={start.generation}
+      ref={listRef}
+      initialScrollIndex={start.index > 0 ? start.index : undefined}
       testID="feed-list"
-      data={items}
+      data={list.items}
       renderItem={renderItem}
-      keyExtractor={entryKey}
+      keyExtractor={keyExtractor}
       extraData={activeIndex}
       style={[styles.list, { height: containerHeight }]}
       pagingEnabled
@@ -219,6 +384,14 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
       removeClippedSubviews
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      ListEmptyComponent={
+        <FeedListMessage
+          status={list.status}
+          error={list.error}
+          height={containerHeight}
+          onRetry={onRetry}
+        />
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

@@ -41,13 +41,18 @@ export const AdsFeedItem = memo(function AdsFeedItem({
   const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
   const held = useRef<NativeAd | null>(null);
   const mounted = useRef(true);
+  const requests = useRef(0);
   const id = item.id;
 
   const requestAd = useCallback(() => {
     if (!globalFlags.isAdsShown) return;
+    // Only the newest request speaks for the page: an older one's ad or failure comes too late.
+    requests.current += 1;
+    const mine = requests.current;
+    const isNewest = () => mounted.current && mine === requests.current;
     ads.loadNativeAd(nativeVideoAdUnit, NATIVE_AD_REQUEST).then(
       (fresh) => {
-        if (!mounted.current) {
+        if (!isNewest()) {
           fresh.destroy();
           return;
         }
@@ -57,7 +62,7 @@ export const AdsFeedItem = memo(function AdsFeedItem({
       },
       (error: unknown) => {
         debugLog('Native ad failed to load', id, error);
-        if (mounted.current && id !== undefined && id !== null && id !== '') onAdFailedToLoad?.(id);
+        if (isNewest() && id !== undefined && id !== null && id !== '') onAdFailedToLoad?.(id);
       },
     );
   }, [id, onAdFailedToLoad]);

@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalFlags } from '@/globalFlags';
-import { setSelectedTab, type SelectedUser } from '@/store';
+import { setSelectedTab, setUser, type SelectedUser } from '@/store';
 import { setLogSink } from '@/utils/logger';
 import { feedItem } from '@test-utils/fixtures/feedItem';
 import { feedPage } from '@test-utils/fixtures/feedPage';
@@ -10,6 +10,7 @@ import { renderScreen } from '@test-utils/renderScreen';
 import type { FeedItem, FeedPageResponse, FeedRouteParams } from '@/screens/feed/types';
 import { BlinksComponent } from '@/screens/feed/BlinksComponent/BlinksComponent';
 import { checkIfFollowingTag } from '@/screens/feed/BlinksComponent/checkIfFollowingTag';
+import { feedReturnEntry } from '@/screens/feed/BlinksComponent/feedReturnEntry';
 import { fetchFeedApi } from '@/screens/feed/BlinksComponent/fetchFeedApi';
 
 jest.mock('@/screens/feed/BlinksComponent/fetchFeedApi', () => ({ fetchFeedApi: jest.fn() }));
@@ -109,11 +110,12 @@ test('a shared reel goes with page 1 only', async () => {
 });
 
 test('a new request cancels the running one and the list keeps its entries', async () => {
-  const store = await renderFeed({ onBoarding: true, isSubscribed: true });
+  await renderFeed({ onBoarding: true, isSubscribed: true });
   await answer(0, feedPage([news(1), news(2)]));
   expect(calls[1].page).toBe(2);
 
-  act(() => void store.dispatch(setSelectedTab(2)));
+  // A pull-to-refresh of the same list; another tab's list starts empty instead.
+  act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
   await settle();
   expect(calls[1].signal?.aborted).toBe(true);
   expect(calls[2].signal?.aborted).toBe(false);
@@ -137,11 +139,13 @@ test('a viewer without subscription gets one ad slot per page, dropped when it f
   globalFlags.isAdsShown = true;
   await renderFeed({ onBoarding: true, isSubscribed: false });
   await answer(0, feedPage([news(1), null, news(2), news(3)]));
-  expect(listData().map((e) => e.id)).toEqual([1, 2, 'ad-1-2', 3]);
+  const ad = listData()[2].id;
+  expect(listData().map((e) => e.id)).toEqual([1, 2, ad, 3]);
+  expect(listData()[2].type).toBe('ads');
 
   const list = screen.UNSAFE_getByType(FlatList);
   const adPage = list.props.renderItem({ item: listData()[2], index: 2 });
-  act(() => adPage.props.onAdFailedToLoad('ad-1-2'));
+  act(() => adPage.props.onAdFailedToLoad(ad));
   expect(listData().map((e) => e.id)).toEqual([1, 2, 3]);
 });
 
@@ -164,5 +168,217 @@ test("a tag page asks for its tag's pages and whether the user follows the tag",
     isFollowed: true,
     checkLoading: false,
     isTagPressAble: false,
+  });
+});
+
+describe('the list as people use it', () => {
+  const OFFLINE = {
+    title: 'Network Error',
+    message: 'No internet connection. Please check your network settings.',
+  };
+  const PAGE = 700;
+  let scrolled: jest.SpyInstance;
+
+  beforeEach(() => {
+    feedReturnEntry.clear();
+    scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  });
+  afterEach(() => scrolled.mockRestore());
+
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const ids = () => listData().map((e) => e.id);
+  const newsPage = (from: number, to: number) =>
+    feedPage(Array.from({ length: to - from + 1 }, (_, i) => news(from + i)));
+  const view = (index: number) =>
+    act(() =>
+      list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }),
+    );
+  const activeIndex = () =>
+    list().props.renderItem({ item: listData()[0], index: 0 }).props.activeIndex as number;
+  const lastScroll = () => scrolled.mock.calls.at(-1)?.[0];
+
+  async function mount(user: Partial<SelectedUser> | null) {
+    const rendered = await renderScreen(
+      <BlinksComponent route={{ name: 'Feed' }} containerHeight={PAGE} />,
+      { user: user && { id: 7, ...user }, actions: [setSelectedTab(1)] },
+    );
+    await settle();
+    return rendered;
+  }
+
+  test('a spinner while page 1 loads; a failure says why and its retry loads again', async () => {
+    await renderFeed({ onBoarding: true, isSubscribed: true });
+    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    await act(async () => calls[0].reject(OFFLINE));
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.getByText(OFFLINE.title)).toBeTruthy();
+    expect(screen.getByText(OFFLINE.message)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    await answer(1, newsPage(1, 5));
+    expect(ids()).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.queryByTestId('feed-error')).toBeNull();
+  });
+
+  test.each([
+    ['an empty page 1', feedPage([]), 'feed-empty', 'NO DATA FOUND'],
+    [
+      'a refused page 1',
+      feedPage([news(1)], { success: false, message: 'Feed unavailable' }),
+      'feed-error',
+      'Feed unavailable',
+    ],
+  ])('%s shows a message and a retry', async (_label, reply, testID, text) => {
+    await renderFeed({ onBoarding: true, isSubscribed: true });
+    await answer(0, reply);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  test('a tab change starts empty and at the top; failed offline it says so and pages nothing of the new tab', async () => {
+    const store = await renderFeed({ onBoarding: true, isSubscribed: true });
+    await answer(0, newsPage(1, 6));
+    view(3);
+    await answer(1, newsPage(7, 8));
+    expect(ids()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+
+    act(() => void store.dispatch(setSelectedTab(2)));
+    await settle();
+    expect(calls[2]).toMatchObject({ page: 1, body: { tabId: 2 } });
+    expect(ids()).toEqual([]);
+    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    await act(async () => calls[2].reject(OFFLINE));
+    expect(screen.getByText(OFFLINE.title)).toBeTruthy();
+    expect(ids()).toEqual([]);
+    view(4);
+    await settle();
+    expect(calls).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(calls[3]).toMatchObject({ page: 1, body: { tabId: 2 } });
+    await answer(3, feedPage([news(21), news(22)]));
+    expect(ids()).toEqual([21, 22]);
+    expect(lastScroll()).toEqual({ offset: 0, animated: false });
+    expect(activeIndex()).toBe(0);
+    // Paging goes on from the new tab's own page 1.
+    expect(calls[4]).toMatchObject({ page: 2, body: { tabId: 2 } });
+  });
+
+  test('a shared reel is asked for until a page 1 that carried it is served', async () => {
+    const store = await renderFeed({ onBoarding: true, isSubscribed: true }, { videoId: '123' });
+    expect(calls[0].body).toEqual({ tabId: 1, videoId: '123' });
+    // Another sign-in cancels that first request.
+    act(() => void store.dispatch(setUser({ userPayload: { user: { id: 8, onBoarding: true } } })));
+    await settle();
+    expect(calls[0].signal?.aborted).toBe(true);
+    expect(calls[1].body).toEqual({ tabId: 1, videoId: '123' });
+    await answer(1, feedPage([news(123)]));
+    act(() => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(calls.at(-1)).toMatchObject({ page: 1, body: { tabId: 1 } });
+  });
+
+  test('a guest who leaves on the sixth entry and signs in comes back to it, paging on to it', async () => {
+    const first = await mount(null);
+    await answer(0, newsPage(1, 5));
+    view(1);
+    await answer(1, newsPage(6, 10));
+    view(5);
+    act(() => first.blur());
+    first.unmount();
+
+    // Signing in sets the navigation anew, so the list mounts again.
+    calls = [];
+    await mount({ onBoarding: true, isSubscribed: false });
+    await answer(0, newsPage(1, 5));
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await answer(1, newsPage(6, 10));
+    // A jump that far mounts the list anew, opening on the entry.
+    expect(list().props.initialScrollIndex).toBe(5);
+    expect(activeIndex()).toBe(5);
+    expect(feedReturnEntry.get()).toBeNull();
+  });
+
+  test('a subscription taken while the feed is left reloads it on the same entry; a plain return forgets it', async () => {
+    const { store, blur, focus } = await mount({ onBoarding: true, isSubscribed: false });
+    await answer(0, newsPage(1, 5));
+    view(1);
+    await answer(1, newsPage(6, 10));
+    view(5);
+    act(() => blur());
+    act(
+      () => void store.dispatch(setUser({ userPayload: { user: { id: 7, isSubscribed: true } } })),
+    );
+    await settle();
+    await answer(2, newsPage(1, 5));
+    await answer(3, newsPage(6, 10));
+    expect(lastScroll()).toEqual({ offset: 5 * PAGE, animated: false });
+    act(() => focus());
+
+    act(() => blur());
+    act(() => focus());
+    act(() => list().props.refreshControl.props.onRefresh());
+    await settle();
+    await answer(4, newsPage(1, 5));
+    expect(activeIndex()).toBe(0);
+    expect(list().props.initialScrollIndex).toBeUndefined();
+    expect(calls).toHaveLength(5);
+  });
+
+  test("a refresh gives its ad slot a new id, so the old slot's late failure leaves the new one", async () => {
+    globalFlags.isAdsShown = true;
+    await renderFeed({ onBoarding: true, isSubscribed: false });
+    await answer(0, newsPage(1, 3));
+    const older = listData()[2];
+    act(() => list().props.refreshControl.props.onRefresh());
+    await settle();
+    await answer(calls.length - 1, newsPage(1, 3));
+    const newer = listData()[2];
+    expect(newer.type).toBe('ads');
+    expect(newer.id).not.toBe(older.id);
+    act(() => list().props.renderItem({ item: older, index: 2 }).props.onAdFailedToLoad(older.id));
+    expect(ids()).toEqual([1, 2, newer.id, 3]);
+  });
+
+  test('only the newest tag check speaks for the page', async () => {
+    const answers: ((followed: boolean) => void)[] = [];
+    jest
+      .mocked(checkIfFollowingTag)
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            answers.push((followed) =>
+              resolve({ success: true, data: [{ is_followed: followed }] }),
+            ),
+          ),
+      );
+    const { blur, focus } = await renderScreen(
+      <BlinksComponent
+        route={{ name: 'TagAndReel', params: { tagId: 12 } }}
+        containerHeight={PAGE}
+      />,
+      { route: 'TagAndReel', params: { tagId: 12 }, user: { id: 7 } },
+    );
+    globalFlags.isLoginComplete = true;
+    act(() => {
+      blur();
+      focus();
+    });
+    globalFlags.isLoginComplete = false;
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](false));
+    await act(async () => answers[0](true));
+    await answer(0, feedPage([news(1)]));
+    expect(list().props.renderItem({ item: listData()[0], index: 0 }).props).toMatchObject({
+      isFollowed: false,
+      checkLoading: false,
+    });
   });
 });

@@ -100,6 +100,26 @@ test('an ad that arrives after the page is gone is destroyed at once', async () 
   expect(late.destroy).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['fails', false],
+  ['brings an ad', true],
+])('an older request that %s after the newer one changes nothing', async (_label, succeeds) => {
+  const { focus, blur, onAdFailedToLoad } = await renderAd({ id: 'ad-6' });
+  act(() => {
+    blur();
+    focus();
+  });
+  await act(async () => loads[1].resolve(nativeAd('Newer')));
+  const older = nativeAd('Older');
+  await act(async () =>
+    succeeds ? loads[0].resolve(older) : loads[0].reject({ code: 'no-fill' }),
+  );
+  expect(onAdFailedToLoad).not.toHaveBeenCalled();
+  expect(screen.getByText('Newer')).toBeTruthy();
+  expect(screen.queryByText('Older')).toBeNull();
+  if (succeeds) expect(older.destroy).toHaveBeenCalledTimes(1);
+});
+
 describe('the unit, settled when the page module first loads', () => {
   test.each([
     ['true', 'test'],
