@@ -5,7 +5,7 @@ import { realtime, type RealtimeDbName } from '@/platform/realtime';
 export type RealtimeNode<T> = {
   /** The last value the node held; an absent node keeps what came before. */
   value: T | undefined;
-  /** True until the database has answered for the current path. */
+  /** True until the database has answered (or refused) for the current path. */
   loading: boolean;
 };
 
@@ -28,13 +28,26 @@ export function useRealtimeNode<T = unknown>(
     if (!path) return;
     const nodeKey = `${db}:${path}`;
     let attached = true;
-    const stop = realtime.onValue(db, path, (raw) => {
-      if (!attached) return;
-      setHeld((prev) => {
-        const kept = prev.key === nodeKey ? prev.value : undefined;
-        return { key: nodeKey, value: raw === null ? kept : read(raw), loading: false };
-      });
-    });
+    const stop = realtime.onValue(
+      db,
+      path,
+      (raw) => {
+        if (!attached) return;
+        setHeld((prev) => {
+          const kept = prev.key === nodeKey ? prev.value : undefined;
+          return { key: nodeKey, value: raw === null ? kept : read(raw), loading: false };
+        });
+      },
+      // A refused listen ends the loading with whatever was held: no value comes after it.
+      () => {
+        if (!attached) return;
+        setHeld((prev) => ({
+          key: nodeKey,
+          value: prev.key === nodeKey ? prev.value : undefined,
+          loading: false,
+        }));
+      },
+    );
     return () => {
       attached = false;
       stop();

@@ -8,8 +8,8 @@ const status = (code, body) => require('../server').status(code, body);
 const { openEventStream } = require('../streams');
 
 const DATABASES = ['main', 'snooker', 'football'];
-// Keys the hosted database refuses.
-const FORBIDDEN = /[.#$[\]]/;
+// Keys the hosted database refuses, and one that would reach the trees' prototype.
+const FORBIDDEN = /[.#$[\]]|^__proto__$/;
 const SESSION = /^[\w-]{1,64}$/;
 
 function samples() {
@@ -35,7 +35,7 @@ function segments(path, decode = false) {
 function read(tree, parts) {
   let node = tree;
   for (const key of parts) {
-    if (node === null || typeof node !== 'object') return null;
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, key)) return null;
     node = node[key];
   }
   return node === undefined ? null : node;
@@ -72,6 +72,16 @@ function register(router, ctx) {
   let trees = samples();
   // db -> session id -> {stream, watches: id -> {path, last}}
   const sessions = Object.fromEntries(DATABASES.map((db) => [db, new Map()]));
+  // db -> paths (joined segments) whose listens are refused, as a rules change would.
+  let refused = Object.fromEntries(DATABASES.map((db) => [db, new Set()]));
+  const isRefused = (db, parts) => {
+    for (let i = 0; i <= parts.length; i++) {
+      if (refused[db].has(parts.slice(0, i).join('/'))) return true;
+    }
+    return false;
+  };
+  const cancel = (session, id) =>
+    session.stream.send({ type: 'cancel', id, message: 'permission_denied' });
 
   // Sample data may name the stand-in's own address (pictures), which is known only once listening.
   const json = (value) => JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url);
@@ -92,6 +102,7 @@ function register(router, ctx) {
   };
 
   ctx.onReset(() => {
+    refused = Object.fromEntries(DATABASES.map((db) => [db, new Set()]));
     trees = samples();
     DATABASES.forEach((db) => notify(db));
   });
@@ -119,6 +130,10 @@ function register(router, ctx) {
     const parts = segments(body.path);
     if (!parts || typeof body.id !== 'string')
       return status(400, { message: 'invalid path or id' });
+    if (isRefused(db, parts)) {
+      cancel(session, body.id);
+      return status(403, { message: 'permission_denied' });
+    }
     session.watches.set(body.id, { path: parts });
     sendValue(db, session, body.id);
     return { ok: true };
@@ -157,6 +172,29 @@ function register(router, ctx) {
     return { ok: true };
   });
 
+  // Refuses (or, with `refused` false, allows again) every listen on a path and below it; the
+  // watches already open there are cancelled.
+  router.post('/__control/realtime/refuse', ({ body }) => {
+    const db = database(body?.db);
+    const parts = db && segments(body.path);
+    if (!parts) return status(400, { message: 'db and a valid path required' });
+    const key = parts.join('/');
+    if (body.refused === false) {
+      refused[db].delete(key);
+      return { ok: true };
+    }
+    refused[db].add(key);
+    for (const session of sessions[db].values()) {
+      for (const [id, watch] of [...session.watches]) {
+        if (!isRefused(db, watch.path)) continue;
+        session.watches.delete(id);
+        cancel(session, id);
+      }
+    }
+    return { ok: true };
+  });
+
+  // The watches open now, for tests that check a listener was attached or detached.
   router.get('/__control/realtime/watches', ({ query }) => {
     const out = [];
     for (const db of DATABASES) {

@@ -22,11 +22,14 @@ export function createFirebaseRealtime(settings: FirebaseWebSettings): RealtimeL
     ref(database(db), pathSegments(path).join('/'));
 
   return {
-    onValue: (db, path, listener) =>
+    onValue: (db, path, listener, onError) =>
       onValue(
         node(db, path),
         (snapshot) => listener(snapshot.val()),
-        (error) => errorLog(`realtime ${db}: listen on ${path} refused`, error),
+        (error) => {
+          errorLog(`realtime ${db}: listen on ${path} refused`, error);
+          onError?.(error);
+        },
       ),
     getOnce: async (db, path) => (await get(node(db, path))).val(),
   };

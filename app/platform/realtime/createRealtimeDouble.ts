@@ -1,12 +1,25 @@
-import type { RealtimeDbName, RealtimeLayer, ValueListener } from './RealtimeLayer';
+import type {
+  ListenErrorListener,
+  RealtimeDbName,
+  RealtimeLayer,
+  ValueListener,
+} from './RealtimeLayer';
 import { pathSegments } from './realtimePath';
 
-type Entry = { db: RealtimeDbName; path: string[]; listener: ValueListener; last?: string };
+type Entry = {
+  db: RealtimeDbName;
+  path: string[];
+  listener: ValueListener;
+  onError?: ListenErrorListener;
+  last?: string;
+};
 
 /** An in-memory realtime layer for Jest: `set` changes a node and notifies its listeners. */
 export function createRealtimeDouble() {
   const trees: Record<string, unknown> = {};
   const listeners = new Set<Entry>();
+  const refused = new Set<string>();
+  const keyOf = (db: RealtimeDbName, path: string[]) => `${db}:${path.join('/')}`;
 
   const read = (db: RealtimeDbName, path: string[]): unknown => {
     let node = trees[db];
@@ -24,8 +37,12 @@ export function createRealtimeDouble() {
   };
 
   const layer: RealtimeLayer = {
-    onValue(db, path, listener) {
-      const entry = { db, path: pathSegments(path), listener };
+    onValue(db, path, listener, onError) {
+      const entry: Entry = { db, path: pathSegments(path), listener, onError };
+      if (refused.has(keyOf(db, entry.path))) {
+        onError?.(new Error('permission_denied'));
+        return () => {};
+      }
       listeners.add(entry);
       notify(entry);
       return () => void listeners.delete(entry);
@@ -49,6 +66,16 @@ export function createRealtimeDouble() {
         else node[keys[keys.length - 1]] = JSON.parse(JSON.stringify(value));
       }
       listeners.forEach(notify);
+    },
+    /** Refuses every listen on the path from now on, ending those attached, as a rules change does. */
+    refuse(db: RealtimeDbName, path: string): void {
+      const keys = pathSegments(path);
+      refused.add(keyOf(db, keys));
+      for (const entry of [...listeners]) {
+        if (keyOf(entry.db, entry.path) !== keyOf(db, keys)) continue;
+        listeners.delete(entry);
+        entry.onError?.(new Error('permission_denied'));
+      }
     },
     listenerCount: (db: RealtimeDbName, path: string) =>
       [...listeners].filter((l) => l.db === db && l.path.join('/') === pathSegments(path).join('/'))

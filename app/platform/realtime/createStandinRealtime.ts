@@ -1,12 +1,25 @@
 import { debugLog, errorLog } from '@/utils/logger';
 import { openEventStream } from '@/platform/standin/openEventStream';
 import { standinRequest } from '@/platform/standin/standinRequest';
-import type { RealtimeDbName, RealtimeLayer, ValueListener } from './RealtimeLayer';
+import type {
+  ListenErrorListener,
+  RealtimeDbName,
+  RealtimeLayer,
+  ValueListener,
+} from './RealtimeLayer';
 import { databaseUrl, pathSegments } from './realtimePath';
 
-type Watch = { path: string; listener: ValueListener; last?: string };
+type Watch = {
+  path: string;
+  listener: ValueListener;
+  onError?: ListenErrorListener;
+  last?: string;
+};
 
-type StreamMessage = { type: 'hello' } | { type: 'value'; id: string; value: unknown };
+type StreamMessage =
+  | { type: 'hello' }
+  | { type: 'value'; id: string; value: unknown }
+  | { type: 'cancel'; id: string; message: string };
 
 /**
  * The stand-in's realtime databases. Each database is one event stream shared by all its
@@ -25,7 +38,8 @@ export function createStandinRealtime(): RealtimeLayer {
   };
 
   return {
-    onValue: (db, path, listener) => connectionOf(db).add(pathSegments(path).join('/'), listener),
+    onValue: (db, path, listener, onError) =>
+      connectionOf(db).add(pathSegments(path).join('/'), listener, onError),
     getOnce: async (db, path) => {
       const segments = pathSegments(path).map(encodeURIComponent).join('/');
       const value = await standinRequest<unknown>('GET', `${databaseUrl(db)}/${segments}.json`);
@@ -47,6 +61,9 @@ function readMessage(data: string): StreamMessage | null {
   if (record.type === 'hello') return { type: 'hello' };
   if (record.type === 'value' && typeof record.id === 'string') {
     return { type: 'value', id: record.id, value: record.value };
+  }
+  if (record.type === 'cancel' && typeof record.id === 'string') {
+    return { type: 'cancel', id: record.id, message: String(record.message ?? 'refused') };
   }
   return null;
 }
@@ -76,6 +93,30 @@ function connection(db: RealtimeDbName) {
     }
   };
 
+  const remove = (id: string) => {
+    if (!watches.delete(id)) return;
+    if (watches.size === 0 && close) {
+      close();
+      close = null;
+      ready = false;
+    } else if (ready) {
+      void post('.unwatch', { id });
+    }
+  };
+
+  // As the hosted database does, a refused listen is dropped and reported once.
+  const refuse = (id: string, reason: string) => {
+    const watch = watches.get(id);
+    if (!watch) return;
+    remove(id);
+    errorLog(`realtime ${db}: listen on ${watch.path} refused`, reason);
+    try {
+      watch.onError?.(new Error(reason));
+    } catch (error) {
+      errorLog(`realtime ${db}: error listener on ${watch.path} failed`, error);
+    }
+  };
+
   const onEvent = ({ data }: { data: string }) => {
     const message = readMessage(data);
     if (!message) return;
@@ -85,13 +126,15 @@ function connection(db: RealtimeDbName) {
       watches.forEach((watch, id) => void post('.watch', { id, path: watch.path }));
     } else if (message.type === 'value') {
       deliver(message.id, message.value);
+    } else if (message.type === 'cancel') {
+      refuse(message.id, message.message);
     }
   };
 
   return {
-    add(path: string, listener: ValueListener): () => void {
+    add(path: string, listener: ValueListener, onError?: ListenErrorListener): () => void {
       const id = String(++nextId);
-      watches.set(id, { path, listener });
+      watches.set(id, { path, listener, onError });
       if (!close) {
         close = openEventStream(`${databaseUrl(db)}/.stream?session=${session}`, {
           onEvent,
@@ -103,16 +146,7 @@ function connection(db: RealtimeDbName) {
       } else if (ready) {
         void post('.watch', { id, path });
       }
-      return () => {
-        if (!watches.delete(id)) return;
-        if (watches.size === 0 && close) {
-          close();
-          close = null;
-          ready = false;
-        } else if (ready) {
-          void post('.unwatch', { id });
-        }
-      };
+      return () => remove(id);
     },
   };
 }

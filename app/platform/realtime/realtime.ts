@@ -11,13 +11,18 @@ const slot = layerSlot<RealtimeLayer>(() =>
 );
 
 export const realtime: RealtimeLayer = {
-  // A path the database refuses (an id with "." or "#") must not take a screen down with it.
-  onValue: (db, path, listener) => {
+  // A path the database refuses (an id with "." or "#") must not take a screen down with it;
+  // it is reported as a refused listen, after the call returns, as the database would.
+  onValue: (db, path, listener, onError) => {
     try {
-      return slot.current().onValue(db, path, listener);
+      return slot.current().onValue(db, path, listener, onError);
     } catch (error) {
       errorLog('realtime: cannot listen on', path, error);
-      return () => {};
+      let detached = false;
+      if (onError) queueMicrotask(() => !detached && onError(error));
+      return () => {
+        detached = true;
+      };
     }
   },
   getOnce: (db, path) => slot.current().getOnce(db, path),

@@ -51,6 +51,17 @@ describe('useRealtimeNode', () => {
     expect(result.current.value).toEqual({ id: 2 });
   });
 
+  it('ends loading on a refused listen, also one refused later, keeping what it held', () => {
+    double.refuse(RealtimeDb.MAIN, 'l_m_3');
+    expect(follow('l_m_3').result.current).toEqual({ value: undefined, loading: false });
+
+    double.set(RealtimeDb.MAIN, 'l_m_4', { id: 4 });
+    const { result } = follow('l_m_4');
+    act(() => double.refuse(RealtimeDb.MAIN, 'l_m_4'));
+    expect(result.current).toEqual({ value: { id: 4 }, loading: false });
+    expect(double.listenerCount(RealtimeDb.MAIN, 'l_m_4')).toBe(0);
+  });
+
   it('attaches nothing without a path', () => {
     const { result } = follow(null);
     expect(result.current).toEqual({ value: undefined, loading: false });

@@ -2,12 +2,40 @@
 // The feed area of the app API: feed pages, likes, tag follows and comments, with pictures for
 // the sample entries. Likes and comments are kept per sample user, so replies show each user's
 // own state and counts.
+// Score cards ("card" entries) come from every data/appApi/feed/cards-*.json, in file-name
+// order; the live feed tab (the config tab with `is_live`) serves them, CARDS_PER_PAGE a page.
+// Their start times may be written relative to now: "{{now+2h}}", "{{now-1d}}", "{{now+90m}}".
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ITEMS = require('../../data/appApi/feed/items.json');
+const FEED_DIR = path.join(__dirname, '../../data/appApi/feed');
+const CONTENT = require('../../data/appApi/feed/items.json');
 const PAGES = require('../../data/appApi/feed/pages.json');
 const COMMENTS = require('../../data/appApi/feed/comments.json');
+const CONFIG = require('../../data/appApi/config.json');
+
+const CARDS = fs
+  .readdirSync(FEED_DIR)
+  .filter((name) => /^cards-[\w-]+\.json$/.test(name))
+  .sort()
+  .flatMap((name) => JSON.parse(fs.readFileSync(path.join(FEED_DIR, name), 'utf8')));
+const ITEMS = [...CONTENT, ...CARDS];
+const CARDS_PER_PAGE = 4;
+const LIVE_TAB_IDS = new Set(
+  (CONFIG.tabs || []).filter((tab) => tab.is_live).map((tab) => String(tab.id)),
+);
+
+const UNIT_MS = { m: 60000, h: 3600000, d: 86400000 };
+const RELATIVE_TIME = /^\{\{now([+-]\d+)([mhd])\}\}$/;
+
+/** "{{now+2h}}" as an ISO time (read the same in every time zone); other values unchanged. */
+function resolveTime(value) {
+  const found = typeof value === 'string' && RELATIVE_TIME.exec(value);
+  if (!found) return value;
+  const at = Date.now() + Number(found[1]) * UNIT_MS[found[2]];
+  // Whole minutes, as the servers send them.
+  return new Date(Math.floor(at / 60000) * 60000).toISOString();
+}
 
 const VIDEO_DIR = path.join(__dirname, '../../media/video');
 const LATEST_COMMENTS = 2;
@@ -83,7 +111,11 @@ function register(router, shared) {
     if (out.type === 'trivia' && shared.pollTrivia) {
       out.trivias = shared.pollTrivia.trivias(user ? user.id : undefined);
     }
-    if (out.type === 'card' || out.subId === null || out.subId === undefined) return out;
+    if (out.type === 'card') {
+      if (out.details) out.details = cardDetails(out.details);
+      return out;
+    }
+    if (out.subId === null || out.subId === undefined) return out;
     const thread = commentsOf(out.subId, out.type);
     out.comments = thread.slice(-LATEST_COMMENTS).reverse().map(commentRecord);
     out.comment_count = thread.length;
@@ -96,6 +128,15 @@ function register(router, shared) {
 
   const byId = (id) => ITEMS.find((item) => String(item.id) === String(id));
 
+  /** A card's details with its relative times resolved and its pictures made absolute. */
+  const cardDetails = (value) => {
+    if (Array.isArray(value)) return value.map(cardDetails);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, cardDetails(v)]));
+    }
+    return typeof value === 'string' ? absolute(resolveTime(value)) : value;
+  };
+
   const generatedPage = (page) => {
     const { pages, perPage, bases } = state.generated;
     if (page > pages) return [];
@@ -107,6 +148,9 @@ function register(router, shared) {
   };
 
   const tabPage = (tabId, page) => {
+    if (LIVE_TAB_IDS.has(String(tabId))) {
+      return CARDS.slice((page - 1) * CARDS_PER_PAGE, page * CARDS_PER_PAGE);
+    }
     const pages = PAGES[String(tabId)] || PAGES.default;
     return (pages[page - 1] || []).map(byId).filter(Boolean);
   };
@@ -334,6 +378,10 @@ function register(router, shared) {
 
   router.post('/__control/app/feed/fail-next', ({ body }) => {
     state.failNext = { status: (body && body.status) || 500, count: (body && body.count) || 1 };
+    return { ok: true };
+  });
+  router.post('/__control/app/feed/fail-clear', () => {
+    state.failNext = null;
     return { ok: true };
   });
   router.post('/__control/app/feed/delay', ({ body }) => {

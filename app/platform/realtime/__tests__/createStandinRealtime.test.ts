@@ -1,4 +1,5 @@
 import { nodeEventStream } from '@test-utils/nodeEventStream';
+import { standinData } from '@test-utils/standinData';
 import { type Standin, startStandin } from '@test-utils/standin';
 import { setStreamOpener } from '@/platform/standin/openEventStream';
 import { createStandinRealtime } from '@/platform/realtime/createStandinRealtime';
@@ -94,17 +95,50 @@ test('detaching one of two listeners on the same path stops only that one', asyn
 });
 
 test('getOnce reads a node, and null for an absent one', async () => {
-  await expect(realtime.getOnce('main', 'l_m_ids')).resolves.toEqual({ '-Nq7a1': 61234 });
+  const { l_m_ids: liveIds } = standinData<{ l_m_ids: unknown }>('realtime/main');
+  await expect(realtime.getOnce('main', 'l_m_ids')).resolves.toEqual(liveIds);
   await expect(realtime.getOnce('snooker', 'no-such-match')).resolves.toBeNull();
 });
 
-test('a path with a key the database refuses is never asked for', async () => {
+test('a path with a key the database refuses is never asked for, and is reported refused', async () => {
   const listener = jest.fn();
-  realtime.onValue('main', 'l_m_1.5', listener)();
+  const refused = jest.fn();
+  realtime.onValue('main', 'l_m_1.5', listener, refused);
+  realtime.onValue('main', 'l_m_2.5', listener, refused)();
   await expect(realtime.getOnce('main', 'l_m_#')).rejects.toThrow('Invalid realtime path');
   expect(listener).not.toHaveBeenCalled();
+  // Only the listen still attached hears of it.
+  expect(refused).toHaveBeenCalledTimes(1);
   expect(await standin.requests('/rtdb/')).toEqual([]);
 });
+
+test('a listen the database refuses, at once or later, is reported once and dropped', async () => {
+  await standin.control('realtime/refuse', { db: 'main', path: 'l_m_500' });
+  const early = jest.fn();
+  realtime.onValue('main', 'l_m_500', jest.fn(), early);
+
+  const seen = recorder();
+  const late = jest.fn();
+  realtime.onValue('main', 'l_i_61234', seen.listener, late);
+  await seen.until(1);
+  await standin.control('realtime/refuse', { db: 'main', path: 'l_i_61234' });
+  await waitFor(() => late.mock.calls.length === 1 && early.mock.calls.length === 1);
+
+  await standin.control('realtime/refuse', { db: 'main', path: 'l_i_61234', refused: false });
+  await set('main', 'l_i_61234/0/runs', 200);
+  // A listener on another node proves the change had time to arrive.
+  const other = recorder();
+  const detachOther = realtime.onValue('main', 'l_m_61234', other.listener);
+  await other.until(1);
+  detachOther();
+  expect(seen.values).toHaveLength(1);
+  expect(late).toHaveBeenCalledTimes(1);
+});
+
+async function waitFor(probe: () => boolean) {
+  for (let i = 0; i < 100 && !probe(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(probe()).toBe(true);
+}
 
 describe('stream messages that are not messages', () => {
   afterEach(() => setStreamOpener(nodeEventStream));

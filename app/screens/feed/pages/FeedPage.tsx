@@ -5,9 +5,9 @@ import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedSwipeArea, isSwipeableType } from '@/screens/feed/swipe';
 import { AdsFeedItem } from './AdsFeedItem';
 import { ArticleFeedItem } from './ArticleFeedItem';
+import { FeedScore } from './FeedScore';
 import { ImageFeedItem } from './ImageFeedItem';
 import { NewsFeedItem } from './NewsFeedItem';
-import { PendingFeedItem } from './PendingFeedItem';
 import { PollsFeedItem } from './PollsFeedItem';
 import { TriviaFeedItem } from './TriviaFeedItem';
 import { VideoFeedItem } from './VideoFeedItem';
@@ -20,7 +20,7 @@ const CONTENT_PAGES: Record<string, ComponentType<FeedPageProps>> = {
   [FeedType.Articles]: ArticleFeedItem,
   [FeedType.Poll]: PollsFeedItem,
   [FeedType.Trivia]: TriviaFeedItem,
-  [FeedType.Card]: PendingFeedItem,
+  [FeedType.Card]: FeedScore,
 };
 
 export type FeedPageEntryProps = FeedPageProps & { onAdFailedToLoad: (id: unknown) => void };

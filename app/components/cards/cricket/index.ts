@@ -1,0 +1,3 @@
+export { Cricket } from './Cricket';
+export { createdFlagOf, withCreatedMatch, type CreatedMatches } from './createdMatches';
+export { createTeamParams, fantasyMatchInfo, type CreateTeamParams } from './createTeamParams';

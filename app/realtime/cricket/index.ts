@@ -1,0 +1,10 @@
+export * from './CricketInnings';
+export * from './CricketMatchNode';
+export { filterInningsForTeam, type InningsBySide } from './filterInningsForTeam';
+export { getInningsByMatchIdWeb } from './getInningsByMatchIdWeb';
+export { getMatchByMatchIdWeb } from './getMatchByMatchIdWeb';
+export type { LoadingListener } from './listenToCricketNode';
+export type { NodeId } from './nodeFields';
+export { useCricketNodes, type CricketNodes } from './useCricketNodes';
+export * from './CricketFeedDetails';
+export * from './cricketScoreView';
