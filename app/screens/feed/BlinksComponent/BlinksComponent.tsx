@@ -16,6 +16,7 @@ import { FeedType } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { sameId } from '@/utils/sameId';
 import { FeedPage } from '@/screens/feed/pages';
+import { activeIndexSeenBy } from '@/screens/feed/pages/activeIndexSeenBy';
 import type { FeedItem, FeedRoute } from '@/screens/feed/types';
 import { checkIfFollowingTag } from './checkIfFollowingTag';
 import { setError, setFeedLoading } from './FeedData';
@@ -328,7 +329,7 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
       <FeedPage
         item={item}
         index={index}
-        activeIndex={activeIndex}
+        activeIndex={activeIndexSeenBy(item.type, index, activeIndex)}
         containerHeight={containerHeight}
         isTagPressAble={route.name !== 'TagAndReel'}
         isFollowed={isFollowed}

@@ -27,7 +27,8 @@ import { videoSource } from './video/videoSource';
 import { watchPercentage } from './video/watchPercentage';
 
 /** Players are kept for the page in view and its neighbours only. */
-const PLAYER_REACH = 1;
+/** How many pages either side of the active one keep a mounted player. */
+export const PLAYER_REACH = 1;
 
 /** A video page: the looping player, tap to pause, a seek bar, and watch reports. */
 export function VideoFeedItem({

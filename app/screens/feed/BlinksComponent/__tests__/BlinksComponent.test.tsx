@@ -193,8 +193,12 @@ describe('the list as people use it', () => {
     act(() =>
       list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }),
     );
+  // The page that sees itself as the active one.
   const activeIndex = () =>
-    list().props.renderItem({ item: listData()[0], index: 0 }).props.activeIndex as number;
+    listData().findIndex(
+      (item: unknown, index: number) =>
+        list().props.renderItem({ item, index }).props.activeIndex === index,
+    );
   const lastScroll = () => scrolled.mock.calls.at(-1)?.[0];
 
   async function mount(user: Partial<SelectedUser> | null) {
