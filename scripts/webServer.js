@@ -1,5 +1,7 @@
 // @ts-check
-// Serves the web export (dist/) with a fallback to index.html, so deep links load the app.
+// Serves the web export (dist/) with a fallback to index.html, so deep links load the app. Every
+// answer carries a Content-Security-Policy that lets the page talk to its own origin and to the
+// servers of the build settings only.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -17,6 +19,76 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Requests carry no body here; a larger one is refused with 413 rather than read.
+const BODY_LIMIT = 1024 * 1024;
+
+// The server addresses the bundle was built with (app/appConfig.ts reads the same settings).
+const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_HEADER_URL',
+  'EXPO_PUBLIC_SCORING_URL',
+  'EXPO_PUBLIC_FANTASY_URL',
+  'EXPO_PUBLIC_UMS_URL',
+  'EXPO_PUBLIC_COIN_URL',
+  'EXPO_PUBLIC_REDEMPTION_URL',
+  'EXPO_PUBLIC_ASSET_URL',
+  'EXPO_PUBLIC_RTDB_MAIN_URL',
+  'EXPO_PUBLIC_RTDB_SNOOKER_URL',
+  'EXPO_PUBLIC_RTDB_FOOTBALL_URL',
+  'EXPO_PUBLIC_STORE_VERSION_URL',
+];
+
+// The hosted realtime databases, when the build switches to them.
+const FIREBASE_ORIGINS = [
+  'https://*.firebaseio.com',
+  'wss://*.firebaseio.com',
+  'https://*.firebasedatabase.app',
+  'wss://*.firebasedatabase.app',
+];
+
+/** @param {string | undefined} address */
+function originOf(address) {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy for a build made with `env`. Without `EXPO_PUBLIC_STANDIN_URL` the stand-in is on
+ * 127.0.0.1 at `STANDIN_PORT` (8090 by default), as the browser tests and `npm start` run it.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function contentSecurityPolicy(env = process.env) {
+  const standin = env.EXPO_PUBLIC_STANDIN_URL || `http://127.0.0.1:${env.STANDIN_PORT || 8090}`;
+  const servers = new Set(
+    [standin, ...SERVER_SETTINGS.map((name) => env[name])].map(originOf).filter(Boolean),
+  );
+  const firebase = env.EXPO_PUBLIC_FIREBASE_API_KEY ? FIREBASE_ORIGINS : [];
+  const remote = [...servers].join(' ');
+  return [
+    "default-src 'self'",
+    // The Lottie player compiles its WebAssembly renderer, and the renderer's JavaScript glue
+    // builds functions at run time (it fails without 'unsafe-eval'). Scripts still come only
+    // from the app's own origin.
+    `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval' ${firebase.filter((o) => o.startsWith('https')).join(' ')}`,
+    // react-native-web writes its styles into <style> elements and style attributes.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${remote}`,
+    `media-src 'self' data: blob: ${remote}`,
+    `connect-src 'self' ${remote} ${firebase.join(' ')}`,
+    "font-src 'self' data:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ]
+    .map((directive) => directive.trim())
+    .join('; ');
+}
+
 /**
  * Serves `dir` on `host`:`port` (0 picks a free port).
  * @param {{ port?: number, host?: string, dir?: string }} [options]
@@ -28,11 +100,16 @@ function serveWeb({
   dir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist'),
 } = {}) {
   const root = path.resolve(dir);
+  const policy = contentSecurityPolicy();
   const server = http.createServer((req, res) => {
+    res.setHeader('Content-Security-Policy', policy);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    req.on('error', () => res.destroy());
     // One bad request is answered on its own; it never stops the process (nor the stand-in
     // that the browser tests run in the same one).
     try {
-      serveFile(root, req, res);
+      if (req.method === 'GET' || req.method === 'HEAD') serveFile(root, req, res);
+      else refuseBody(req, res);
     } catch (error) {
       reply(res, 500, String(error && /** @type {Error} */ (error).message));
     }
@@ -79,6 +156,34 @@ function serveFile(root, req, res) {
 }
 
 /**
+ * Only files are served: anything but GET and HEAD gets 405 once its body is read, or 413 as soon
+ * as the body is larger than the limit (the rest is read and dropped so the answer arrives).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+function refuseBody(req, res) {
+  let size = 0;
+  const tooLarge = () => {
+    res.setHeader('Connection', 'close');
+    reply(res, 413, 'Body too large');
+  };
+  if (Number(req.headers['content-length']) > BODY_LIMIT) {
+    tooLarge();
+    req.resume();
+    return;
+  }
+  req.on('data', (chunk) => {
+    size += chunk.length;
+    if (size > BODY_LIMIT && !res.headersSent) tooLarge();
+  });
+  req.on('end', () => {
+    if (res.headersSent) return;
+    res.setHeader('Allow', 'GET, HEAD');
+    reply(res, 405, 'Method not allowed');
+  });
+}
+
+/**
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {string} text
@@ -89,4 +194,4 @@ function reply(res, status, text) {
   res.end(text);
 }
 
-module.exports = { serveWeb };
+module.exports = { serveWeb, contentSecurityPolicy };

@@ -57,6 +57,8 @@ function createRouter() {
 
 function send(res, status, body, headers = {}) {
   if (res.writableEnded) return;
+  // A handler that failed half-way through its own reply: the client sees the connection drop.
+  if (res.headersSent) return void res.destroy();
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
@@ -65,10 +67,20 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
+// Larger bodies get 413; no stand-in route takes anything near this.
+const BODY_LIMIT = 1024 * 1024;
+const TOO_LARGE = Symbol('body too large');
+
 function readBody(req) {
   return new Promise((resolve) => {
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return resolve(TOO_LARGE);
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > BODY_LIMIT) resolve(TOO_LARGE);
+      else chunks.push(c);
+    });
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
@@ -123,11 +135,14 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') return send(res, 204);
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (!isWellFormed(url.pathname)) {
-      return send(res, 400, { success: false, message: 'Malformed address' });
-    }
+    const url = parseAddress(req.url);
+    if (!url) return send(res, 400, { success: false, message: 'Malformed address' });
     const body = ['POST', 'PUT', 'DELETE'].includes(method) ? await readBody(req) : undefined;
+    if (body === TOO_LARGE) {
+      // The rest of the body is read and dropped, so the client gets to read this answer.
+      req.resume();
+      return send(res, 413, { success: false, message: 'Body too large' }, { Connection: 'close' });
+    }
     const query = Object.fromEntries(url.searchParams.entries());
     const found = router.match(method, url.pathname);
     if (!url.pathname.startsWith('/__control')) {
@@ -163,7 +178,11 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
   const httpServer = http.createServer((req, res) => {
     req.on('error', () => res.destroy());
     handle(req, res).catch((error) => {
-      send(res, 500, { success: false, message: String(error && error.message) });
+      try {
+        send(res, 500, { success: false, message: String(error && error.message) });
+      } catch {
+        res.destroy();
+      }
     });
   });
   httpServer.on('clientError', (_error, socket) => {
@@ -190,13 +209,14 @@ function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
   });
 }
 
-/** Whether every escape in the path decodes. */
-function isWellFormed(pathname) {
+/** The request's address, or null when it does not parse or an escape in its path does not decode. */
+function parseAddress(address) {
   try {
-    decodeURIComponent(pathname);
-    return true;
+    const url = new URL(address ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
   } catch {
-    return false;
+    return null;
   }
 }
 

@@ -21,8 +21,9 @@ function register(router, ctx) {
 
   router.post('/auth/:provider', ({ params, body }) => {
     const { provider } = params;
-    const list = accounts()[provider];
-    if (!list) return status(404, { message: `unknown provider ${provider}` });
+    const all = accounts();
+    const list = Object.hasOwn(all, provider) ? all[provider] : null;
+    if (!Array.isArray(list)) return status(404, { message: `unknown provider ${provider}` });
     if (provider === 'google' && typeof body?.webClientId !== 'string') {
       return status(400, { code: 'failed', message: 'webClientId required' });
     }

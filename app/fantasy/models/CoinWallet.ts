@@ -1,4 +1,5 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { copyRecord } from './copyRecord';
 
 export interface CoinWallet {
   availableCoins?: number | null;
@@ -7,7 +8,7 @@ export interface CoinWallet {
 /** The user's coin balance. */
 export class CoinWallet {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getUserAvailableCoins(): number {

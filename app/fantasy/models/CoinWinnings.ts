@@ -1,4 +1,5 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { copyRecord } from './copyRecord';
 
 export interface CoinWinnings {
   min?: number | null;
@@ -11,7 +12,7 @@ export interface CoinWinnings {
 /** One prize slab of a contest: which ranks win, and how many coins each. */
 export class CoinWinnings {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getWinningPercentage(): string | number {

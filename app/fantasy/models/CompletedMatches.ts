@@ -1,4 +1,5 @@
 import { MatchTeams } from './MatchTeams';
+import { copyRecord } from './copyRecord';
 
 export interface CompletedMatches {
   data?: object | null;
@@ -7,7 +8,7 @@ export interface CompletedMatches {
 /** The reply body of the completed-matches request. */
 export class CompletedMatches {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMatchTeamData(): MatchTeams | null {

@@ -1,5 +1,6 @@
 import { Rate } from './Rate';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface Criteria {
   id?: string | number | null;
@@ -27,7 +28,7 @@ export interface Criteria {
 /** One category of scoring rules, as the points table shows it. */
 export class Criteria {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | number {

@@ -6,6 +6,7 @@ import { PlayerSelectionRules } from './PlayerSelectionRules';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
 import { Team } from './Team';
+import { copyRecord } from './copyRecord';
 
 export interface FantasyMatchTeam {
   teams?: Team[];
@@ -41,7 +42,7 @@ function lastWhere(players: Player[], test: (player: Player) => unknown): Player
 /** The team a user is picking for one match: both sides, their players and the league's rules. */
 export class FantasyMatchTeam {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   /** Rebuilds a team from its stored text; a missing or unreadable text gives an empty team. */

@@ -1,5 +1,6 @@
 import { listOf } from './listOf';
 import { User } from './User';
+import { copyRecord } from './copyRecord';
 
 export interface LeaderBoard {
   userScore?: object | null;
@@ -15,7 +16,7 @@ function asUser(row: object | null): User {
 /** A contest or room leaderboard: the viewer's row, the rows and the time of the last update. */
 export class LeaderBoard {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getUserScore(): User | null {

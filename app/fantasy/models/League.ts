@@ -3,6 +3,7 @@ import { Prise } from './Prise';
 import { Sponsor } from './Sponsor';
 import { TypDetail } from './TypDetail';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface League {
   _id?: string | number | null;
@@ -25,7 +26,7 @@ function lower(value: unknown): string | undefined {
 /** A fantasy league over the matches of a series. */
 export class League {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   geSponsorImage(): string | null {

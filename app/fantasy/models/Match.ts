@@ -1,6 +1,7 @@
 import { Prise } from './Prise';
 import { listOf } from './listOf';
 import { Team } from './Team';
+import { copyRecord } from './copyRecord';
 
 export interface Match {
   id?: string | number | null;
@@ -46,7 +47,7 @@ export class Match {
   editConsumed: number | null = -1;
 
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   /** Puts each match's prize title and team count from the counts-and-prizes reply. */

@@ -1,6 +1,7 @@
 import { Match, type MatchCountsAndPrizes } from './Match';
 import { listOf } from './listOf';
 import { Team } from './Team';
+import { copyRecord } from './copyRecord';
 
 export interface MatchAndTeams {
   matches?: object[] | null;
@@ -10,7 +11,7 @@ export interface MatchAndTeams {
 /** The lobby's matches on offer with the user's own teams attached to them. */
 export class MatchAndTeams {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   /** Typed once and kept, so what callers set on a match is there at the next call. */

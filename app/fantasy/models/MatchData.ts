@@ -1,4 +1,5 @@
 import { TeamData } from './TeamData';
+import { copyRecord } from './copyRecord';
 
 export interface MatchData {
   id?: number | null;
@@ -12,7 +13,7 @@ export interface MatchData {
 /** A match summary with its two sides. */
 export class MatchData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMatchId(): number | null {

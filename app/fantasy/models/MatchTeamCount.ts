@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface MatchTeamCount {
   bwMatchId?: number | string | null;
   count?: number | null;
@@ -6,7 +8,7 @@ export interface MatchTeamCount {
 /** How many fantasy teams were made for a match. */
 export class MatchTeamCount {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getbwMatchId(): number | string {

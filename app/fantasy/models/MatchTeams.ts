@@ -1,5 +1,6 @@
 import { MatchTeamsData } from './MatchTeamsData';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface MatchTeams {
   matchTeams?: object[] | null;
@@ -8,7 +9,7 @@ export interface MatchTeams {
 /** The completed-matches list: the user's teams with their matches. */
 export class MatchTeams {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMatchTeamsDetails(): MatchTeamsData[] {

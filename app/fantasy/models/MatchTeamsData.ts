@@ -1,4 +1,5 @@
 import { Match } from './Match';
+import { copyRecord } from './copyRecord';
 
 export interface MatchTeamsData {
   id?: number | null;
@@ -18,7 +19,7 @@ export interface MatchTeamsData {
 /** One of the user's teams in a completed match. */
 export class MatchTeamsData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMatchTeamsId(): number | null {

@@ -1,5 +1,6 @@
 import { MetaDataObj } from './MetaDataObj';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface MetaData {
   data?: object[] | null;
@@ -8,7 +9,7 @@ export interface MetaData {
 /** The fantasy metadata; its "checkIn" entries are the daily check-in rewards. */
 export class MetaData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getRewardsList(): MetaDataObj[] {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface MetaDataObj {
   id?: number | null;
   mainType?: string | null;
@@ -7,7 +9,7 @@ export interface MetaDataObj {
 /** One metadata entry; a "checkIn" entry is the reward of one day of the check-in streak. */
 export class MetaDataObj {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getRewardid(): number {

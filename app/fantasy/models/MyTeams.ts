@@ -1,4 +1,5 @@
 import { TeamsDetails } from './TeamsDetails';
+import { copyRecord } from './copyRecord';
 
 export interface MyTeams {
   response_code?: number | null;
@@ -10,7 +11,7 @@ export interface MyTeams {
 /** The reply body of the playing-team request. */
 export class MyTeams {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getResponseCode(): number | null {

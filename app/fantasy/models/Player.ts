@@ -3,6 +3,7 @@ import { Points } from './Points';
 import { Team } from './Team';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
+import { copyRecord } from './copyRecord';
 
 export interface Player {
   id?: string | number | null;
@@ -30,7 +31,7 @@ export class Player {
   isVCaptain: boolean | null = false;
 
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | number | null {

@@ -1,6 +1,7 @@
 import { MatchTeamCount } from './MatchTeamCount';
 import { playerCount } from './playerCount';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface PlayerPercentage {
   allPlayersCount?: object[] | null;
@@ -10,7 +11,7 @@ export interface PlayerPercentage {
 /** How many teams a match has and how many of them picked each player. */
 export class PlayerPercentage {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMatchCount(): MatchTeamCount | null {

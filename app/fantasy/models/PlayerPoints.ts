@@ -1,4 +1,5 @@
 import { PlayerPointsInfo } from './PlayerPointsInfo';
+import { copyRecord } from './copyRecord';
 
 export interface PlayerPoints {
   totalPoints?: number | null;
@@ -19,7 +20,7 @@ function orZero(value: number | null | undefined): number | null {
 /** The fantasy points of one player in one match, split by kind. */
 export class PlayerPoints {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getTotalPoints(): number | null {

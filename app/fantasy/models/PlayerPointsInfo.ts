@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface PlayerPointsInfo {
   id?: number | null;
   teamId?: number | null;
@@ -14,7 +16,7 @@ export interface PlayerPointsInfo {
 /** The details of a player beside his points in a match. */
 export class PlayerPointsInfo {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): number | null {

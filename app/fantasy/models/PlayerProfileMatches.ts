@@ -1,4 +1,5 @@
 import { TeamData } from './TeamData';
+import { copyRecord } from './copyRecord';
 
 export interface PlayerProfileMatches {
   id?: number | null;
@@ -14,7 +15,7 @@ export interface PlayerProfileMatches {
 /** A match of a player's profile. */
 export class PlayerProfileMatches {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): number | null {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface PlayerProfilePoints {
   id?: number | null;
   bwSeriesId?: number | null;
@@ -22,7 +24,7 @@ function orZero(value: number | null | undefined): number | null {
 /** A player's points in one match of his profile. */
 export class PlayerProfilePoints {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): number | null {

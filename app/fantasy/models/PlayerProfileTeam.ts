@@ -4,6 +4,7 @@ import { PlayerProfilePoints } from './PlayerProfilePoints';
 import type { TeamData } from './TeamData';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
+import { copyRecord } from './copyRecord';
 
 export interface PlayerProfileTeam {
   playerProfile?: object | null;
@@ -21,7 +22,7 @@ export interface PlayingMatchModel {
 /** The reply of the player-profile request: the player, his matches and his points per match. */
 export class PlayerProfileTeam {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getPlayerProfileInfo(): playerProfileInfo {

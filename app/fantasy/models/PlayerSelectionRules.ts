@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface PlayerSelectionRules {
   _id?: string | null;
   __v?: number | null;
@@ -33,7 +35,7 @@ export class PlayerSelectionRules {
   title: string | null = '';
 
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   get_id(): string | null | undefined {

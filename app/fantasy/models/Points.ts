@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface Points {
   name?: string | null;
   value?: number | null;
@@ -6,7 +8,7 @@ export interface Points {
 /** One labelled points entry of a player or a team. */
 export class Points {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getLabel(): string | null {

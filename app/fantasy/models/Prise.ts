@@ -1,5 +1,6 @@
 import { PrizeRange } from './PrizeRange';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface Prise {
   _id?: string | number | null;
@@ -12,7 +13,7 @@ export interface Prise {
 /** What a match or league pays by final rank. */
 export class Prise {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   get_id(): string | number | null {

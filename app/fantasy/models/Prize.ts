@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface Prize {
   prizeId?: string | number | null;
   title?: string | null;
@@ -10,7 +12,7 @@ export interface Prize {
 /** The prize of a prize winner; "cash" marks a cash prize. */
 export class Prize {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getPrizeId(): string | number | null {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface PrizeRange {
   startRank?: number | null;
   endRank?: number | null;
@@ -9,7 +11,7 @@ export interface PrizeRange {
 /** One band of a prize: what the ranks from startRank to endRank (both included) win. */
 export class PrizeRange {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getStartRank(): number | null {

@@ -1,6 +1,7 @@
 import { RNWinningsCustom } from './RNWinningsCustom';
 import { RNWinningsItem } from './RNWinningsItem';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface RNWallet {
   data?: object[] | null;
@@ -16,7 +17,7 @@ export type WinningsRow = {
 /** A page of contest winnings, grouped per match for the wallet. */
 export class RNWallet {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getRNWalletWinningsData(): RNWinningsItem[] {

@@ -1,5 +1,6 @@
 import { dayMonthYearLabel } from '@/fantasy/utils/fantasyDates';
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { copyRecord } from './copyRecord';
 
 export interface RNWalletInvites {
   coins?: number | null;
@@ -12,7 +13,7 @@ export interface RNWalletInvites {
 /** The reward of one invited user. */
 export class RNWalletInvites {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getCoins(): number {

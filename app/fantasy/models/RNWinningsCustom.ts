@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface RNWinningsCustom {
   contestId?: number | string | null;
   bwMatchId?: number | string | null;
@@ -8,7 +10,7 @@ export interface RNWinningsCustom {
 /** One match's row of the winnings history. */
 export class RNWinningsCustom {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMatchTitle(): string {

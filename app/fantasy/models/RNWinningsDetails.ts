@@ -1,5 +1,6 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { getLocaleDateString } from '@/fantasy/utils/fantasyDates';
+import { copyRecord } from './copyRecord';
 
 export interface RNWinningsDetails {
   leagueId?: number | string | null;
@@ -14,7 +15,7 @@ export interface RNWinningsDetails {
 /** What one contest win paid, and for which match. */
 export class RNWinningsDetails {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getLeagueId(): number | string {

@@ -1,4 +1,5 @@
 import { RNWinningsDetails } from './RNWinningsDetails';
+import { copyRecord } from './copyRecord';
 
 export interface RNWinningsItem {
   details?: object | null;
@@ -7,7 +8,7 @@ export interface RNWinningsItem {
 /** One winnings transaction. */
 export class RNWinningsItem {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getWinningsDetails(): RNWinningsDetails | undefined {

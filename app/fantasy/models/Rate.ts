@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface Rate {
   minRate?: number | null;
   maxRate?: number | null;
@@ -7,7 +9,7 @@ export interface Rate {
 /** One strike-rate or economy-rate band of a scoring category. */
 export class Rate {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMinRate(): number | null {

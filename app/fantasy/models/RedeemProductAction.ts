@@ -1,5 +1,6 @@
 import { CoinWallet } from './CoinWallet';
 import { RedeemUserItems } from './RedeemUserItems';
+import { copyRecord } from './copyRecord';
 
 export interface RedeemProductAction {
   userItem?: object | null;
@@ -9,7 +10,7 @@ export interface RedeemProductAction {
 /** The reply of one redemption: the redeemed item and the wallet after it. */
 export class RedeemProductAction {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getUserRedeemedItemDetails(): RedeemUserItems | undefined {

@@ -1,6 +1,7 @@
 import { RedeemUserItems } from './RedeemUserItems';
 import { RedemptionStackProducts } from './RedemptionStackProducts';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface RedeemProducts {
   products?: object[] | null;
@@ -14,7 +15,7 @@ export interface RedeemProducts {
  */
 export class RedeemProducts {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   /** Largest stock first; equal stocks keep the server's order. */

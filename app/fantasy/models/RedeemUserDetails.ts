@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface RedeemUserDetails {
   name?: string | null;
   phonenumber?: string | null;
@@ -9,7 +11,7 @@ export interface RedeemUserDetails {
 /** Where a redeemed product goes, or whom a game credit is for. */
 export class RedeemUserDetails {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getUserName(): string {

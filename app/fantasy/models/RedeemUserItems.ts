@@ -1,4 +1,5 @@
 import { RedeemUserItemsDetails } from './RedeemUserItemsDetails';
+import { copyRecord } from './copyRecord';
 
 export interface RedeemUserItems {
   id?: number | string | null;
@@ -12,7 +13,7 @@ export interface RedeemUserItems {
 /** One of the user's redemptions. */
 export class RedeemUserItems {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): number | string {

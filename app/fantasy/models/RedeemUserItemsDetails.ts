@@ -1,5 +1,6 @@
 import { dayMonthYearLabel, getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 import { RedeemUserDetails } from './RedeemUserDetails';
+import { copyRecord } from './copyRecord';
 
 export interface RedeemUserItemsDetails {
   price?: number | null;
@@ -17,7 +18,7 @@ export interface RedeemUserItemsDetails {
 /** The details of one redeemed item: the voucher, its expiry and the delivery details. */
 export class RedeemUserItemsDetails {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getVoucherPrice(): number {

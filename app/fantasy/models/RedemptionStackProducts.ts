@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface RedemptionStackProducts {
   id?: number | string | null;
   title?: string | null;
@@ -18,7 +20,7 @@ export interface RedemptionStackProducts {
 /** A product of the redemption shop: a voucher, game credit or physical product. */
 export class RedemptionStackProducts {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getStackProductId(): number | string {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface Room {
   _id?: string | null;
   memberCount?: number | null;
@@ -14,7 +16,7 @@ export interface Room {
 /** A room of fantasy players with its admin. */
 export class Room {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMemberCount(): number | null {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface RoomData {
   id?: string | number | null;
   memberCount?: number | null;
@@ -19,7 +21,7 @@ function orEmpty(value: string | null | undefined): string | null {
 /** A room as a row of a room list. */
 export class RoomData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getMemberCount(): number | null {

@@ -1,4 +1,5 @@
 import { Match } from './Match';
+import { copyRecord } from './copyRecord';
 
 export interface RoomEvent {
   _id?: string | null;
@@ -18,7 +19,7 @@ function orNull<T>(value: T | undefined): T | null {
 /** A match event of a room. */
 export class RoomEvent {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getRoomEventId(): string | null {

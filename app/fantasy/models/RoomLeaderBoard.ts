@@ -1,5 +1,6 @@
 import { User } from './User';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface RoomLeaderBoard {
   userScore?: object | null;
@@ -14,7 +15,7 @@ function asUser(row: object | null): User {
 /** A room's leaderboard: the viewer's row, the rows and the time of the last update. */
 export class RoomLeaderBoard {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getUserScore(): User | null {

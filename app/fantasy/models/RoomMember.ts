@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface RoomMember {
   _id?: string | null;
   roomId?: string | null;
@@ -17,7 +19,7 @@ function orEmpty<T>(value: T | undefined): T | '' {
 /** A member of a room. */
 export class RoomMember {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | null {

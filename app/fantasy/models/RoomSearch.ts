@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface RoomSearch {
   id?: string | number | null;
   adminId?: string | null;
@@ -18,7 +20,7 @@ function orEmpty(value: string | null | undefined): string | null {
 /** A room as a search result. */
 export class RoomSearch {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | number | null {

@@ -1,5 +1,6 @@
 import { Criteria } from './Criteria';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface RulesCriteria {
   data?: object[] | null;
@@ -8,7 +9,7 @@ export interface RulesCriteria {
 /** The scoring rules, one `Criteria` per category (the how-to-play tabs). */
 export class RulesCriteria {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getPlayingRulesCriteria(): Criteria[] {

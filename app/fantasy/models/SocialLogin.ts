@@ -1,4 +1,5 @@
 import { SocialUser } from './SocialUser';
+import { copyRecord } from './copyRecord';
 
 export interface SocialLogin {
   user?: object | null;
@@ -8,7 +9,7 @@ export interface SocialLogin {
 /** The reply of a social sign-in to the fantasy server. */
 export class SocialLogin {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getSocialUserDetails(): SocialUser | null {

@@ -1,4 +1,5 @@
 import { getLocaleDateString } from '@/fantasy/utils/fantasyDates';
+import { copyRecord } from './copyRecord';
 
 export interface SocialUser {
   id?: string | number | null;
@@ -19,7 +20,7 @@ export interface SocialUser {
 /** The user of a social sign-in to the fantasy server. */
 export class SocialUser {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | number {

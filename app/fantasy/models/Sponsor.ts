@@ -1,4 +1,5 @@
 import { Styles, type SponsorColors } from './Styles';
+import { copyRecord } from './copyRecord';
 
 export interface Sponsor {
   logo?: string | null;
@@ -8,7 +9,7 @@ export interface Sponsor {
 /** A league sponsor's logo and colours. */
 export class Sponsor {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getLogo(): string | null {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface Styles {
   primaryColor?: string | null;
   secondaryColor?: string | null;
@@ -24,7 +26,7 @@ function asColor(value: unknown): string {
 /** The colours of a league sponsor. */
 export class Styles {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getPrimaryColor(): string {

@@ -3,6 +3,7 @@ import { Player } from './Player';
 import { Points } from './Points';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
+import { copyRecord } from './copyRecord';
 
 export interface Team {
   id?: string | number | null;
@@ -40,7 +41,7 @@ export class Team {
   editConsumed: number | null = -1;
 
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getTeamId(): string | number | null {

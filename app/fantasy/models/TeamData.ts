@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface TeamData {
   id?: number | null;
   name?: string | null;
@@ -8,7 +10,7 @@ export interface TeamData {
 /** One side of a match summary. */
 export class TeamData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getTeamId(): number | null {

@@ -1,6 +1,7 @@
 import { PlayerPoints } from './PlayerPoints';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
+import { copyRecord } from './copyRecord';
 
 export interface TeamsDetails {
   userTeam?: (number | string)[] | null;
@@ -14,7 +15,7 @@ function points(value: number | null): number {
 /** A user's team in a match: its player ids, captain first and vice-captain second, and the points. */
 export class TeamsDetails {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getUserTeamIds(): (number | string)[] {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface TypDetail {
   logo?: string | null;
   name?: string | null;
@@ -6,7 +8,7 @@ export interface TypDetail {
 /** One entry of a league's type details. */
 export class TypDetail {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getLogo(): string | null {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface User {
   userId?: number | null;
   rank?: number | null;
@@ -10,7 +12,7 @@ export interface User {
 /** One leaderboard row. */
 export class User {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): number | null {

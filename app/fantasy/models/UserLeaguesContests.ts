@@ -3,6 +3,7 @@ import { leagueContestsData } from './leagueContestsData';
 import { userTeamContestsData } from './userTeamContestsData';
 import { usersJoinedData } from './usersJoinedData';
 import { listOf } from './listOf';
+import { copyRecord } from './copyRecord';
 
 export interface UserLeaguesContests {
   leagueContests?: object[] | null;
@@ -20,7 +21,7 @@ function lastWithId<T extends { getContestId(): number }>(list: T[], id: unknown
 /** The contests of one match for one of the user's teams. */
 export class UserLeaguesContests {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getLeagueContests(): leagueContestsData[] {

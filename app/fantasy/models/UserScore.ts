@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface UserScore {
   _id?: string | null;
   totalPoints?: number | string | null;
@@ -10,7 +12,7 @@ export interface UserScore {
 /** A score row keyed by its document id. */
 export class UserScore {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | null {

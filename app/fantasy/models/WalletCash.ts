@@ -1,4 +1,5 @@
 import { WalletCashDetails } from './WalletCashDetails';
+import { copyRecord } from './copyRecord';
 
 export interface WalletCash {
   wallet?: object | null;
@@ -7,7 +8,7 @@ export interface WalletCash {
 /** The cash wallet of the user-management server. */
 export class WalletCash {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getCashWalletDetails(): WalletCashDetails | undefined {

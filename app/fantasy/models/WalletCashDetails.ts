@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface WalletCashDetails {
   availableBalance?: number | null;
 }
@@ -5,7 +7,7 @@ export interface WalletCashDetails {
 /** The cash balance, in PKR. */
 export class WalletCashDetails {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getAvailableBalance(): number {

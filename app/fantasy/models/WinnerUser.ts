@@ -1,4 +1,5 @@
 import { Prize } from './Prize';
+import { copyRecord } from './copyRecord';
 
 export interface WinnerUser {
   _id?: string | null;
@@ -16,7 +17,7 @@ export interface WinnerUser {
 /** A prize winner of a league match. */
 export class WinnerUser {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): string | null {

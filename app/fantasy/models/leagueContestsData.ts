@@ -1,5 +1,6 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { hexToRgba } from '@/fantasy/utils/hexToRgba';
+import { copyRecord } from './copyRecord';
 
 export interface leagueContestsData {
   contestId?: number | null;
@@ -21,7 +22,7 @@ export class leagueContestsData {
   isAd: boolean | null = false;
 
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getIsAd(): boolean | null {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface playerCount {
   playerId?: number | string | null;
   count?: number | null;
@@ -6,7 +8,7 @@ export interface playerCount {
 /** How many of a match's teams picked one player. */
 export class playerCount {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getPlayerId(): number | string {

@@ -1,4 +1,5 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { copyRecord } from './copyRecord';
 
 export interface playerProfileInfo {
   id?: number | null;
@@ -30,7 +31,7 @@ function orEmpty(value: string | null | undefined): string | null {
 /** The details of a player on his profile. */
 export class playerProfileInfo {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getId(): number | null {

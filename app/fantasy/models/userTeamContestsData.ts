@@ -1,4 +1,5 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { copyRecord } from './copyRecord';
 
 export interface userTeamContestsData {
   contestId?: number | null;
@@ -10,7 +11,7 @@ export interface userTeamContestsData {
 /** A contest that the user's team has joined, with its points, rank and prize there. */
 export class userTeamContestsData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getContestId(): number {

@@ -1,3 +1,5 @@
+import { copyRecord } from './copyRecord';
+
 export interface usersJoinedData {
   contestId?: number | null;
   count?: number | null;
@@ -6,7 +8,7 @@ export interface usersJoinedData {
 /** How many teams have joined one contest. */
 export class usersJoinedData {
   constructor(record?: object | null) {
-    Object.assign(this, record);
+    copyRecord(this, record);
   }
 
   getContestId(): number {

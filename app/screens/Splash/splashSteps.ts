@@ -3,7 +3,6 @@ import { push } from '@/platform/push';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { setStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
-import { removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { handleUserResponse } from '@/services/user/handleUserResponse';
 import { sendFCMToken } from '@/services/user/sendFCMToken';
 import { signOutOnRefusedRefresh } from '@/services/user/signOutOnRefusedRefresh';
@@ -43,17 +42,15 @@ export async function lookUpLinkNumber(msisdn: string): Promise<boolean> {
   return answer?.success === true && Boolean(answer.data);
 }
 
-/** Refreshes a stored user; a refusal by the server signs the user out and drops the tokens. */
+/**
+ * Refreshes a stored user; a refusal by the server signs the user out and drops the tokens, and a
+ * reply that is no answer keeps the session.
+ */
 export async function refreshStoredUser(): Promise<void> {
   const user = store.getState().user.selectedUser;
   if (!user) return;
   const answer = await checkUserByMsisdnOrId(user);
   await handleUserResponse(answer, store.dispatch);
-  if (answer?.success !== true) {
-    // Without this the next guest requests would still carry the signed-out user's bearer token.
-    await removeStoreKeyData(StorageKeys.USER_ACCESS);
-    await removeStoreKeyData(StorageKeys.USER_REFRESH);
-  }
 }
 
 /** Loads the user configuration and selects its default feed tab (else the first). */

@@ -38,13 +38,13 @@ export function parseOTPVerificationParams(raw: Raw): OTPVerificationParams | nu
     number,
     previousScreen: oneOf(LoginPrevScreen, params.previousScreen),
     isFromSubscription: flag(params.isFromSubscription),
-    packageTitle: text(params.packageTitle),
     email: text(params.email),
     service_id: text(params.service_id),
     type: oneOf(ServiceType, params.type) ?? '',
     eventType: optionalText(params.eventType),
     through: optionalText(params.through),
-    pinSent: params.pinSent !== false && params.pinSent !== 'false',
+    // Only the app's own navigation passes a boolean: a link's text never claims an SMS was sent.
+    pinSent: params.pinSent === true,
   };
 }
 

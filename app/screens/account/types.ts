@@ -39,13 +39,12 @@ export type OTPVerificationParams = {
   number: string;
   previousScreen?: LoginPrevScreen;
   isFromSubscription: boolean;
-  packageTitle: string;
   email: string;
   service_id: string;
   type: string;
   eventType?: string;
   through?: string;
-  /** False when the screen opens before any PIN was sent (a link's number): it offers to send one. */
+  /** True only when the screen that opens this one had a PIN sent; else it offers to send one. */
   pinSent: boolean;
 };
 

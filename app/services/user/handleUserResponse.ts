@@ -8,6 +8,8 @@ import {
 } from '@/store';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
+import { errorLog } from '@/utils/logger';
+import { readSignInReply } from './readSignInReply';
 
 /** The answer of every call that signs a user in, refreshes them or completes a subscription. */
 export type LoginResponse = {
@@ -20,29 +22,33 @@ export type LoginResponse = {
   response_code?: number | string;
 };
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
 /**
- * Applies a sign-in answer. An answer without success (or without a user) signs the user out
- * and drops both tokens, so later requests do not carry the old bearer. A successful one writes
- * the tokens it carries (a missing one keeps the stored token) before the user is set, so
- * requests started in reaction to the new user already carry its token; then the flags and the
- * push topics follow.
+ * Applies a sign-in answer; resolves whether it signed the user in. A refusal (`success` false)
+ * signs the user out and drops both tokens, so later requests do not carry the old bearer. A
+ * reply that is no sign-in (see `readSignInReply`) changes nothing: a captive portal's page must
+ * not end the session. A sign-in writes the tokens it carries (a missing one keeps the stored
+ * token) before the user is set, so requests started in reaction to the new user already carry
+ * its token; then the flags and the push topics follow.
  */
 export async function handleUserResponse(
-  answer: LoginResponse | null | undefined,
+  answer: unknown,
   dispatch: AppDispatch,
   callback?: () => void,
-): Promise<void> {
-  const user = answer?.success === true ? (answer.data ?? null) : null;
-  if (!user) {
+): Promise<boolean> {
+  const reading = await readSignInReply(answer);
+  if (reading.kind === 'refused') {
     dispatch(setUser({ userPayload: { user: null } }));
     await removeStoreKeyData(StorageKeys.USER_ACCESS);
     await removeStoreKeyData(StorageKeys.USER_REFRESH);
-    return;
+    return false;
   }
-  if (isToken(answer?.access)) await storeKeyData(StorageKeys.USER_ACCESS, answer.access);
-  if (isToken(answer?.refresh)) await storeKeyData(StorageKeys.USER_REFRESH, answer.refresh);
+  if (reading.kind === 'unreadable') {
+    errorLog('A sign-in reply that is no sign-in was left unapplied');
+    return false;
+  }
+  const { user, access, refresh } = reading;
+  if (access) await storeKeyData(StorageKeys.USER_ACCESS, access);
+  if (refresh) await storeKeyData(StorageKeys.USER_REFRESH, refresh);
   dispatch(setUser({ userPayload: { user } }));
   callback?.();
   globalFlags.isLoginComplete = true;
@@ -50,4 +56,5 @@ export async function handleUserResponse(
   if (Array.isArray(user.subscribed_topics) && user.subscribed_topics.length > 0) {
     dispatch(storeTopics(user.subscribed_topics.map(String)));
   }
+  return true;
 }

@@ -109,7 +109,6 @@ export function RegistrationScreen({ route, navigation }: RootStackScreenProps<'
       cnic: cnicDigits(cnic) ?? cnic,
       isHE,
       route: params,
-      packageTitle: selectedPackage?.title,
       setVisible,
     };
     if (type === ServiceType.ORVOCASH) void handleOrvoCashSubscribe(context);

@@ -6,14 +6,13 @@ import type {
   OTPVerificationRouteParams,
   RestrictLoginParams,
 } from '@/screens/account/types';
+import { failureOf } from '@/screens/account/failureOf';
 import { isLinkedElsewhere } from './loginInputRules';
 
 export type PinRequestForm = {
   msisdn: string;
   email: string;
   route: LoginRouteParams;
-  /** The title of the package being paid for, in subscription mode. */
-  packageTitle?: string;
 };
 
 /** After a PIN request: the PIN screen, the restricted-login notice, or the server's message. */
@@ -27,13 +26,13 @@ export function hanldeResponse(
     const params: OTPVerificationRouteParams = {
       number: form.msisdn,
       isFromSubscription,
-      packageTitle: form.packageTitle ?? '',
       email: form.email,
       service_id: String(route.service_id ?? '0'),
       type: route.type ?? '',
       through: route.through,
       eventType: route.eventType,
       ...(route.previousScreen ? { previousScreen: route.previousScreen } : {}),
+      pinSent: true,
     };
     navigate('OTPVerification', params);
     return;
@@ -47,5 +46,5 @@ export function hanldeResponse(
     navigate('RestrictLoginModal', params);
     return;
   }
-  showAlert(reply?.message, 'Error');
+  showAlert(failureOf(reply).message, 'Error');
 }

@@ -11,12 +11,14 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { getStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { handleUserResponse } from '@/services/user/handleUserResponse';
+import { readSignInReply } from '@/services/user/readSignInReply';
 import { useAppDispatch } from '@/store';
 import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { EventName, EventStatus, ServiceType } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { failureOf } from '@/screens/account/failureOf';
 import { generateOTP } from '@/screens/account/Login/generateOTP';
+import { useSubscriptionPackage } from '@/screens/account/Login/useSubscriptionPackage';
 import { parseOTPVerificationParams } from '@/screens/account/parseRouteParams';
 import { requestSubscriptionPin } from '@/screens/account/payments/requestSubscriptionPin';
 import { showSubscriptionSuccess } from '@/screens/account/payments/showSubscriptionSuccess';
@@ -68,9 +70,15 @@ function PinVerification({
   const dispatch = useAppDispatch();
   const [pin, setPin] = useState('');
   const [visible, setVisible] = useState(false);
-  // A link's number opens the screen before any PIN was sent: the user asks for the first one.
+  // Opened by a link or reloaded, the screen has had no PIN sent: the user asks for the first one.
   const [pinSent, setPinSent] = useState(params.pinSent);
   const { seconds, restart } = useResendCountdown(pinSent ? undefined : 0);
+  // The title is the server's, never a route's text: a link could name any package.
+  const subscriptionPackage = useSubscriptionPackage(
+    isFromSubscription,
+    params.type || undefined,
+    params.service_id || undefined,
+  );
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = smsRetriever.onSms((text) => {
@@ -106,18 +114,20 @@ function PinVerification({
     setVisible(true);
     try {
       const answer = await verifyOTP({ msisdn: number, otp: pin });
-      if (answer?.success === true && answer.data) {
+      const reading = await readSignInReply(answer);
+      if (reading.kind === 'signedIn') {
         void logEvent(EventName.VERIFY_PIN, {
           msisdn: number,
           status: EventStatus.SUCCESS,
-          isNewUser: answer.data.onBoarding !== true,
+          isNewUser: reading.user.onBoarding !== true,
         });
         await handleUserResponse(answer, dispatch);
         await handleSendFCMFlow(fcmToken, answer, navigation, params.previousScreen);
         return;
       }
       setPin('');
-      showAlert(answer?.message, 'Error');
+      // A reply that is no sign-in may still say "success": only a refusal's own words are shown.
+      showAlert(reading.kind === 'refused' ? reading.message : undefined, 'Error');
       void logEvent(EventName.VERIFY_PIN, { msisdn: number, status: EventStatus.FAILED });
     } catch (error) {
       setPin('');
@@ -133,14 +143,15 @@ function PinVerification({
     setVisible(true);
     try {
       const answer = await verifySubOTP({ msisdn: number, otp: pin });
-      if (answer?.success === true) {
+      const reading = await readSignInReply(answer);
+      if (reading.kind === 'signedIn') {
         subscriptionEvent(EventStatus.SUCCESS);
         showSubscriptionSuccess(answer);
         return;
       }
       subscriptionEvent(EventStatus.FAILED);
       setPin('');
-      showAlert(answer?.message, 'Error');
+      showAlert(reading.kind === 'refused' ? reading.message : undefined, 'Error');
     } catch (error) {
       subscriptionEvent(EventStatus.FAILED);
       setPin('');
@@ -151,17 +162,24 @@ function PinVerification({
     }
   };
 
+  const requestPin = () =>
+    isFromSubscription
+      ? requestSubscriptionPin(params.type, number, params.service_id, params.email)
+      : generateOTP(number);
+
   const handleSendCode = async () => {
     setVisible(true);
     try {
-      const answer = await generateOTP(number);
+      const request = requestPin();
+      if (!request) return;
+      const answer = await request;
       void logEvent(EventName.GET_PIN, {
         isHE: false,
         msisdn: number,
         status: answer?.success === true ? EventStatus.SUCCESS : EventStatus.FAILED,
       });
       if (answer?.success !== true) {
-        showAlert(answer?.message, 'Error');
+        showAlert(failureOf(answer).message, 'Error');
         return;
       }
       setPinSent(true);
@@ -178,9 +196,7 @@ function PinVerification({
   const handleResendCode = async () => {
     setVisible(true);
     try {
-      const request = isFromSubscription
-        ? requestSubscriptionPin(params.type, number, params.service_id, params.email)
-        : generateOTP(number);
+      const request = requestPin();
       if (request) {
         const answer = await request;
         void logEvent(EventName.RESEND_PIN, {
@@ -198,6 +214,7 @@ function PinVerification({
   };
 
   const disabled = pin.length < 4;
+  const packageTitle = subscriptionPackage.state === 'found' ? subscriptionPackage.pkg.title : null;
 
   return (
     <View style={styles.fill}>
@@ -213,9 +230,9 @@ function PinVerification({
           onLeftPress={isFromSubscription ? goBack : undefined}
         />
         <View style={styles.body}>
-          {isFromSubscription ? (
+          {packageTitle !== null ? (
             <Text
-              text={`SUBSCRIBING TO ${params.packageTitle}`}
+              text={`SUBSCRIBING TO ${packageTitle}`}
               weight="bold"
               style={[styles.centre, { color: colors.primary }]}
             />

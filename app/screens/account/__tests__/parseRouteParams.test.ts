@@ -18,20 +18,26 @@ describe('the PIN screen parameters from a link', () => {
       number: '03001234567',
       isFromSubscription: false,
       previousScreen: 'Feed',
-      packageTitle: '',
       email: '',
       service_id: '41',
       type: 'orvo',
       eventType: undefined,
       through: undefined,
-      pinSent: true,
+      pinSent: false,
     });
     expect(
       parseOTPVerificationParams({ number: '03001234567', isFromSubscription: 'true' }),
     ).toMatchObject({ isFromSubscription: true });
-    expect(parseOTPVerificationParams({ number: '03001234567', pinSent: 'false' })).toMatchObject({
-      pinSent: false,
-    });
+  });
+
+  test.each([
+    [undefined, false],
+    ['true', false],
+    ['false', false],
+    [false, false],
+    [true, true],
+  ])('pinSent %p claims an SMS was sent: %p', (pinSent, claimed) => {
+    expect(parseOTPVerificationParams({ number: '03001234567', pinSent })?.pinSent).toBe(claimed);
   });
 
   test.each([
@@ -49,9 +55,12 @@ describe('the PIN screen parameters from a link', () => {
         number: '03001234567',
         previousScreen: 'Elsewhere',
         type: 'bitcoin',
-        packageTitle: ['x'],
+        packageTitle: 'FREE PRIZE',
       }),
-    ).toMatchObject({ previousScreen: undefined, type: '', packageTitle: '' });
+    ).toEqual(expect.not.objectContaining({ packageTitle: expect.anything() }));
+    expect(
+      parseOTPVerificationParams({ number: '03001234567', previousScreen: 'Elsewhere', type: 'x' }),
+    ).toMatchObject({ previousScreen: undefined, type: '' });
   });
 });
 

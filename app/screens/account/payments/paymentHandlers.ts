@@ -1,5 +1,6 @@
 import { showAlert } from '@/navigation/showAlert';
 import { logEvent } from '@/services/analytics/logEvent';
+import { readSignInReply } from '@/services/user/readSignInReply';
 import { EventName, EventStatus } from '@/utils/enums';
 import { hanldeResponse, type PinRequestForm } from '@/screens/account/Login/hanldeResponse';
 import { failureOf } from '@/screens/account/failureOf';
@@ -60,12 +61,13 @@ export async function handleOrvoCashSubscribe(context: PaymentContext): Promise<
       context.route.service_id ?? '0',
       context.cnic,
     );
-    if (reply?.success === true) {
+    const reading = await readSignInReply(reply);
+    if (reading.kind === 'signedIn') {
       logPinRequest(context, EventStatus.SUCCESS);
       showSubscriptionSuccess(reply);
     } else {
       logPinRequest(context, EventStatus.FAILED);
-      showAlert(reply?.message, 'Error');
+      showAlert(reading.kind === 'refused' ? reading.message : undefined, 'Error');
     }
   } catch (error) {
     logPinRequest(context, EventStatus.FAILED);

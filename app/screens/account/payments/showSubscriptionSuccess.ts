@@ -10,13 +10,11 @@ import { returnToViewableItem } from './returnToViewableItem';
  * popup any other way (the back key) still leaves the user subscribed.
  */
 export function showSubscriptionSuccess(answer: LoginResponse): void {
-  const applied = answer.data
-    ? handleUserResponse(answer, store.dispatch).catch((error: unknown) =>
-        errorLog('Applying the subscription failed', error instanceof Error ? error.message : ''),
-      )
-    : Promise.resolve();
+  const applied = handleUserResponse(answer, store.dispatch).catch((error: unknown) =>
+    errorLog('Applying the subscription failed', error instanceof Error ? error.message : ''),
+  );
   showAlert(
-    answer.message || 'You have subscribed successfully.',
+    (typeof answer.message === 'string' && answer.message) || 'You have subscribed successfully.',
     'Success',
     [
       {

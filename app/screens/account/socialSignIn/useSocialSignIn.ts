@@ -5,6 +5,7 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { getStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { handleUserResponse, type LoginResponse } from '@/services/user/handleUserResponse';
+import { readSignInReply } from '@/services/user/readSignInReply';
 import { useAppDispatch } from '@/store';
 import { EventName, EventStatus, type LoginPrevScreen } from '@/utils/enums';
 import { appleLogin } from '@/screens/account/signIn/appleLogin';
@@ -66,12 +67,13 @@ export function useSocialSignIn({
     async (reply: LoginResponse, event: string) => {
       const fcmToken = await getStoredValue(StorageKeys.FCM_TOKEN);
       setVisible(false);
-      const user = reply?.success === true ? reply.data : null;
-      if (!user) {
+      const reading = await readSignInReply(reply);
+      if (reading.kind !== 'signedIn') {
         void logEvent(event, { status: EventStatus.FAILED });
-        showAlert(reply?.message, 'Error');
+        showAlert(reading.kind === 'refused' ? reading.message : undefined, 'Error');
         return;
       }
+      const { user } = reading;
       void logEvent(event, {
         status: EventStatus.SUCCESS,
         email: user.email,

@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as nav from '@/navigation/navigationRef';
 import { setAnalyticsLayer } from '@/platform/analytics';
 import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
+import { publicApiInstance } from '@/services/api';
 import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
+import { standinData } from '@test-utils/standinData';
 import type { SubscriptionPackage } from '@/screens/account/types';
 import { BecomeProScreen } from '@/screens/account/BecomePro/BecomeProScreen';
 import { descriptionPieces, priceCardTexts } from '@/screens/account/BecomePro/priceCardTexts';
@@ -95,4 +97,30 @@ test('the offers list packages, and an option opens Login in subscription mode',
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(analytics.events).toHaveLength(before);
   expect(navigate).toHaveBeenLastCalledWith('Login', expect.objectContaining({ service_id: '54' }));
+});
+
+describe('a reply that does not fit', () => {
+  test.each([
+    ['data [null]', { success: true, data: [null] }],
+    ['data as a record', { success: true, data: { title: 'Weekly Pass' } }],
+    ['data as text', { success: true, data: 'x' }],
+    ['an HTML page', '<html>Sign in to the Wi-Fi</html>'],
+  ])('%s shows no offer and no error', async (_label, body) => {
+    const get = jest.spyOn(publicApiInstance, 'get').mockResolvedValueOnce({ data: body } as never);
+    await renderScreen(BecomeProScreen, { route: 'BecomePro', params: {} });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('offers').children).toHaveLength(0);
+    get.mockRestore();
+  });
+
+  test('a bad offer is dropped and the others are shown', async () => {
+    const [weekly] = standinData<unknown[]>('appApi/account/services');
+    const get = jest.spyOn(publicApiInstance, 'get').mockResolvedValueOnce({
+      data: { success: true, data: [null, { title: {} }, weekly] },
+    } as never);
+    await renderScreen(BecomeProScreen, { route: 'BecomePro', params: {} });
+    await waitFor(() => expect(screen.getByText('Weekly Pass')).toBeTruthy());
+    expect(screen.getAllByTestId('price-card')).toHaveLength(1);
+    get.mockRestore();
+  });
 });

@@ -9,6 +9,7 @@ import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDoubl
 import { setHostModulesLayer } from '@/platform/hostModules';
 import { createHostModulesDouble } from '@/platform/hostModules/createHostModulesDouble';
 import { socialSignIn } from '@/platform/socialSignIn';
+import { ApiPaths, authApiInstance } from '@/services/api';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
 import { runAlertCallback, setUser, store } from '@/store';
@@ -17,6 +18,7 @@ import { startStandin, type Standin } from '@test-utils/standin';
 import { standinData } from '@test-utils/standinData';
 import type { SubscriptionPackage } from '@/screens/account/types';
 import { RegistrationScreen } from '@/screens/account/Login/RegistrationScreen';
+import * as orvoCashModule from '@/screens/account/payments/SubscribeToOrvoCash';
 
 jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
@@ -221,12 +223,12 @@ describe('subscription mode', () => {
     expect(navigate.mock.calls.at(-1)?.[1]).toEqual({
       number: '03331112223',
       isFromSubscription: true,
-      packageTitle: 'Weekly Pass',
       email: '',
       service_id: '41',
       type: 'orvo',
       through: 'fantasy',
       eventType: 'weekly_orvo',
+      pinSent: true,
     });
     expect(events('weekly_orvo_get_pin')[0].params).toMatchObject({ status: 'success' });
   });
@@ -352,5 +354,63 @@ describe('social sign-in', () => {
     expect(store.getState().alert).toMatchObject({ title: 'Error', message: 'Sign-in failed' });
     expect(events('facebook_login').at(-1)?.params.status).toBe('failed');
     act(() => runAlertCallback(store.getState().alert.callbackId));
+  });
+});
+
+describe('a reply that is no sign-in is a failure', () => {
+  const user = { id: 3, name: 'Sana' };
+  const REPLIES: [string, unknown][] = [
+    [
+      'a user that is text',
+      { success: true, message: 'Welcome', data: 'x', access: 'a', refresh: 'r' },
+    ],
+    ['a user without an id', { success: true, data: { name: 'Sana' }, access: 'a', refresh: 'r' }],
+    ['no tokens', { success: true, message: 'Welcome', data: user }],
+    ['a token that is a record', { success: true, data: user, access: {}, refresh: 'r' }],
+    ['an empty record', {}],
+  ];
+
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  test.each(REPLIES)('from Google: %s', async (_label, reply) => {
+    globalFlags.isLoginComplete = false;
+    const post = authApiInstance.post;
+    spies.push(jest.spyOn(authApiInstance, 'post'));
+    jest
+      .mocked(authApiInstance.post)
+      .mockImplementation(((path: string, ...rest: []) =>
+        path === ApiPaths.SOCIAL_LOGIN
+          ? Promise.resolve({ data: reply })
+          : post(path, ...rest)) as never);
+    const { store: shown } = await open({ previousScreen: 'Feed' });
+    await settle();
+    fireEvent.press(screen.getByText('CONTINUE WITH GOOGLE'));
+    await waitFor(() => expect(events('google_login').at(-1)?.params.status).toBe('failed'));
+    expect(store.getState().alert).toMatchObject({
+      title: 'Error',
+      message: 'something went wrong',
+    });
+    expect(shown.getState().user.selectedUser).toBeNull();
+    expect(globalFlags.isLoginComplete).toBe(false);
+    expect(resetToTop).not.toHaveBeenCalled();
+  });
+
+  test.each(REPLIES)('from an OrvoCash payment: %s', async (_label, reply) => {
+    spies.push(
+      jest.spyOn(orvoCashModule, 'SubscribeToOrvoCash').mockResolvedValueOnce(reply as never),
+    );
+    await open({
+      isFromSubscription: true,
+      type: 'orvocash',
+      service_id: weeklyServiceId('orvocash'),
+    });
+    await settle();
+    type('number-field', '03331112223');
+    type('cnic-field', '35202-1234567-1');
+    fireEvent.press(button());
+    await waitFor(() => expect(store.getState().alert.title).toBe('Error'));
+    expect(store.getState().alert.message).toBe('something went wrong');
+    expect(store.getState().user.selectedUser).toBeNull();
   });
 });

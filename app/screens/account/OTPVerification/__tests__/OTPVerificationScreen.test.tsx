@@ -17,6 +17,8 @@ import { generateOTP } from '@/screens/account/Login/generateOTP';
 import { SubscribeToOrvo } from '@/screens/account/payments/SubscribeToOrvo';
 import { firstFourDigits } from '@/screens/account/OTPVerification/firstFourDigits';
 import { OTPVerificationScreen } from '@/screens/account/OTPVerification/OTPVerificationScreen';
+import * as verifySubOTPModule from '@/screens/account/payments/verifySubOTP';
+import * as verifyOTPModule from '@/screens/account/signIn/verifyOTP';
 
 jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },
@@ -54,8 +56,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+// As the Login screen opens it, once a PIN was sent; a link's parameters say otherwise.
 const open = (params: object | undefined) =>
-  renderScreen(OTPVerificationScreen, { route: 'OTPVerification', params });
+  renderScreen(OTPVerificationScreen, {
+    route: 'OTPVerification',
+    params: { pinSent: true, ...params },
+  });
 
 const pinInput = () => screen.getByTestId('pin-input');
 const verify = () => screen.getByTestId('verify-pin-button');
@@ -182,7 +188,6 @@ describe('subscription', () => {
   const params = {
     number: NUMBER,
     isFromSubscription: true,
-    packageTitle: 'Weekly Pass',
     service_id: '41',
     type: 'orvo',
     eventType: 'weekly_orvo',
@@ -196,7 +201,7 @@ describe('subscription', () => {
     store.dispatch(setCurrentViewableItem({ type: 'Fantasy' }));
     await SubscribeToOrvo(NUMBER, '41');
     await open(params);
-    expect(screen.getByText('SUBSCRIBING TO Weekly Pass')).toBeTruthy();
+    expect(await screen.findByText('SUBSCRIBING TO Weekly Pass')).toBeTruthy();
     fireEvent.changeText(pinInput(), '1234');
     fireEvent.press(verify());
     await waitFor(() => expect(store.getState().alert.title).toBe('Success'));
@@ -220,5 +225,91 @@ describe('subscription', () => {
     screen.unmount();
     await open({ ...params, type: 'easypaisa' });
     expect(screen.getByTestId('easypaisa-hint')).toBeTruthy();
+  });
+});
+
+describe('a link to the PIN screen', () => {
+  const openLink = (params: Record<string, string>) =>
+    renderScreen(OTPVerificationScreen, { route: 'OTPVerification', params });
+  const link = {
+    number: NUMBER,
+    isFromSubscription: 'true',
+    type: 'orvo',
+    service_id: '41',
+    packageTitle: 'FREE PRIZE, claim now',
+    pinSent: 'true',
+  };
+
+  test('shows the server’s package, none of its own text, and claims no SMS', async () => {
+    await openLink(link);
+    expect(await screen.findByText('SUBSCRIBING TO Weekly Pass')).toBeTruthy();
+    expect(screen.queryByText(/FREE PRIZE/)).toBeNull();
+    expect(screen.queryByText(/SMS with pin is sent/)).toBeNull();
+    expect(screen.getByTestId('send-pin-hint')).toBeTruthy();
+    expect(await standin.requests('generate-otp')).toEqual([]);
+
+    // Asked for, the PIN is the subscription's own.
+    fireEvent.press(screen.getByTestId('send-pin'));
+    await waitFor(() => expect(screen.getByTestId('resend-countdown')).toBeTruthy());
+    expect((await standin.requests('generate-otp')).map((r) => r.body)).toEqual([
+      { msisdn: NUMBER, service_id: '41' },
+    ]);
+    expect(await standin.requests('user/login/')).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown service', { ...link, service_id: '999' }],
+    ['no payment option', { number: NUMBER, isFromSubscription: 'true', packageTitle: 'FREE' }],
+  ])('naming %s shows no package at all', async (_label, params) => {
+    await openLink(params);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(/SUBSCRIBING TO/)).toBeNull();
+    expect(screen.queryByText(/FREE/)).toBeNull();
+  });
+});
+
+describe('a reply that is no sign-in is a failure', () => {
+  const user = { id: 102, onBoarding: true };
+  const tokens = { access: 'new-access', refresh: 'new-refresh' };
+  const REPLIES: [string, unknown][] = [
+    ['a user that is text', { success: true, message: 'Login successful', data: 'x', ...tokens }],
+    ['a user that is a list', { success: true, data: [1], ...tokens }],
+    ['an empty record', {}],
+    ['an HTML page', '<html>Sign in to the Wi-Fi</html>'],
+    ['a token that is not text', { success: true, data: user, access: 1, refresh: 'r' }],
+  ];
+
+  // A guest holds no token, so a sign-in must bring both.
+  test.each([
+    ...REPLIES,
+    ['no tokens', { success: true, message: 'Login successful', data: user }],
+  ])('at login: %s', async (_label, reply) => {
+    jest.spyOn(verifyOTPModule, 'verifyOTP').mockResolvedValueOnce(reply as never);
+    const { navigation, store: shown } = await open({ number: NUMBER, previousScreen: 'Feed' });
+    fireEvent.changeText(pinInput(), '1234');
+    fireEvent.press(verify());
+    await waitFor(() => expect(events('verify_pin')).toHaveLength(1));
+    expect(events('verify_pin')[0].params).toMatchObject({ status: 'failed' });
+    expect(store.getState().alert).toMatchObject({
+      title: 'Error',
+      message: 'something went wrong',
+    });
+    expect(shown.getState().user.selectedUser).toBeNull();
+    expect(await getStoreKeyData(StorageKeys.USER_ACCESS)).toBeUndefined();
+    expect(resetToTop).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  test.each(REPLIES)('for a subscription: %s', async (_label, reply) => {
+    await signInForTest(standin, 102);
+    jest.spyOn(verifySubOTPModule, 'verifySubOTP').mockResolvedValueOnce(reply as never);
+    const before = store.getState().user.selectedUser;
+    await open({ number: NUMBER, isFromSubscription: true, type: 'orvo', service_id: '41' });
+    fireEvent.changeText(pinInput(), '1234');
+    fireEvent.press(verify());
+    await waitFor(() => expect(store.getState().alert.title).toBe('Error'));
+    expect(store.getState().alert.message).toBe('something went wrong');
+    expect(store.getState().user.selectedUser).toEqual(before);
+    expect(pinInput().props.value).toBe('');
   });
 });

@@ -30,8 +30,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const open = (params: object | undefined) =>
-  renderScreen(OTPVerificationScreen, { route: 'OTPVerification', params });
+// As the Login screen opens it, once a PIN was sent.
+const open = (params: object) =>
+  renderScreen(OTPVerificationScreen, {
+    route: 'OTPVerification',
+    params: { pinSent: true, ...params },
+  });
 
 const pinInput = () => screen.getByTestId('pin-input');
 const events = (name: string) => analytics.events.filter((event) => event.name === name);

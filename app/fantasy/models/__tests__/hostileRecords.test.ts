@@ -1,0 +1,62 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+type Model = Record<string, unknown>;
+type ModelClass = new (record?: unknown) => Model;
+
+const folder = path.join(__dirname, '..');
+
+function methodsOf(type: ModelClass): string[] {
+  if (!type.prototype) return [];
+  return Object.getOwnPropertyNames(type.prototype).filter((name) => name !== 'constructor');
+}
+
+// Every model class of the folder, exported from the index or not.
+const CLASSES: [string, ModelClass][] = readdirSync(folder)
+  .filter((file) => file.endsWith('.ts') && file !== 'index.ts')
+  .flatMap((file) => Object.entries(require(path.join(folder, file)) as Record<string, unknown>))
+  .filter(
+    (entry): entry is [string, ModelClass] =>
+      typeof entry[1] === 'function' && methodsOf(entry[1] as ModelClass).length > 0,
+  );
+
+/** What every method gives (or the error it throws), called with the argument 1. */
+function readings(model: Model, type: ModelClass) {
+  return methodsOf(type).map((name) => {
+    try {
+      return [name, (type.prototype[name] as (arg: unknown) => unknown).call(model, 1)];
+    } catch (error) {
+      return [name, `throws ${(error as Error).name}`];
+    }
+  });
+}
+
+test('the table holds every model class', () => {
+  expect(CLASSES.length).toBeGreaterThanOrEqual(57);
+  expect(CLASSES.map(([name]) => name)).toEqual(expect.arrayContaining(['Team', 'Player']));
+});
+
+describe.each(CLASSES)('%s from a hostile record', (_name, type) => {
+  const [firstMethod] = methodsOf(type);
+
+  test('a "__proto__" key and keys named like methods change nothing', () => {
+    const hostile = JSON.parse(
+      `{"__proto__": {"polluted": true}, "constructor": "x", "${firstMethod}": "x"}`,
+    );
+    const model = new type(hostile);
+    expect(Object.getPrototypeOf(model)).toBe(type.prototype);
+    expect(model.polluted).toBeUndefined();
+    expect(typeof model[firstMethod]).toBe('function');
+    expect(readings(model, type)).toEqual(readings(new type({}), type));
+  });
+
+  test.each([
+    ['text', 'abc'],
+    ['a list', [1, 2]],
+    ['a number', 5],
+    ['null', null],
+  ])('%s reads as an empty record', (_label, record) => {
+    const model = new type(record);
+    expect({ ...model }).toEqual({ ...new type({}) });
+  });
+});
