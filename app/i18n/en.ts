@@ -82,6 +82,8 @@ const en = {
     enterPin: 'Enter Pin',
     verifyPin: 'Verify Pin',
     resendPin: 'Resend Pin',
+    sendPin: 'Send Pin',
+    sendPinHint: 'Tap Send Pin to get a 4-digit activation pin by SMS on this number.',
   },
   profilePictureSetupScreen: {
     profileSetupTitle: 'Profile Setup',
@@ -183,6 +185,9 @@ const en = {
     deleteFailed: 'The comment could not be deleted',
     postFailed: 'The comment could not be posted',
     linkCopied: 'Link copied to the clipboard',
+    likeFailed: 'Your reaction could not be saved',
+    commentsFailed: 'The comments could not be loaded',
+    videoUnplayable: 'This video cannot be played',
   },
   relativeTime: {
     justNow: 'just now',

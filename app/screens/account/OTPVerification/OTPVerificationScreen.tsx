@@ -245,7 +245,7 @@ function PinVerification({
             <Text tx="oTPVerificationScreen.otpDescriptions" weight="light" style={styles.centre} />
           ) : (
             <Text
-              text="Tap Send Pin to get a 4-digit activation pin by SMS on this number."
+              tx="oTPVerificationScreen.sendPinHint"
               weight="light"
               style={styles.centre}
               testID="send-pin-hint"
@@ -270,7 +270,7 @@ function PinVerification({
               testID="send-pin"
             >
               <Text
-                text="Send Pin"
+                tx="oTPVerificationScreen.sendPin"
                 weight="semiBold"
                 style={[styles.centre, { color: RESEND_BLUE }]}
               />
