@@ -63,13 +63,30 @@ export async function loadUserConfig(): Promise<void> {
 
 export type SplashOutcome = { linkNumber: string | null; hasAccount: boolean };
 
-/** The start-up steps in order, each awaited; one that fails does not stop the next. */
-export async function runSplashSteps(linkNumber: string | null): Promise<SplashOutcome> {
+// A request that never answers would hold the splash for the client's whole time-out (minutes),
+// so each step is waited for this long; a step still running goes on and applies its answer late.
+export const SPLASH_STEP_WAIT_MS = 5000;
+
+/**
+ * The start-up steps in order, each awaited up to `SPLASH_STEP_WAIT_MS`; one that fails or takes
+ * longer does not stop the next.
+ */
+export async function runSplashSteps(
+  linkNumber: string | null,
+  stepWait = SPLASH_STEP_WAIT_MS,
+): Promise<SplashOutcome> {
   const step = async (name: string, run: () => Promise<unknown>) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), stepWait);
+    });
     try {
-      await run();
+      const outcome = await Promise.race([run(), waited]);
+      if (outcome === 'late') debugLog(`Start-up step "${name}" goes on after the splash`);
     } catch (error) {
       errorLog(`Start-up step "${name}" failed`, error);
+    } finally {
+      clearTimeout(timer);
     }
   };
   signOutOnRefusedRefresh();

@@ -5,7 +5,7 @@ import { setPushLayer } from '@/platform/push';
 import { createPushDouble } from '@/platform/push/createPushDouble';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData, removeStoreKeyData } from '@/services/storage/tokenStorage';
-import { setUser, store } from '@/store';
+import { setSelectedTab, setUser, store } from '@/store';
 import { signInForTest } from '@test-utils/signIn';
 import { startStandin, type Standin } from '@test-utils/standin';
 import * as lookups from '@/screens/Splash/checkUserByMsisdnOrId';
@@ -14,6 +14,7 @@ import {
   lookUpLinkNumber,
   refreshStoredUser,
   registerForPush,
+  runSplashSteps,
 } from '@/screens/Splash/splashSteps';
 
 jest.mock('@/services/push/FirebasePubSub', () => ({
@@ -96,4 +97,27 @@ test('the user configuration selects its default tab', async () => {
   const { tabs } = store.getState().userConfig.data;
   const expected = tabs.find((t) => t.is_default) ?? tabs[0];
   expect(store.getState().selectedTab.selectedTab).toBe(expected.id);
+});
+
+test('a step that never answers holds the splash only for its wait, and a late answer still counts', async () => {
+  let answer: (token: string) => void = () => {};
+  const hanging = {
+    ...pushDouble,
+    getToken: () => new Promise<string>((resolve) => (answer = resolve)),
+  };
+  setPushLayer(hanging);
+  try {
+    store.dispatch(setSelectedTab(-1));
+    const started = Date.now();
+    await runSplashSteps(null, 50);
+    expect(Date.now() - started).toBeLessThan(2000);
+    // The steps after the hanging one ran.
+    expect(store.getState().selectedTab.selectedTab).not.toBe(-1);
+
+    answer('late-token');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await AsyncStorage.getItem(StorageKeys.FCM_TOKEN)).toBe('late-token');
+  } finally {
+    setPushLayer(pushDouble);
+  }
 });
