@@ -8,6 +8,7 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { EventName } from '@/utils/enums';
 import { BlinksComponent } from './BlinksComponent/BlinksComponent';
 import { CustomTabs } from './tabs/CustomTabs';
+import { useConfigReload } from './tabs/useConfigReload';
 import type { FeedRoute } from './types';
 
 /** The Feed tab: the feed list of the selected feed tab with the tab strip over it. */
@@ -18,6 +19,7 @@ export function FeedScreen() {
   // The tab's own height is the screen less the bottom tab bar; measured, so bars of any
   // platform are allowed for.
   const [height, setHeight] = useState(0);
+  useConfigReload();
 
   useEffect(() => {
     void logEvent(EventName.BLINKS);

@@ -54,6 +54,19 @@ export async function isOnCellular(): Promise<boolean> {
   }
 }
 
+/** Calls `onRestored` each time the device comes back online after being offline; returns the unsubscribe. */
+export function onNetworkRestored(onRestored: () => void): () => void {
+  let wasOffline = false;
+  return NetInfo.addEventListener((state) => {
+    if (state.isConnected === false) {
+      wasOffline = true;
+    } else if (state.isConnected === true && wasOffline) {
+      wasOffline = false;
+      onRestored();
+    }
+  });
+}
+
 export function isApiError(value: unknown): value is ApiError {
   if (!value || typeof value !== 'object' || value instanceof Error) return false;
   const record = value as Record<string, unknown>;

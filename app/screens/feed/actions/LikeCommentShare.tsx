@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Icon, Text, ToolTipWrapper } from '@/components';
 import { translate } from '@/i18n';
@@ -43,11 +44,18 @@ export const LikeCommentShare = memo(function LikeCommentShare({
   const [everLiked, setEverLiked] = useState(Boolean(item.is_like));
   const [likeCount, setLikeCount] = useState(countOf(item.like_count));
   const [commentCount, setCommentCount] = useState(countOf(item.comment_count));
-  // The latest liked state, for choices made before a redraw.
-  const likedNow = useRef(liked);
+  // The latest shown like state, for choices made before a redraw.
+  const shownNow = useRef({ liked, everLiked, count: likeCount });
   // Only the answer to the latest choice may set the liked flag: an earlier request can answer
   // after a later one was sent.
   const latestChoice = useRef(0);
+
+  const show = useCallback((next: { liked: boolean; everLiked: boolean; count: number }) => {
+    shownNow.current = next;
+    setLiked(next.liked);
+    setEverLiked(next.everLiked);
+    setLikeCount(next.count);
+  }, []);
 
   const toLogin = () => handleNotLoginCase(LoginPrevScreen.MAIN_TO_BLINKS);
 
@@ -57,32 +65,40 @@ export const LikeCommentShare = memo(function LikeCommentShare({
         handleNotLoginCase(LoginPrevScreen.MAIN_TO_BLINKS);
         return;
       }
-      if (!likedNow.current) {
-        likedNow.current = true;
-        setLiked(true);
-        setEverLiked(true);
-        setLikeCount((count) => count + 1);
+      // Put back as it was when this choice fails.
+      const before = shownNow.current;
+      if (!before.liked) {
+        show({ liked: true, everLiked: true, count: before.count + 1 });
       } else if (reaction === null) {
-        likedNow.current = false;
-        setLiked(false);
-        setLikeCount((count) => Math.max(0, count - 1));
+        show({ ...before, liked: false, count: Math.max(0, before.count - 1) });
       }
       if (item.id === undefined || item.id === null) return;
       const choice = ++latestChoice.current;
       callBackOnReaction?.(reaction);
+      const rollBack = () => {
+        if (choice !== latestChoice.current) return;
+        show(before);
+        Toast.show({ type: 'error', text1: translate('feedItems.likeFailed') });
+      };
       try {
         const reply = await likePost(item.id, item.type, reaction);
         if (choice !== latestChoice.current) return;
+        if (reply?.success === false) {
+          errorLog('Error liking/unliking the video:', reply.message);
+          rollBack();
+          return;
+        }
         const answer = Array.isArray(reply?.data) ? reply.data[0] : undefined;
         if (reply?.success === true && answer && typeof answer.isLiked === 'boolean') {
-          likedNow.current = answer.isLiked;
+          shownNow.current = { ...shownNow.current, liked: answer.isLiked };
           setLiked(answer.isLiked);
         }
       } catch (error) {
         errorLog('Error liking/unliking the video:', error);
+        rollBack();
       }
     },
-    [callBackOnReaction, isSignedIn, item.id, item.type],
+    [callBackOnReaction, isSignedIn, item.id, item.type, show],
   );
 
   const updateCommentCount = useCallback((kind: CommentCountChange) => {

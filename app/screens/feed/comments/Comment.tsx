@@ -34,7 +34,12 @@ const lengthLimit = (reply: unknown): number | null =>
     ? (reply.max_length as number)
     : null;
 
-type Thread = { key: string; comments: CommentRecord[]; maxLength: number | null };
+type Thread = {
+  key: string;
+  comments: CommentRecord[];
+  maxLength: number | null;
+  failed?: boolean;
+};
 
 /** The comments of one content: newest first, with adding, and editing for the writer. */
 export function Comment({ subId, type, isFromDetails = false, updateCommentCount }: CommentProps) {
@@ -42,6 +47,8 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
   const user = useAppSelector((state) => state.user.selectedUser);
   // The thread of the content it was loaded for; another content shows its own once loaded.
   const [thread, setThread] = useState<Thread | null>(null);
+  // Raised by the retry of a list that failed to load.
+  const [attempt, setAttempt] = useState(0);
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
   const [postFailure, setPostFailure] = useState<string | null>(null);
@@ -60,6 +67,7 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
   const loading = hasContent && thread?.key !== key;
   const comments = thread?.key === key ? thread.comments : [];
   const maxLength = thread?.key === key ? thread.maxLength : null;
+  const listFailed = thread?.key === key && thread.failed === true;
   const setComments = useCallback(
     (change: (held: CommentRecord[]) => CommentRecord[]) =>
       setThread((held) => (held ? { ...held, comments: change(held.comments) } : held)),
@@ -69,22 +77,32 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
   useEffect(() => {
     if (!hasContent) return undefined;
     let current = true;
-    const show = (list: CommentRecord[], limit: number | null = null) => {
-      if (current) setThread({ key: `${type}:${subId}`, comments: list, maxLength: limit });
+    const show = (list: CommentRecord[], limit: number | null = null, failed = false) => {
+      if (current) setThread({ key: `${type}:${subId}`, comments: list, maxLength: limit, failed });
     };
     getAllComments({ object_id: subId, content_type: type })
       .then((reply) => {
-        const list = reply?.success === true && Array.isArray(reply.data) ? reply.data : [];
-        show(list.filter(isRecord).reverse() as CommentRecord[], lengthLimit(reply));
+        // A list the server did not give is a failure, never an empty thread.
+        if (reply?.success !== true || !Array.isArray(reply.data)) {
+          errorLog('Error loading comments:', reply?.message);
+          show([], null, true);
+          return;
+        }
+        show(reply.data.filter(isRecord).reverse() as CommentRecord[], lengthLimit(reply));
       })
       .catch((error: unknown) => {
         errorLog('Error loading comments:', error);
-        show([]);
+        show([], null, true);
       });
     return () => {
       current = false;
     };
-  }, [hasContent, subId, type]);
+  }, [attempt, hasContent, subId, type]);
+
+  const retryList = () => {
+    setThread(null);
+    setAttempt((held) => held + 1);
+  };
 
   const mark = useCallback((id: CommentRecord['id'], on: boolean, failure?: string) => {
     if (!alive.current) return;
@@ -249,6 +267,12 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
       {isFromDetails ? null : input}
       {loading ? (
         <ActivityIndicator color={colors.primary} style={styles.loading} />
+      ) : listFailed ? (
+        <EmptyState
+          headingTx="feedItems.commentsFailed"
+          buttonTx="feedScreen.retry"
+          buttonOnPress={retryList}
+        />
       ) : (
         <FlatList
           data={comments}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { AutoImage, Icon } from '@/components';
+import { AutoImage, Icon, Text } from '@/components';
 import {
   makeItemBatch,
   pushWatchDuration,
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { useCustomTheme } from '@/theme';
+import { spacing, useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
 import { sameId } from '@/utils/sameId';
 import type { FeedPageProps } from '@/screens/feed/types';
@@ -67,6 +67,9 @@ export function VideoFeedItem({
   const [progress, setProgress] = useState(0);
   const [seekPercentage, setSeekPercentage] = useState(0);
   const [controls, setControls] = useState<VideoControls | null>(null);
+  // The address the player could not play; a new address is tried afresh.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const unplayable = !source || failedSource === source;
 
   // Each visit starts unpaused by the user: the page plays whenever the rule lets it.
   const visitKey = `${focused}:${isActive}:${showPopup}:${source}`;
@@ -165,6 +168,8 @@ export function VideoFeedItem({
     setPlayedByUser(false);
   }, []);
 
+  const onUnplayable = useCallback(() => setFailedSource(source), [source]);
+
   const videoPressHandler = useCallback(() => {
     if (keptRef.current?.isPlaying) {
       setPausedByUser(true);
@@ -201,6 +206,7 @@ export function VideoFeedItem({
           onStatus={onStatus}
           onControls={setControls}
           onPlayRefused={onPlayRefused}
+          onUnplayable={onUnplayable}
         />
       ) : null}
       {!loaded ? (
@@ -217,7 +223,16 @@ export function VideoFeedItem({
         colors={['transparent', 'rgba(0,0,0,0.72)']}
         style={[styles.gradient, { height: height * 0.3 }]}
       />
-      {pausedByPage || spinning ? (
+      {unplayable ? (
+        <View style={styles.veil} testID="video-unplayable">
+          <Text
+            size="sm"
+            weight="medium"
+            tx="feedItems.videoUnplayable"
+            style={[styles.unplayable, { color: colors.white }]}
+          />
+        </View>
+      ) : pausedByPage || spinning ? (
         <View style={styles.veil} testID="video-veil">
           {pausedByPage ? (
             <Icon icon="playPause" size={50} color={colors.white} testID="video-paused" />
@@ -268,6 +283,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.2)',
     justifyContent: 'center',
     pointerEvents: 'none',
+  },
+  unplayable: {
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: spacing.xs,
+    overflow: 'hidden',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+    textAlign: 'center',
   },
   bottom: { bottom: 0, left: 0, pointerEvents: 'box-none', position: 'absolute' },
 });

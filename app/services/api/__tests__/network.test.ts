@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { isOnCellular, joinUrl } from '@/services/api/network';
+import { isOnCellular, joinUrl, onNetworkRestored } from '@/services/api/network';
 import { REDACTED, redact, redactPath } from '@/services/api/redact';
 
 test.each([
@@ -62,4 +62,23 @@ test.each([
 test('isOnCellular is false when the network state cannot be read', async () => {
   jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no module'));
   expect(await isOnCellular()).toBe(false);
+});
+
+describe('onNetworkRestored', () => {
+  test.each([
+    ['offline then online', [false, true], 1],
+    ['online throughout', [true, true], 0],
+    ['offline, an unknown state, then online', [false, null, true], 1],
+    ['two outages', [false, true, true, false, true], 2],
+  ])('%s calls back %p times', (_label, states, calls) => {
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
+    const restored = jest.fn();
+    const off = onNetworkRestored(restored);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+    for (const isConnected of states) listener?.({ isConnected } as never);
+    expect(restored).toHaveBeenCalledTimes(calls);
+    off();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -16,6 +17,7 @@ jest.mock('@/screens/feed/actions/likePost', () => ({ likePost: jest.fn() }));
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 const showSheet = jest.spyOn(sheets, 'showSheet').mockResolvedValue(undefined);
 const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 const settle = () => act(async () => {});
 
@@ -23,6 +25,7 @@ beforeEach(() => {
   navigate.mockClear();
   showSheet.mockClear();
   share.mockClear();
+  toast.mockClear();
   jest
     .mocked(likePost)
     .mockReset()
@@ -106,11 +109,64 @@ test.each([
   expect(likes()).toBe('0');
 });
 
-test('a failed like is only logged and the shown state stays', async () => {
-  jest.mocked(likePost).mockRejectedValue({ title: 'Error', message: 'down' });
-  await renderColumn({ id: 9, type: 'news', like_count: 2 });
-  await tap();
-  expect(likes()).toBe('3');
+describe('a like that fails is taken back and said so', () => {
+  const failures = [
+    ['offline', () => Promise.reject({ title: 'Network Error', message: 'No internet' })],
+    ['a server error', () => Promise.reject({ title: 'Error', message: 'something went wrong' })],
+    ['a refusal', () => Promise.resolve({ success: false, message: 'no', data: [] })],
+  ] as const;
+
+  test.each(failures)('a like, %s', async (_label, fail) => {
+    jest.mocked(likePost).mockImplementation(fail as never);
+    await renderColumn({ id: 9, type: 'news', like_count: 2, is_like: false });
+    await tap();
+    expect(likes()).toBe('2');
+    expect(screen.getByTestId('like-control').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Your reaction could not be saved',
+    });
+  });
+
+  test.each(failures)('taking a like back, %s', async (_label, fail) => {
+    jest.mocked(likePost).mockImplementation(fail as never);
+    await renderColumn({ id: 9, type: 'news', like_count: 2, is_like: true });
+    await tap();
+    expect(likes()).toBe('2');
+    expect(screen.getByTestId('like-control').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('an older choice that fails after newer ones were sent changes nothing', async () => {
+    const answers: (() => void)[] = [];
+    jest
+      .mocked(likePost)
+      .mockImplementationOnce(
+        () => new Promise((_resolve, reject) => answers.push(() => reject({ title: 'Error' }))),
+      )
+      .mockImplementation(
+        (_id, _type, reaction) =>
+          new Promise((resolve) =>
+            answers.push(() => resolve({ success: true, data: [{ isLiked: reaction !== null }] })),
+          ),
+      );
+    await renderColumn({ id: 9, type: 'news', like_count: 7, is_like: false });
+    await tap();
+    await tap();
+    await tap();
+    for (const index of [1, 2, 0]) {
+      answers[index]();
+      await settle();
+    }
+    expect(likes()).toBe('8');
+    expect(screen.getByTestId('like-control').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 test('a guest is sent to Login by like, comment and poll, and may share', async () => {

@@ -34,7 +34,10 @@ const rowTexts = () =>
 
 beforeEach(() => {
   toast.mockClear();
-  jest.mocked(getAllComments).mockImplementation(() => later({ success: true, data: THREAD }));
+  jest
+    .mocked(getAllComments)
+    .mockReset()
+    .mockImplementation(() => later({ success: true, data: THREAD }));
   jest.mocked(submitComment).mockReset();
   jest.mocked(editComment).mockReset();
   jest.mocked(deleteComment).mockReset();
@@ -57,13 +60,26 @@ test('comments show newest first; only the writer may edit or delete', async () 
   expect(screen.queryByTestId('comment-edit-1')).toBeNull();
 });
 
-test.each([
-  ['a reply without success', () => later({ success: false, data: THREAD })],
-  ['a failure', () => later(null).then(() => Promise.reject({ title: 'Error', message: 'down' }))],
-])('%s shows "No comments yet"', async (_label, reply) => {
-  jest.mocked(getAllComments).mockImplementation(reply as never);
+test('an empty thread shows "No comments yet"', async () => {
+  jest.mocked(getAllComments).mockImplementation(() => later({ success: true, data: [] }));
   await renderComments();
   expect(screen.getByText('No comments yet')).toBeTruthy();
+});
+
+test.each([
+  ['a reply without success', () => later({ success: false, data: THREAD })],
+  ['a reply without a list', () => later({ success: true, data: { id: 1 } })],
+  ['a page that is no reply', () => later('<html>portal</html>')],
+  ['a failure', () => later(null).then(() => Promise.reject({ title: 'Error', message: 'down' }))],
+])('%s says the comments could not load, and a retry loads them', async (_label, reply) => {
+  jest.mocked(getAllComments).mockImplementationOnce(reply as never);
+  await renderComments();
+  expect(screen.getByText('The comments could not be loaded')).toBeTruthy();
+  expect(screen.queryByText('No comments yet')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await settle();
+  expect(getAllComments).toHaveBeenCalledTimes(2);
+  expect(rowTexts()).toEqual(['newest', 'mine', 'oldest']);
 });
 
 test('a posted comment goes on top with the reply id and the user; an empty one is refused', async () => {

@@ -83,6 +83,11 @@ describe('the source and the watch percentage', () => {
     [{ adaptive_url: 'http://x/a.m3u8', vertical_url: 'http://x/v.mp4' }, 'http://x/a.m3u8'],
     [{ adaptive_url: '', vertical_url: 'http://x/v.mp4' }, 'http://x/v.mp4'],
     [{ adaptive_url: null, vertical_url: 'http://x/v.mp4' }, 'http://x/v.mp4'],
+    [{ adaptive_url: 'javascript:alert(1)', vertical_url: 'https://x/v.mp4' }, 'https://x/v.mp4'],
+    [{ vertical_url: 'javascript:alert(1)' }, ''],
+    [{ vertical_url: 'data:text/html,<b>x</b>' }, ''],
+    [{ vertical_url: 123 }, ''],
+    [{ vertical_url: ' http://x/v.mp4 ' }, 'http://x/v.mp4'],
     [{}, ''],
   ])('%p plays %p', (fields, expected) => {
     expect(videoSource(fields as FeedItem)).toBe(expected);
@@ -163,7 +168,7 @@ describe('playback', () => {
   });
 
   test('a start the platform refuses shows the paused video with its icon; a tap plays it', async () => {
-    const refuse = jest.spyOn(playback, 'startPlayback').mockResolvedValue(false);
+    const refuse = jest.spyOn(playback, 'startPlayback').mockResolvedValue('refused');
     await renderVideo();
     const player = lastPlayer();
     await act(async () => {
@@ -175,6 +180,52 @@ describe('playback', () => {
     fireEvent.press(screen.getByTestId('video-press'));
     expect(player.play).toHaveBeenCalled();
     expect(screen.queryByTestId('video-paused')).toBeNull();
+  });
+
+  test.each([
+    [
+      'the player reports an error',
+      async (player: FakePlayer) => {
+        act(() => player.emit('statusChange', { status: 'error', error: { message: 'x' } }));
+      },
+    ],
+    [
+      'a start finds no playable video',
+      async () => {
+        const start = jest.spyOn(playback, 'startPlayback').mockResolvedValue('unplayable');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('video-press'));
+        });
+        expect(start).toHaveBeenCalled();
+        start.mockRestore();
+      },
+    ],
+  ])('when %s the page says the video cannot play, without a play icon', async (_label, fail) => {
+    await renderVideo();
+    expect(screen.queryByText('This video cannot be played')).toBeNull();
+    await fail(lastPlayer());
+    expect(screen.getByText('This video cannot be played')).toBeTruthy();
+    expect(screen.queryByTestId('video-paused')).toBeNull();
+  });
+
+  test('an address that is no web address mounts no player and says so', async () => {
+    await renderScreen(
+      <VideoFeedItem
+        item={{ ...video, vertical_url: 'javascript:alert(1)' }}
+        index={0}
+        activeIndex={0}
+        containerHeight={700}
+      />,
+      { user: onboardedUser },
+    );
+    expect(screen.queryByTestId('feed-video')).toBeNull();
+    expect(screen.getByText('This video cannot be played')).toBeTruthy();
+  });
+
+  test('a playing video shows no such message', async () => {
+    await renderVideo();
+    play(lastPlayer(), 1, 10);
+    expect(screen.queryByTestId('video-unplayable')).toBeNull();
   });
 
   test('only the page in view plays; pages two away hold no player', async () => {

@@ -30,6 +30,8 @@ export type FeedVideoSurfaceProps = {
   onControls: (controls: VideoControls | null) => void;
   /** The platform would not start the video (a browser's autoplay rule). */
   onPlayRefused?: () => void;
+  /** The address is no video the player can play. */
+  onUnplayable?: () => void;
 };
 
 const REPORT_INTERVAL_S = 0.5;
@@ -49,6 +51,7 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
   onStatus,
   onControls,
   onPlayRefused,
+  onUnplayable,
 }: FeedVideoSurfaceProps) {
   const startOnLoad = useRef(autoStart);
   const view = useRef<VideoView>(null);
@@ -59,13 +62,20 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
   });
   const report = useRef(onStatus);
   const refused = useRef(onPlayRefused);
+  const unplayable = useRef(onUnplayable);
   useEffect(() => {
     report.current = onStatus;
     refused.current = onPlayRefused;
-  }, [onStatus, onPlayRefused]);
+    unplayable.current = onUnplayable;
+  }, [onStatus, onPlayRefused, onUnplayable]);
 
   useEffect(() => {
     const state = { isLoaded: false, isPlaying: false, isBuffering: false };
+    const start = () =>
+      void startPlayback(player, view.current).then((outcome) => {
+        if (outcome === 'refused') refused.current?.();
+        if (outcome === 'unplayable') unplayable.current?.();
+      });
     const send = (extra: Partial<VideoStatus> = {}) =>
       report.current({
         ...state,
@@ -75,6 +85,7 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
       });
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
+        if (status === 'error') unplayable.current?.();
         if (status === 'readyToPlay') state.isLoaded = true;
         state.isBuffering = status === 'loading';
         send();
@@ -87,14 +98,11 @@ export const FeedVideoSurface = memo(function FeedVideoSurface({
       player.addListener('playToEnd', () => {
         send({ didJustFinish: true, positionMillis: finiteMillis(readDuration(player)) });
         player.currentTime = 0;
-        player.play();
+        start();
       }),
     ];
     onControls({
-      play: () =>
-        void startPlayback(player, view.current).then((started) => {
-          if (!started) refused.current?.();
-        }),
+      play: start,
       pause: () => player.pause(),
       seekTo: (millis) => {
         player.currentTime = millis / 1000;

@@ -1,7 +1,13 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
-/** Starts the player; resolves false when the platform refuses to start it. */
-export function startPlayback(player: VideoPlayer, _view: VideoView | null): Promise<boolean> {
+/** How a start ended: playing, refused by the platform (left paused), or not a playable video. */
+export type PlaybackStart = 'started' | 'refused' | 'unplayable';
+
+/** Starts the player; a video that cannot play is told by the player's status instead. */
+export function startPlayback(
+  player: VideoPlayer,
+  _view: VideoView | null,
+): Promise<PlaybackStart> {
   player.play();
-  return Promise.resolve(true);
+  return Promise.resolve('started');
 }
