@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
+// The provider alone: the package's index brings the sheet itself and its animation library,
+// which only a shown sheet needs.
+import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import * as Font from 'expo-font';
 
 import { appConfig } from './appConfig';
-import { ErrorBoundary, InAppBannerHost, showInAppBanner } from './components';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { InAppBannerHost, showInAppBanner } from './components/InAppBanner';
 import { AppNavigator } from './navigation/AppNavigator';
-import { registerSheets } from './navigation/registerSheets';
+import { GestureRoot } from './platform/gestures/GestureRoot';
 import { TestHooks } from './platform/testing/TestHooks';
 import { push } from './platform/push';
 import { sessionRecording } from './platform/sessionRecording';
@@ -22,7 +23,8 @@ import {
   openPushMessage,
 } from './services/push/pushEntryPoints';
 import { persistor, store } from './store';
-import { customFontsToLoad, ThemeProvider } from './theme';
+import { ThemeProvider } from './theme';
+import { loadFonts } from './theme/loadFonts';
 import { errorLog } from './utils/logger';
 
 let configured = false;
@@ -30,13 +32,11 @@ let configured = false;
 function configureOnce(): void {
   if (configured) return;
   configured = true;
-  registerSheets();
   socialSignIn.configureGoogle({
     scopes: ['profile', 'email'],
     webClientId: appConfig.googleWebClientId,
   });
-  // Texts fall back to the system face until the Barlow files are in.
-  Font.loadAsync(customFontsToLoad).catch((error: unknown) => errorLog('Fonts failed', error));
+  loadFonts().catch((error: unknown) => errorLog('Fonts failed', error));
 }
 
 export default function App({ isHeadless }: { isHeadless?: boolean }) {
@@ -64,12 +64,12 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
           <SafeAreaProvider>
             <SheetProvider>
               <ErrorBoundary catchErrors={appConfig.catchErrors}>
-                <GestureHandlerRootView style={styles.root}>
+                <GestureRoot style={styles.root}>
                   <AppNavigator />
                   <TestHooks />
                   <InAppBannerHost onPress={openPushMessage} />
                   <Toast />
-                </GestureHandlerRootView>
+                </GestureRoot>
               </ErrorBoundary>
             </SheetProvider>
           </SafeAreaProvider>

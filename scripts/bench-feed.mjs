@@ -1,55 +1,29 @@
 // @ts-check
-// Feed paging benchmark: pages 200 entries of the web export's feed, videos among them, and prints
-// how many feed pages and video players are mounted and the JS heap at 20 and at 200 entries.
-// Fails when the mounted pages grow with the list or more than three players are ever mounted.
-// Build the export first (node scripts/build-web.mjs).
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-
+// Feed benchmark. Paging: pages 200 entries of the web export's feed, videos among them, and
+// prints how many feed pages and video players are mounted and the JS heap at 20 and at 200
+// entries; fails when the mounted pages grow with the list or more than three players are ever
+// mounted. Swiping: page changes one at a time, at normal speed and with the CPU slowed 4x, with
+// the frames over 20 ms and the long tasks of each, and the components and feed pages each one
+// rendered. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
+import { ensureAppExport } from './bench/exports.mjs';
+import { median, openBench, standinPort } from './bench/session.mjs';
+import { runSwipes } from './bench/swipeRun.mjs';
 import { seedSession } from '../e2e/session.mjs';
-
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { createStandin } = require('../standin/server');
-const { serveWeb } = require('./webServer');
 
 const ENTRIES = 200;
 const PER_PAGE = 10;
 const CHECKPOINTS = [20, ENTRIES];
 const MOUNTED_LIMIT = 7;
 const PLAYER_LIMIT = 3;
+const SWIPES = Number(process.env.BENCH_SWIPES || 12);
+const SLOWDOWN = 4;
 // Videos, news and a stream-addressed video in turn.
 const SAMPLE_IDS = [1004, 1001, 1012, 1013];
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
-if (!existsSync(path.join(dist, 'index.html'))) {
-  console.error(`no web export in ${dist}: run node scripts/build-web.mjs first`);
-  process.exit(1);
-}
-
-const standin = await createStandin({ port: Number(process.env.STANDIN_PORT || 8090) });
-const web = await serveWeb({ port: 0, dir: dist });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
-
-async function control(name, body) {
-  const res = await fetch(`${standin.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
+const dist = process.env.BENCH_APP_DIST || ensureAppExport(standinPort).dir;
+const bench = await openBench({ app: dist });
+const { browser, control } = bench;
+const web = { url: bench.urls.app };
 
 try {
   await control('reset');
@@ -131,7 +105,45 @@ try {
     process.exitCode = 1;
   }
   await context.close();
+
+  /** @param {{ cpuSlowdown?: number, countRenders?: boolean }} options */
+  const swipeRun = async (options) => {
+    await control('reset');
+    await control('app/feed/generate', { pages: 4, perPage: PER_PAGE, ids: SAMPLE_IDS });
+    const signedIn = await control('app/sign-in', { userId: 101 });
+    const swiping = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await seedSession(swiping, signedIn);
+    try {
+      return await runSwipes(swiping, web.url, { swipes: SWIPES, ...options });
+    } finally {
+      await swiping.close();
+    }
+  };
+  console.log('');
+  console.log(`feed swipes, ${SWIPES} page changes one at a time (medians and worst per change)`);
+  for (const cpuSlowdown of [1, SLOWDOWN]) {
+    const changes = await swipeRun({ cpuSlowdown });
+    const tasks = changes.map((c) => c.longTasks.length);
+    const longest = Math.max(0, ...changes.flatMap((c) => c.longTasks));
+    const slow = changes.map((c) => c.slowFrames);
+    const share =
+      (100 * slow.reduce((a, b) => a + b, 0)) / changes.reduce((a, c) => a + c.frames, 0);
+    console.log(
+      `${cpuSlowdown === 1 ? 'normal CPU' : `CPU slowed ${cpuSlowdown}x`}: ` +
+        `long tasks ${median(tasks)} (worst ${Math.max(...tasks)}), longest ${longest.toFixed(0)} ms; ` +
+        `frames over 20 ms ${median(slow)} (worst ${Math.max(...slow)}), ${share.toFixed(0)} % of frames`,
+    );
+  }
+  const counted = await swipeRun({ countRenders: true });
+  const renders = counted.map((c) => c.renders ?? 0);
+  const pages = counted.map((c) => c.pages?.length ?? 0);
+  console.log(
+    `renders per page change: ${median(renders)} components (worst ${Math.max(...renders)}), ` +
+      `${median(pages)} feed pages (worst ${Math.max(...pages)})`,
+  );
+  console.log(
+    `feed pages rendered at each change: ${counted.map((c) => (c.pages ?? []).map((p) => p.replace('feed-page-', '')).join(' ')).join(' | ')}`,
+  );
 } finally {
-  await browser.close();
-  await Promise.all([web.close(), standin.close()]);
+  await bench.close();
 }

@@ -1,72 +1,61 @@
 // @ts-check
-// Cold-start benchmark: time from navigation to the first painted main tab of the web export,
-// next to the first paint of an empty page built with the same Expo SDK, in one run.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+// Cold-start benchmark, as ratios of one run: cold starts of an empty Expo app of the same SDK
+// and of the app, in turn (BENCH_RUNS of each, at least 7), in fresh browser contexts. For both
+// the first contentful paint; for the app also the first feed page painted with its content and
+// how long after the splash animation ended that came. Then the size report of bench-size.
+// Exports are rebuilt when their build settings or sources differ from the existing ones;
+// BENCH_APP_DIST measures a given export of the app as it is.
+import { ensureAppExport, ensureEmptyExport } from './bench/exports.mjs';
+import { LINGER, printSizes } from './bench/sizeReport.mjs';
+import { median, openBench, ratio, standinPort } from './bench/session.mjs';
+import { runStart } from './bench/startRun.mjs';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { createStandin } = require('../standin/server');
-const { serveWeb } = require('./webServer');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
 
-const RUNS = Number(process.env.BENCH_RUNS || 5);
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const appDir = process.env.BENCH_APP_DIST || ensureAppExport(standinPort).dir;
+const emptyDir = ensureEmptyExport().dir;
+const bench = await openBench({ app: appDir, empty: emptyDir });
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit', env });
-}
-const emptyDist = mkdtempSync(path.join(tmpdir(), 'tavrix-empty-'));
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', emptyDist], {
-  cwd: path.join(root, 'scripts', 'bench', 'empty-app'),
-  stdio: 'ignore',
-  env,
-});
-if (built.status !== 0) throw new Error('the empty page did not build');
+/** @typedef {import('./bench/startRun.mjs').StartRun} StartRun */
 
-// Records when an element with the test id first appears, at the next painted frame.
-const watchFor = (testId) => `
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="${testId}"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });`;
-
-async function measure(browser, url, testId) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(watchFor(testId));
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => Reflect.has(window, '__paintedAt'), null, { timeout: 30000 });
-    times.push(await page.evaluate(() => Reflect.get(window, '__paintedAt')));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], best: times[0] };
-}
-
-const standin = await createStandin({ port: Number(process.env.STANDIN_PORT || 8090) });
-const app = await serveWeb({ port: 0, dir: path.join(root, process.env.WEB_DIST || 'dist') });
-const empty = await serveWeb({ port: 0, dir: emptyDist });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
 try {
-  const baseline = await measure(browser, empty.url, 'empty-ready');
-  const main = await measure(browser, app.url, 'tab-Feed');
-  const row = (name, t) =>
-    `${name.padEnd(28)} median ${t.median.toFixed(0).padStart(6)} ms   best ${t.best.toFixed(0).padStart(6)} ms`;
-  console.log(`cold start, ${RUNS} runs each`);
-  console.log(row('empty Expo page painted', baseline));
-  console.log(row('Tavrix main tab painted', main));
-  console.log(`the app's own start-up: ${(main.median - baseline.median).toFixed(0)} ms (median)`);
+  // A first load of each warms the disk and the browser, and is not counted.
+  await runStart(bench.browser, bench.urls.empty, 'empty');
+  await runStart(bench.browser, bench.urls.app, 'app');
+  /** @type {StartRun[]} */
+  const empty = [];
+  /** @type {StartRun[]} */
+  const app = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await bench.control('reset');
+    empty.push(await runStart(bench.browser, bench.urls.empty, 'empty'));
+    await bench.control('reset');
+    app.push(await runStart(bench.browser, bench.urls.app, 'app'));
+  }
+  const emptyPaint = median(empty.map((r) => r.firstPaint));
+  const appPaint = median(app.map((r) => r.firstPaint));
+  const feedPaint = median(app.map((r) => r.ready));
+  const afterSplash = app
+    .filter((r) => r.splashEnd !== null)
+    .map((r) => r.ready - /** @type {number} */ (r.splashEnd));
+  const row = (/** @type {string} */ name, /** @type {number} */ ms, extra = '') =>
+    console.log(`${name.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms${extra}`);
+
+  console.log(`cold start, median of ${RUNS} alternating runs each, 412x915`);
+  row('empty Expo app: first paint', emptyPaint);
+  row(
+    'app: first paint (the splash)',
+    appPaint,
+    `   ${ratio(appPaint, emptyPaint)} the empty app's`,
+  );
+  row('app: first feed page painted with content', feedPaint, `   ${ratio(feedPaint, emptyPaint)}`);
+  if (afterSplash.length) {
+    row('app: that page after the splash animation end', median(afterSplash));
+  }
+  console.log('');
+  await bench.control('reset');
+  const sized = await runStart(bench.browser, bench.urls.app, 'app', { linger: LINGER });
+  printSizes(sized, empty[0], appDir, emptyDir);
 } finally {
-  await browser.close();
-  await Promise.all([app.close(), empty.close(), standin.close()]);
+  await bench.close();
 }

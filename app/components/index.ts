@@ -1,3 +1,5 @@
+// CollapsableContainer and WalkthroughPopup are imported by path: each brings an animation
+// library that every screen importing this index would otherwise fetch.
 export * from './AutoImage';
 export * from './BannerAdItem';
 export * from './BannerAdSize';
@@ -5,7 +7,6 @@ export * from './BannerAdView';
 export * from './BareTextInput';
 export * from './BoilerTopTabs';
 export * from './Button';
-export * from './CollapsableContainer';
 export * from './EmptyState';
 export * from './Header';
 export * from './HeaderLogo';
@@ -26,7 +27,6 @@ export * from './TextField';
 export * from './Toggle';
 export * from './ToolTipWrapper';
 export * from './useIsSubscribed';
-export * from './WalkthroughPopup';
 export * from './popups';
 export * from './ErrorBoundary';
 export * from './InAppBanner';

@@ -1,24 +1,21 @@
-import {
-  Barlow_300Light,
-  Barlow_300Light_Italic,
-  Barlow_400Regular,
-  Barlow_400Regular_Italic,
-  Barlow_500Medium,
-  Barlow_500Medium_Italic,
-  Barlow_600SemiBold,
-  Barlow_600SemiBold_Italic,
-  Barlow_700Bold,
-  Barlow_700Bold_Italic,
-} from '@expo-google-fonts/barlow';
-import {
-  BarlowCondensed_300Light,
-  BarlowCondensed_400Regular,
-  BarlowCondensed_500Medium,
-  BarlowCondensed_600SemiBold,
-  BarlowCondensed_600SemiBold_Italic,
-  BarlowCondensed_700Bold,
-  BarlowCondensed_700Bold_Italic,
-} from '@expo-google-fonts/barlow-condensed';
+// One module per face, so only these faces' files are in the build.
+import { Barlow_300Light } from '@expo-google-fonts/barlow/300Light';
+import { Barlow_300Light_Italic } from '@expo-google-fonts/barlow/300Light_Italic';
+import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
+import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
+import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
+import { Barlow_500Medium_Italic } from '@expo-google-fonts/barlow/500Medium_Italic';
+import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
+import { Barlow_600SemiBold_Italic } from '@expo-google-fonts/barlow/600SemiBold_Italic';
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import { Barlow_700Bold_Italic } from '@expo-google-fonts/barlow/700Bold_Italic';
+import { BarlowCondensed_300Light } from '@expo-google-fonts/barlow-condensed/300Light';
+import { BarlowCondensed_400Regular } from '@expo-google-fonts/barlow-condensed/400Regular';
+import { BarlowCondensed_500Medium } from '@expo-google-fonts/barlow-condensed/500Medium';
+import { BarlowCondensed_600SemiBold } from '@expo-google-fonts/barlow-condensed/600SemiBold';
+import { BarlowCondensed_600SemiBold_Italic } from '@expo-google-fonts/barlow-condensed/600SemiBold_Italic';
+import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
+import { BarlowCondensed_700Bold_Italic } from '@expo-google-fonts/barlow-condensed/700Bold_Italic';
 
 /**
  * The font files by family name, for expo-font's `useFonts` / `loadAsync`. The names are

@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Screen, Text } from '@/components';
+// By path: the error screen is in the first bundle, where the kit's index would bring all of it.
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { spacing, useCustomTheme } from '@/theme';
 
 type Props = { error: Error; onReset: () => void };

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { HeaderLogo, Text } from '@/components';
+import { HeaderLogo } from '@/components/HeaderLogo';
+import { Text } from '@/components/Text';
 import { linkPhoneNumber, peekStartupLink, takeStartupLink } from '@/navigation/startupLink';
+import { prefetchFirstPage } from '@/screens/feed/BlinksComponent/prefetchFirstPage';
 import { spacing, useCustomTheme } from '@/theme';
 import { finishStartup } from './finishStartup';
 import { runSplashSteps } from './splashSteps';
@@ -23,6 +25,11 @@ export function SplashScreen() {
       }).start(() => resolve()),
     );
     const steps = runSplashSteps(linkPhoneNumber(peekStartupLink()));
+    // With the user and the feed tab known, the feed's first page is asked for while the
+    // animation plays, so it is in when the splash ends.
+    void steps.then(() => {
+      if (!cancelled) prefetchFirstPage();
+    });
     // Read at the end: a tapped notification that started the app may have replaced the link.
     Promise.all([steps, played]).then(([outcome]) => {
       if (!cancelled) finishStartup(takeStartupLink(), outcome);

@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import './configureLottie';
+import { lazyModule } from '@/utils/lazyModule';
+import { lottiePlayerModule } from './lottiePlayerModule';
 import { recolourLayers, type LayerColour } from './recolourLayers';
 
 export type FeedLottieProps = {
@@ -18,7 +18,9 @@ export type FeedLottieProps = {
   testID?: string;
 };
 
-const FILL = { width: '100%', height: '100%' } as const;
+// The player (and on the web its renderer) is fetched when the first animation is shown; until
+// then the frame stays empty.
+const LottiePlayer = lazyModule(lottiePlayerModule).component((m) => m.LottiePlayer);
 
 const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
 
@@ -37,16 +39,16 @@ export const FeedLottie = memo(function FeedLottie({
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
   return (
     <View style={[style, styles.passThrough]} testID={testID}>
-      <LottieView
-        source={data as AnimationObject}
-        autoPlay={autoPlay}
-        loop={loop}
-        speed={speed}
-        resizeMode={resizeMode}
-        style={StyleSheet.absoluteFill}
-        webStyle={FILL}
-        onAnimationFinish={onAnimationFinish}
-      />
+      <Suspense fallback={null}>
+        <LottiePlayer
+          data={data}
+          autoPlay={autoPlay}
+          loop={loop}
+          speed={speed}
+          resizeMode={resizeMode}
+          onAnimationFinish={onAnimationFinish}
+        />
+      </Suspense>
     </View>
   );
 });

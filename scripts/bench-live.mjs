@@ -1,0 +1,183 @@
+// @ts-check
+// Live score benchmark. Opens the live feed tab of the web export in headless chromium, then
+// writes a live cricket card's innings node BENCH_LIVE_WRITES times through the stand-in's control
+// interface. For each write it takes the time from the value's arrival in the page (the stream
+// message) to the frame that shows the new score painted, and the React commits and components
+// rendered in between. Prints the median and worst of each; the aim is a score painted within
+// one frame (16 ms) of its arrival and one render per update. The export is built as for
+// bench:start (BENCH_APP_DIST measures a given one).
+import { ensureAppExport } from './bench/exports.mjs';
+import { median, openBench, standinPort } from './bench/session.mjs';
+import { seedSession } from '../e2e/session.mjs';
+
+const WRITES = Number(process.env.BENCH_LIVE_WRITES || 40);
+const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
+const FRAME_MS = 16;
+// The stand-in's live cricket card first on the live tab, and its innings in progress.
+const MATCH_ID = 61234;
+const INNINGS_PATH = `l_i_${MATCH_ID}/1`;
+
+// Runs in the page before its scripts: stamps every stream message on arrival, counts commits and
+// rendered components through React's developer-tools hook (production builds call it too), and
+// times the frame that paints the awaited score.
+function watchLive() {
+  /** @type {{ at: number, data: string }[]} */
+  const arrivals = [];
+  const Native = window.EventSource;
+  window.EventSource = class extends Native {
+    /** @param {string | URL} url @param {EventSourceInit} [init] */
+    constructor(url, init) {
+      super(url, init);
+      // The stamp goes first: the app's own handler is added later and runs after it.
+      this.addEventListener('message', (event) =>
+        arrivals.push({ at: performance.now(), data: String(event.data) }),
+      );
+    }
+  };
+
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const tally = { commits: 0, components: 0 };
+  /** @param {any} first */
+  const walk = (first) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      const before = fiber.alternate;
+      if (COMPONENTS.has(fiber.tag) && (!before || fiber.flags & PERFORMED_WORK)) {
+        tally.components += 1;
+      }
+      if (!before || fiber.child !== before.child) walk(fiber.child);
+    }
+  };
+  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(/** @type {unknown} */ renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
+      tally.commits += 1;
+      walk(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  });
+
+  Reflect.set(window, '__benchLive', {
+    /**
+     * Resolves once the card's batting score reads `text`: the arrival of the message that
+     * brought it (the one holding `marker`), the end of the frame that painted it, and the
+     * renders in between.
+     * @param {string} text @param {string} marker
+     */
+    awaitScore(text, marker) {
+      tally.commits = 0;
+      tally.components = 0;
+      const seen = arrivals.length;
+      const shows = () => {
+        const score = document.querySelector(
+          '[data-testid="batting-team"] [data-testid="team-score"]',
+        );
+        return score !== null && score.textContent?.includes(text);
+      };
+      return new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shows()) return;
+          observer.disconnect();
+          const shownAt = performance.now();
+          const arrival = arrivals.slice(seen).find((a) => a.data.includes(marker));
+          const arrivedAt = arrival ? arrival.at : Number.NaN;
+          const messages = arrivals.length - seen;
+          const counted = { ...tally };
+          // The frame that holds the change is painted right after its animation callbacks; a
+          // task queued from them runs once it has been.
+          requestAnimationFrame(() =>
+            setTimeout(() =>
+              resolve({ arrivedAt, shownAt, paintedAt: performance.now(), messages, ...counted }),
+            ),
+          );
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    },
+  });
+}
+
+const dist = process.env.BENCH_APP_DIST || ensureAppExport(standinPort).dir;
+const bench = await openBench({ app: dist });
+const { browser, control } = bench;
+
+/** @param {number[]} values */
+const worst = (values) => Math.max(...values);
+/** @param {number} ms */
+const msText = (ms) => `${ms.toFixed(1)} ms`;
+
+try {
+  await control('reset');
+  const config = await (await fetch(`http://127.0.0.1:${standinPort}/app/user/get_config/`)).json();
+  const liveTab = config.data.tabs.find((/** @type {any} */ tab) => tab.is_live);
+  // A subscriber: no ad pages, no interstitial before the live tab.
+  const session = await control('app/sign-in', { userId: 101 });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await seedSession(context, session);
+  await context.addInitScript(watchLive);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(bench.urls.app);
+  await page.getByTestId('feed-page-0').waitFor({ timeout: 30000 });
+  await page.getByTestId(`feed-tab-${liveTab.id}`).click();
+  await page.getByTestId('batting-team').first().waitFor({ timeout: 15000 });
+  // Settled: the tab's pages, pictures and the swipe hint's timer are done.
+  await page.waitForTimeout(5000);
+  if (SLOWDOWN !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+
+  const base = await (
+    await fetch(`http://127.0.0.1:${standinPort}/rtdb/main/${INNINGS_PATH}.json`)
+  ).json();
+  /** @type {{ arrivedAt: number, shownAt: number, paintedAt: number, messages: number, commits: number, components: number }[]} */
+  const updates = [];
+  for (let i = 1; i <= WRITES; i += 1) {
+    const runs = base.runs + i;
+    // Armed before the write, so the message cannot arrive unseen.
+    await page.evaluate(
+      ([text, marker]) => {
+        const live = Reflect.get(window, '__benchLive');
+        live.pending = live.awaitScore(text, marker);
+      },
+      [`${runs}/${base.wickets}`, `"runs":${runs},`],
+    );
+    await control('realtime/set', { db: 'main', path: `${INNINGS_PATH}/runs`, value: runs });
+    updates.push(await page.evaluate(() => Reflect.get(window, '__benchLive').pending));
+    await page.waitForTimeout(100);
+  }
+  if (SLOWDOWN !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const toPaint = updates.map((u) => u.paintedAt - u.arrivedAt);
+  const toDom = updates.map((u) => u.shownAt - u.arrivedAt);
+  const commits = updates.map((u) => u.commits);
+  const components = updates.map((u) => u.components);
+  console.log(
+    `live score updates: ${WRITES} writes of ${INNINGS_PATH}${SLOWDOWN !== 1 ? `, CPU ${SLOWDOWN}x slower` : ''}`,
+  );
+  console.log(
+    `  arrival -> in the page      median ${msText(median(toDom))}, worst ${msText(worst(toDom))}`,
+  );
+  console.log(
+    `  arrival -> painted          median ${msText(median(toPaint))}, worst ${msText(worst(toPaint))}`,
+  );
+  console.log(`  stream messages / update    median ${median(updates.map((u) => u.messages))}`);
+  console.log(`  renders (commits) / update  median ${median(commits)}, worst ${worst(commits)}`);
+  console.log(
+    `  components rendered / update median ${median(components)}, worst ${worst(components)}`,
+  );
+  const painted = median(toPaint) <= FRAME_MS;
+  const once = worst(commits) <= 1;
+  console.log(
+    `  aim: painted within ${FRAME_MS} ms (${painted ? 'met' : 'missed'}), one render per update (${once ? 'met' : 'missed'})`,
+  );
+  await context.close();
+} finally {
+  await bench.close();
+}

@@ -1,0 +1,149 @@
+// @ts-check
+// Swipes through the feed one page at a time and times each page change: frames longer than
+// 20 ms, long tasks (over 50 ms), and, when asked, how many components and feed pages rendered.
+// Renders are counted through React's developer-tools hook, which production builds call at
+// every commit too; a counting run is not timed, as the counting itself takes time.
+
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/**
+ * @typedef {{ longTasks: number[], slowFrames: number, frames: number,
+ *   renders: number | null, pages: string[] | null }} PageChange
+ */
+
+// Runs in the page before its scripts.
+function watchSwipes(/** @type {boolean} */ countRenders) {
+  /** @type {{ start: number, duration: number }[]} */
+  const longTasks = [];
+  /** @type {number[]} */
+  const frames = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  /** @param {number} at */
+  const frame = (at) => {
+    frames.push(at);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  const tally = { renders: 0, pages: new Set() };
+  Reflect.set(window, '__benchSwipes', {
+    /** Frames and long tasks within [from, to], and the renders counted since the last take. */
+    take(/** @type {number} */ from, /** @type {number} */ to) {
+      const within = frames.filter((t) => t >= from && t <= to);
+      const gaps = within.slice(1).map((t, i) => t - within[i]);
+      const out = {
+        longTasks: longTasks
+          .filter((t) => t.start + t.duration >= from && t.start <= to)
+          .map((t) => t.duration),
+        slowFrames: gaps.filter((gap) => gap > 20).length,
+        frames: gaps.length,
+        renders: countRenders ? tally.renders : null,
+        pages: countRenders
+          ? [...tally.pages].sort((a, b) => a.localeCompare(b, 'en', { numeric: true }))
+          : null,
+      };
+      tally.renders = 0;
+      tally.pages = new Set();
+      return out;
+    },
+  });
+  if (!countRenders) return;
+
+  // Fiber tags of components (function, class, forwardRef, memo, simple memo) and of host views,
+  // and the flag React sets on a component it rendered in the commit.
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const HOST = 5;
+  const PERFORMED_WORK = 1;
+  // A feed page's own view: the view component given its test id, and the element it draws.
+  /** @param {any} fiber */
+  const pageOf = (fiber) => {
+    const props = fiber.memoizedProps;
+    const id = props?.testID ?? props?.['data-testid'];
+    return typeof id === 'string' && /^feed-page-\d+$/.test(id) ? id : null;
+  };
+  // Only subtrees the commit touched are walked: a subtree that bailed out keeps its children.
+  /** @param {any} first @param {string | null} page */
+  const walk = (first, page) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      const before = fiber.alternate;
+      const own = pageOf(fiber);
+      const here = own ?? page;
+      if (COMPONENTS.has(fiber.tag) && (!before || fiber.flags & PERFORMED_WORK)) {
+        tally.renders += 1;
+        if (here) tally.pages.add(here);
+      } else if (own && fiber.tag === HOST && before?.memoizedProps !== fiber.memoizedProps) {
+        tally.pages.add(own);
+      }
+      if (!before || fiber.child !== before.child) walk(fiber.child, here);
+    }
+  };
+  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(/** @type {unknown} */ renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
+      walk(root.current, null);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  });
+}
+
+/**
+ * Opens the feed in `context` at `url` and swipes on `swipes` times; `cpuSlowdown` slows the CPU
+ * through the devtools protocol.
+ * @param {BrowserContext} context
+ * @param {string} url
+ * @param {{ swipes: number, cpuSlowdown?: number, countRenders?: boolean }} options
+ * @returns {Promise<PageChange[]>}
+ */
+export async function runSwipes(context, url, { swipes, cpuSlowdown = 1, countRenders = false }) {
+  await context.addInitScript(watchSwipes, countRenders);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  const list = page.getByTestId('feed-list');
+  await page.getByTestId('feed-page-0').waitFor({ timeout: 30000 });
+  // Settled: the start-up work and the first page's players are done.
+  await page.waitForTimeout(2000);
+  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.evaluate(() => Reflect.get(window, '__benchSwipes').take(0, 0));
+  /** @type {PageChange[]} */
+  const changes = [];
+  for (let at = 1; at <= swipes; at += 1) {
+    const from = await page.evaluate(() => performance.now());
+    // The browser's own smooth scroll to the next page, as a flick ends; the list's node answers
+    // scrollTo the React Native way, so the element's own method is called.
+    await list.evaluate((el, index) => {
+      const scrollTo = /** @type {(options: ScrollToOptions) => void} */ (
+        Element.prototype.scrollTo
+      );
+      scrollTo.call(el, { top: index * el.clientHeight, behavior: 'smooth' });
+    }, at);
+    await page.waitForFunction(
+      (index) => {
+        const el = document.querySelector('[data-testid="feed-list"]');
+        return el && Math.abs(el.scrollTop - index * el.clientHeight) < 1;
+      },
+      at,
+      { timeout: 15000 * cpuSlowdown, polling: 50 },
+    );
+    // What the page change set going (players, neighbours mounting) belongs to it.
+    await page.waitForTimeout(600 * cpuSlowdown);
+    changes.push(
+      await page.evaluate(
+        ([start]) => Reflect.get(window, '__benchSwipes').take(start, performance.now()),
+        [from],
+      ),
+    );
+  }
+  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  return changes;
+}
