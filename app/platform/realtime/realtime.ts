@@ -1,13 +1,23 @@
 import { appConfig } from '@/appConfig';
 import { errorLog } from '@/utils/logger';
 import { layerSlot } from '@/platform/layerSlot';
-import { createFirebaseRealtime } from './createFirebaseRealtime';
 import { createStandinRealtime } from './createStandinRealtime';
 import type { RealtimeLayer } from './RealtimeLayer';
 
-// The hosted databases when the build carries Firebase settings, else the stand-in.
+type FirebaseModule = typeof import('./createFirebaseRealtime');
+
+function firebaseRealtime(settings: NonNullable<typeof appConfig.firebase>): RealtimeLayer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the SDK
+  const loaded = require('./createFirebaseRealtime') as FirebaseModule;
+  return loaded.createFirebaseRealtime(settings);
+}
+
+// The hosted databases when the build carries Firebase settings, else the stand-in. The literal
+// setting is folded at build time, so a build without it leaves the Firebase SDK out.
 const slot = layerSlot<RealtimeLayer>(() =>
-  appConfig.firebase ? createFirebaseRealtime(appConfig.firebase) : createStandinRealtime(),
+  process.env.EXPO_PUBLIC_FIREBASE_API_KEY && appConfig.firebase
+    ? firebaseRealtime(appConfig.firebase)
+    : createStandinRealtime(),
 );
 
 export const realtime: RealtimeLayer = {
