@@ -1,17 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-
-const HALF_BEAT_MS = 700;
+import { usePulse } from './usePulse';
 
 /**
  * The looping "live" badge of a score card, 50 by 35. It pulses on the UI thread, so a card that
@@ -19,12 +12,7 @@ const HALF_BEAT_MS = 700;
  */
 export const LiveBadge = memo(function LiveBadge() {
   const { colors } = useCustomTheme();
-  const beat = useSharedValue(1);
-  useEffect(() => {
-    beat.value = withRepeat(withTiming(0.3, { duration: HALF_BEAT_MS }), -1, true);
-    return () => cancelAnimation(beat);
-  }, [beat]);
-  const pulsing = useAnimatedStyle(() => ({ opacity: beat.value }));
+  const pulsing = usePulse(0.3);
   return (
     <View style={styles.frame} testID="live-badge" accessibilityLabel="Live">
       <View style={[styles.badge, { backgroundColor: colors.darkRed }]}>

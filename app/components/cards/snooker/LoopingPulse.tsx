@@ -1,15 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
+import { usePulse } from '../usePulse';
 
 export type LoopingPulseProps = {
   /** "live": the live badge; "ball": a cue ball waiting to be struck. */
@@ -19,8 +14,6 @@ export type LoopingPulseProps = {
   testID?: string;
 };
 
-const HALF_BEAT_MS = 700;
-
 /** A small animation that pulses for as long as it is shown, on the UI thread. */
 export const LoopingPulse = memo(function LoopingPulse({
   kind,
@@ -29,12 +22,7 @@ export const LoopingPulse = memo(function LoopingPulse({
   testID,
 }: LoopingPulseProps) {
   const { colors } = useCustomTheme();
-  const beat = useSharedValue(1);
-  useEffect(() => {
-    beat.value = withRepeat(withTiming(0.35, { duration: HALF_BEAT_MS }), -1, true);
-    return () => cancelAnimation(beat);
-  }, [beat]);
-  const pulsing = useAnimatedStyle(() => ({ opacity: beat.value }));
+  const pulsing = usePulse(0.35);
   return (
     <View style={[styles.frame, { width, height }]} testID={testID}>
       {kind === 'live' ? (
