@@ -1,3 +1,4 @@
+import type { CreatedMatches } from '@/components/cards/cricket/createdMatches';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
   CompositeScreenProps,
@@ -34,7 +35,10 @@ type Received<List, Linked extends keyof List> = {
 /** A signed-in user lands on a tab with the countries list emptied. */
 type LandingParams = { countries?: Country[] };
 
-type FeedTabParams = LandingParams & { videoId?: string | number; hasUserCreatedMatch?: boolean };
+type FeedTabParams = LandingParams & {
+  videoId?: string | number;
+  hasUserCreatedMatch?: CreatedMatches;
+};
 
 // The params each route takes from code, as its screen uses them.
 export type MainTabParamList = {

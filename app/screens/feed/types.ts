@@ -1,3 +1,4 @@
+import type { CreatedMatches } from '@/components/cards/cricket/createdMatches';
 import type { ApiReply } from '@/services/api';
 
 /** A tag of a content item; a pill takes its colours from its own record. */
@@ -73,7 +74,7 @@ export type FeedRouteParams = {
   /** A video's related videos: the id of the video's first tag. */
   firstTagId?: number | string;
   tags?: FeedTag[] | null;
-  hasUserCreatedMatch?: boolean;
+  hasUserCreatedMatch?: CreatedMatches;
 };
 
 export type FeedRoute = { key?: string; name: string; params?: FeedRouteParams };
