@@ -42,6 +42,17 @@ const clients = {
   ],
 };
 
+const PLAYER_MESSAGE =
+  'Animations go through LottieAnimation (@/components/lottie/LottieAnimation), which fetches the player on first use.';
+
+const player = {
+  paths: ['lottie-react-native', '@lottiefiles/dotlottie-react'].map((name) => ({
+    name,
+    message: PLAYER_MESSAGE,
+  })),
+  patterns: [],
+};
+
 const rawText = {
   paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: RAW_TEXT_MESSAGE }],
   patterns: [],
@@ -82,10 +93,12 @@ module.exports = defineConfig([
     files: ['app/**/enums/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
-  { files: under(KIT, '*.{ts,tsx}'), rules: restrict(facilities) },
-  { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients) },
-  { files: under(UI, '*.{ts,tsx}'), rules: restrict(facilities, rawText) },
-  { files: under(UI, '*.tsx'), rules: restrict(facilities, clients, rawText) },
+  { files: ['app/**/*.{ts,tsx}'], rules: restrict(player) },
+  { files: under(KIT, '*.{ts,tsx}'), rules: restrict(facilities, player) },
+  { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients, player) },
+  { files: under(UI, '*.{ts,tsx}'), rules: restrict(facilities, rawText, player) },
+  { files: under(UI, '*.tsx'), rules: restrict(facilities, clients, rawText, player) },
+  { files: ['app/components/lottie/*.{ts,tsx}'], rules: restrict(facilities, clients) },
   {
     // Tests drive the facilities' mocks (stored values, connection state) directly.
     files: TESTS.flatMap((folder) => under(UI, folder)),

@@ -1,8 +1,8 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { TxKeyPath } from '@/i18n';
 import type { FontWeight } from '@/theme';
+import { type LayerColour, LottieAnimation } from './lottie/LottieAnimation';
 import { Text, type TextSize } from './Text';
 import { walkthroughPulse } from './walkthroughPulse';
 
@@ -12,8 +12,8 @@ export type WalkthroughPopupProps = {
   textWeights?: FontWeight;
   textStyles?: StyleProp<TextStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  lottieStyle?: LottieViewProps['style'];
-  colorFilters?: LottieViewProps['colorFilters'];
+  lottieStyle?: StyleProp<ViewStyle>;
+  colorFilters?: LayerColour[];
 };
 
 /** A walkthrough step's text over a short animation played once. */
@@ -28,10 +28,8 @@ export function WalkthroughPopup({
 }: WalkthroughPopupProps) {
   return (
     <View style={[styles.box, contentContainerStyle]}>
-      <LottieView
+      <LottieAnimation
         source={walkthroughPulse}
-        autoPlay
-        loop={false}
         colorFilters={colorFilters}
         style={[styles.animation, lottieStyle]}
       />

@@ -5,7 +5,7 @@ import swipe from '@assets/lottie/swipe.json';
 import { Text } from '@/components';
 import type { TxKeyPath } from '@/i18n';
 import { spacing, useCustomTheme } from '@/theme';
-import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
+import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 
 export type LeftRightGestureProps = {
   leftGestureEnabled?: boolean;
@@ -35,7 +35,7 @@ export const LeftRightGesture = memo(function LeftRightGesture({
     <View style={styles.pill} testID="swipe-hint">
       {leftGestureEnabled ? (
         <Pressable onPress={onLeftGesture} testID="swipe-hint-left">
-          <FeedLottie source={swipe} loop style={[styles.animation, LEFT]} />
+          <LottieAnimation source={swipe} loop style={[styles.animation, LEFT]} />
         </Pressable>
       ) : null}
       <Text
@@ -45,7 +45,7 @@ export const LeftRightGesture = memo(function LeftRightGesture({
       />
       {rightGestureEnabled ? (
         <Pressable onPress={onRightGesture} testID="swipe-hint-right">
-          <FeedLottie source={swipe} loop style={[styles.animation, RIGHT]} />
+          <LottieAnimation source={swipe} loop style={[styles.animation, RIGHT]} />
         </Pressable>
       ) : null}
     </View>

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import likeHint from '@assets/lottie/likeHint.json';
-import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
+import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 
 /** The like hint beside the like control, played once; it lets every touch through. */
 export const ReactionAnimationPreview = memo(function ReactionAnimationPreview() {
-  return <FeedLottie source={likeHint} speed={2.5} style={styles.hint} testID="like-hint" />;
+  return <LottieAnimation source={likeHint} speed={2.5} style={styles.hint} testID="like-hint" />;
 });
 
 const styles = StyleSheet.create({

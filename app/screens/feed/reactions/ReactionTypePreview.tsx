@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
+import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 import type { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
 import { LikeFeedJSONIcons } from './LikeFeedJSONIcons';
 
@@ -25,7 +25,7 @@ export const ReactionTypePreview = memo(function ReactionTypePreview({
       testID={`reaction-preview-${reactionType}`}
       style={[styles.cover, { height: containerHeight ?? 0, width }]}
     >
-      <FeedLottie
+      <LottieAnimation
         source={source}
         speed={2}
         resizeMode="cover"

@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import type { ConfigTab } from '@/services/user';
 import type { ThemeColors } from '@/theme';
 import { sameId } from '@/utils/sameId';
-import { FeedLottie } from '@/screens/feed/animations/FeedLottie';
+import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 import { LivePulseAnimation } from '@/screens/feed/animations/LivePulseAnimation';
 
 export type LiveButtonProps = {
@@ -43,7 +43,11 @@ export const LiveButton = memo(function LiveButton({
       ]}
     >
       <View style={[styles.pulseBox, { backgroundColor: colors.darkRed }]}>
-        <FeedLottie source={LivePulseAnimation} colorFilters={pulseColours} style={styles.pulse} />
+        <LottieAnimation
+          source={LivePulseAnimation}
+          colorFilters={pulseColours}
+          style={styles.pulse}
+        />
       </View>
       <Text
         size="xxs"

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-
 import { Text } from '@/components';
+import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 import type { ModelFootball } from '@/realtime/football';
 import { spacing, useCustomTheme } from '@/theme';
 import { LiveClockAnimation } from '../LiveClockAnimation';
-
-const FILL = { width: '100%', height: '100%' } as const;
 
 /** The match clock over a thin strip on which a highlight runs. */
 export function ClockBox({ match }: { match: ModelFootball }) {
@@ -17,14 +14,12 @@ export function ClockBox({ match }: { match: ModelFootball }) {
         {match.getTimeAndExtraTime()}
       </Text>
       <View style={styles.strip}>
-        <LottieView
-          source={LiveClockAnimation as AnimationObject}
-          autoPlay
+        <LottieAnimation
+          source={LiveClockAnimation}
           loop
           speed={0.5}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
-          webStyle={FILL}
         />
       </View>
     </View>

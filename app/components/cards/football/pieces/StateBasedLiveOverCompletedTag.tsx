@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import livePulse from '@assets/lottie/livePulse.json';
 import { Text } from '@/components';
+import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 import type { ModelFootball } from '@/realtime/football';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
-
-const FILL = { width: '100%', height: '100%' } as const;
 
 /** Live: the pulse; Over: "COMPLETED"; Scheduled: "Upcoming"; any other state: nothing. */
 export function StateBasedLiveOverCompletedTag({ match }: { match: ModelFootball }) {
@@ -16,13 +14,7 @@ export function StateBasedLiveOverCompletedTag({ match }: { match: ModelFootball
   if (state === MatchState.Live) {
     return (
       <View style={styles.live} testID="football-live-tag" accessibilityLabel="Live">
-        <LottieView
-          source={livePulse as AnimationObject}
-          autoPlay
-          loop
-          style={StyleSheet.absoluteFill}
-          webStyle={FILL}
-        />
+        <LottieAnimation source={livePulse} loop style={StyleSheet.absoluteFill} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { LikeFeedJSONIcons } from '@/screens/feed/reactions/LikeFeedJSONIcons';
 import { LivePulseAnimation } from '@/screens/feed/animations/LivePulseAnimation';
-import { recolourLayers } from '@/screens/feed/animations/recolourLayers';
+import { recolourLayers } from '@/components/lottie/recolourLayers';
 
 type Shape = { ty: string; c?: { k: number[] }; it?: Shape[] };
 type Layer = { nm: string; shapes: Shape[] };

@@ -5,7 +5,9 @@ import { lazyModule } from '@/utils/lazyModule';
 import { lottiePlayerModule } from './lottiePlayerModule';
 import { recolourLayers, type LayerColour } from './recolourLayers';
 
-export type FeedLottieProps = {
+export type { LayerColour };
+
+export type LottieAnimationProps = {
   source: object;
   autoPlay?: boolean;
   loop?: boolean;
@@ -24,8 +26,8 @@ const LottiePlayer = lazyModule(lottiePlayerModule).component((m) => m.LottiePla
 
 const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
 
-/** A Lottie animation of the feed's own data, sized by its frame. */
-export const FeedLottie = memo(function FeedLottie({
+/** A Lottie animation sized by its frame; the player is fetched with the first one shown. */
+export const LottieAnimation = memo(function LottieAnimation({
   source,
   autoPlay = true,
   loop = false,
@@ -35,7 +37,7 @@ export const FeedLottie = memo(function FeedLottie({
   style,
   onAnimationFinish,
   testID,
-}: FeedLottieProps) {
+}: LottieAnimationProps) {
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
   return (
     <View style={[style, styles.passThrough]} testID={testID}>
