@@ -115,16 +115,18 @@ function started(value) {
 /**
  * A fresh page (own context and storage) on the app at `urlPath`. `userId` starts it signed in
  * as that sample user, `initScript` runs before the app in every load, `clock` puts the page on
- * a clock the test can move on. `check()` throws when the page raised an error or asked for
+ * a clock the test can move on, `beforeOpen` sets up the context (routes, say) before the first
+ * load. `check()` throws when the page raised an error or asked for
  * anything off 127.0.0.1.
  * @param {string} [urlPath]
  * @param {{ timezoneId?: string, viewport?: { width: number, height: number },
- *   userId?: number, initScript?: () => void, clock?: boolean }} [options]
+ *   userId?: number, initScript?: () => void, clock?: boolean,
+ *   beforeOpen?: (context: import("playwright-core").BrowserContext) => Promise<unknown> }} [options]
  * @returns {Promise<App>}
  */
 export async function openApp(
   urlPath = '/',
-  { timezoneId, viewport, userId, initScript, clock } = {},
+  { timezoneId, viewport, userId, initScript, clock, beforeOpen } = {},
 ) {
   const context = await started(env.browser).newContext({
     viewport: viewport ?? { width: 412, height: 860 },
@@ -148,6 +150,7 @@ export async function openApp(
     session = await control('app/sign-in', { userId });
     await seedSession(context, session);
   }
+  if (beforeOpen) await beforeOpen(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto(started(env.web).url + urlPath);

@@ -49,6 +49,27 @@ test('the splash gives way to the main tabs with the feed selected', async () =>
   await app.close();
 });
 
+test('the boot splash offers a retry while the app cannot be fetched, then hands over', async () => {
+  let refuse = true;
+  const app = await openApp('/', {
+    viewport: { width: 360, height: 640 },
+    beforeOpen: (context) =>
+      context.route(/\/startApp-[^/]*\.js$/, (route) =>
+        refuse ? route.abort() : route.continue(),
+      ),
+  });
+  await app.page.getByTestId('boot-splash').waitFor();
+  const retry = app.page.getByRole('button', { name: 'Retry' });
+  await retry.waitFor({ timeout: 10000 });
+  await app.screenshot('boot-retry');
+  refuse = false;
+  await retry.click();
+  await toMainTabs(app);
+  assert.equal(await app.page.getByTestId('boot-splash').count(), 0);
+  app.check();
+  await app.close();
+});
+
 test('a foreground push shows the banner for five seconds and is kept', async () => {
   const app = await openApp('/');
   await toMainTabs(app);

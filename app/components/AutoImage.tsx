@@ -30,6 +30,8 @@ export type AutoImageProps = {
   resizeMode?: ImageResizeMode;
   testID?: string;
   accessibilityLabel?: string;
+  /** Called once the picture has loaded or failed. */
+  onSettled?: () => void;
 };
 
 type Resolved =
@@ -105,6 +107,7 @@ export function AutoImage({
   resizeMode = 'cover',
   testID,
   accessibilityLabel,
+  onSettled,
 }: AutoImageProps) {
   const resolved = resolveImageSource(source);
   const key = resolved.kind === 'image' ? resolved.uri : resolved.kind;
@@ -156,10 +159,14 @@ export function AutoImage({
           source={resolved.source}
           resizeMode={resizeMode}
           style={StyleSheet.absoluteFill}
-          onLoad={(event) =>
-            setState({ key, status: 'loaded', size: loadedSize(event as LoadEvent) })
-          }
-          onError={() => setState({ key, status: 'failed', size: null })}
+          onLoad={(event) => {
+            setState({ key, status: 'loaded', size: loadedSize(event as LoadEvent) });
+            onSettled?.();
+          }}
+          onError={() => {
+            setState({ key, status: 'failed', size: null });
+            onSettled?.();
+          }}
         />
       ) : null}
       {showPlaceholder ? <Placeholder source={defaultSource} /> : null}

@@ -1,6 +1,7 @@
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, useEffect } from 'react';
 
 import { FeedType } from '@/utils/enums';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedSwipeArea, isSwipeableType } from '@/screens/feed/swipe';
 import { AdsFeedItem } from './AdsFeedItem';
@@ -23,6 +24,14 @@ const CONTENT_PAGES: Record<string, ComponentType<FeedPageProps>> = {
   [FeedType.Card]: FeedScore,
 };
 
+// These pages say so themselves once their picture or video is in.
+const MEDIA_PAGES = new Set<string>([
+  FeedType.News,
+  FeedType.Image,
+  FeedType.Videos,
+  FeedType.Articles,
+]);
+
 export type FeedPageEntryProps = FeedPageProps & { onAdFailedToLoad: (id: unknown) => void };
 
 /** One entry of the vertical feed, drawn by its type. */
@@ -34,6 +43,10 @@ export const FeedPage = memo(function FeedPage({
 }: FeedPageEntryProps) {
   const type = typeof page.item.type === 'string' ? page.item.type : '';
   const Content = Object.hasOwn(CONTENT_PAGES, type) ? CONTENT_PAGES[type] : undefined;
+  const shownWithoutMedia = page.index === page.activeIndex && !MEDIA_PAGES.has(type);
+  useEffect(() => {
+    if (shownWithoutMedia) markFirstScreenShown();
+  }, [shownWithoutMedia]);
   if (Content) {
     return (
       <FeedSwipeArea item={page.item} enabled={isSwipeableType(type)}>

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { AutoImage } from '@/components';
 import { useAppSelector } from '@/store';
 import { useCustomTheme } from '@/theme';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { FeedPageShortcuts } from './FeedPageShortcuts';
@@ -57,7 +58,12 @@ export function PictureFeedPage({
       testID={`feed-page-${page.index}`}
     >
       <View style={styles.picture}>
-        <AutoImage source={picture} style={{ height }} testID={`${kind}-picture`} />
+        <AutoImage
+          source={picture}
+          style={{ height }}
+          onSettled={page.index === page.activeIndex ? markFirstScreenShown : undefined}
+          testID={`${kind}-picture`}
+        />
       </View>
       {preview}
       <View style={[styles.overlay, { height }]}>

@@ -14,6 +14,7 @@ import {
 } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { sameId } from '@/utils/sameId';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
@@ -136,6 +137,7 @@ export function VideoFeedItem({
   const onStatus = useCallback(
     (status: VideoStatus) => {
       if (!status.isLoaded) return;
+      if (live.current.isActive) markFirstScreenShown();
       const duration = (status.durationMillis ?? 0) / 1000;
       if (duration > 0) {
         if (!times.current.duration) times.current.duration = duration;

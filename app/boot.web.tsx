@@ -1,0 +1,89 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { Text } from './components/Text';
+import { elapsedSinceBoot, markBoot, whenSplashShown } from './screens/Splash/bootClock';
+import { playSplash, SPLASH_ANIMATION_MS, SplashLook } from './screens/Splash/SplashLook';
+import { loadFonts } from './theme/loadFonts';
+import { errorLog } from './utils/logger';
+
+type AppRoot = ComponentType<{ isHeadless?: boolean }>;
+
+/**
+ * The first paint is the splash alone: the rest of the app is a chunk fetched while the splash
+ * plays, and the app's own splash screen takes over at the same point of the animation.
+ */
+export function boot(): void {
+  markBoot();
+  void loadFonts();
+  loadApp();
+  registerRootComponent(BootRoot);
+}
+
+let appLoad: Promise<AppRoot>;
+
+function loadApp(): void {
+  appLoad = import('./startApp').then((module) => module.App);
+}
+
+function BootRoot() {
+  const [App, setApp] = useState<AppRoot | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [covered, setCovered] = useState(true);
+
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => whenSplashShown(() => setCovered(false)), []);
+
+  useEffect(() => {
+    let live = true;
+    appLoad.then(
+      (root) => {
+        if (live) setApp(() => root);
+      },
+      (error: unknown) => {
+        errorLog('The app failed to load', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    loadApp();
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <View style={styles.root}>
+      {App ? <App /> : null}
+      {covered ? (
+        <View style={StyleSheet.absoluteFill}>
+          <BootSplash />
+          {failed ? (
+            <Pressable onPress={retry} style={styles.retry} accessibilityRole="button">
+              <Text tx="feedScreen.retry" weight="bold" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BootSplash() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    void playSplash(progress, Math.min(1, elapsedSinceBoot() / SPLASH_ANIMATION_MS));
+  }, [progress]);
+  return <SplashLook progress={progress} testID="boot-splash" />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  retry: { alignSelf: 'center', bottom: 96, padding: 16, position: 'absolute' },
+});
