@@ -83,7 +83,10 @@ function contentSecurityPolicy(env = process.env) {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
+    // The web page screen frames the public web site, which is this origin unless set apart;
+    // no other origin may frame the app.
+    `frame-src 'self' ${originOf(env.EXPO_PUBLIC_WEB_SITE_URL) || ''}`,
+    "frame-ancestors 'self'",
   ]
     .map((directive) => directive.trim())
     .join('; ');

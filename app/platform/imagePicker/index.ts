@@ -1,0 +1,2 @@
+export * from './ImagePickerLayer';
+export { imagePicker, setImagePickerLayer } from './imagePicker';

@@ -1,0 +1,203 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BareTextInput, Button, Header, Icon, LoadingOverlay, Screen, Text } from '@/components';
+import { translate } from '@/i18n';
+import { showAlert } from '@/navigation/showAlert';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics/logEvent';
+import { useAppSelector, type Country } from '@/store';
+import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
+import { EventName, EventStatus } from '@/utils/enums';
+import { failureOf } from '../failureOf';
+import { useMountedRef } from '../useMountedRef';
+import { useUpdateUser } from '../useUpdateUser';
+import { addUserPreference } from './addUserPreference';
+import { CountryItem } from './CountryItem';
+import { PINNED_BUTTON_ROOM, PinnedButton } from './PinnedButton';
+import {
+  canSavePreferences,
+  filterCountries,
+  MIN_COUNTRIES,
+  parseSelectCountryParams,
+  toggleId,
+} from './preferenceRules';
+import { PreferenceSubtitle } from './PreferenceSubtitle';
+import { useOfferedLists } from './useOfferedLists';
+import { useSavedPreferences } from './useSavedPreferences';
+
+/** The favourite countries: the first onboarding step, or edit mode from the profile. */
+export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<'SelectCountry'>) {
+  const { colors } = useCustomTheme();
+  const insets = useSafeAreaInsets();
+  const params = useMemo(() => parseSelectCountryParams(route.params), [route.params]);
+  const { isEdit } = params;
+  const user = useAppSelector((state) => state.user.selectedUser);
+  const updateUser = useUpdateUser();
+  const mounted = useMountedRef();
+
+  // The onboarding run always asks the server; edit mode is handed the list by the profile.
+  const offered = useOfferedLists({
+    always: !isEdit,
+    skip: isEdit && params.countries !== null,
+    alertOnFailure: true,
+  });
+  const countries = params.countries ?? offered.countries;
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<number[]>([]);
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const saved = useSavedPreferences(
+    isEdit && user?.id !== undefined && user?.id !== null,
+    (preferences) => setSelected(preferences.countries),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarColor(colors.background);
+    }, [colors.background]),
+  );
+
+  const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
+
+  const onSelect = useCallback((country: Country) => {
+    setSelected((held) => toggleId(held, country.id));
+    setChanged(true);
+  }, []);
+
+  const enabled = canSavePreferences({
+    count: selected.length,
+    min: MIN_COUNTRIES,
+    isEdit,
+    changed,
+    savedLoaded: saved.status === 'loaded',
+  });
+
+  const next = () => {
+    void logEvent(EventName.SELECT_CONTRIES, { isNewUser: true });
+    navigation.navigate('SelectSport', { selectedCountries: selected, sports: offered.sports });
+  };
+
+  const save = async () => {
+    if (!user?.id) return;
+    setSaving(true);
+    try {
+      const reply = await addUserPreference(selected, saved.preferences.sports);
+      if (!mounted.current) return;
+      setSaving(false);
+      if (reply.success) {
+        void logEvent(EventName.SELECT_CONTRIES, {
+          isNewUser: false,
+          status: EventStatus.SUCCESS,
+        });
+        updateUser({ onBoarding: true });
+        navigation.goBack();
+      } else {
+        void logEvent(EventName.SELECT_CONTRIES, { status: EventStatus.FAILED });
+        showAlert(reply.message);
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      void logEvent(EventName.SELECT_CONTRIES, { status: EventStatus.FAILED });
+      const { message, title } = failureOf(error);
+      showAlert(message, title);
+    }
+  };
+
+  const failedToLoad = (offered.failed && countries.length === 0) || saved.status === 'failed';
+
+  return (
+    <Screen safeAreaEdges={['top']} stickyAdsVisible={false} testID="select-country-screen">
+      <Header
+        title=" "
+        leftIcon={isEdit ? 'ic_back' : undefined}
+        onLeftPress={() => navigation.goBack()}
+      />
+      <Text tx="selectCountryScreen.title" size="lg" weight="bold" style={styles.title} />
+      <PreferenceSubtitle
+        count={MIN_COUNTRIES}
+        rest="countries that you are interested in getting updates"
+      />
+      <View style={[styles.search, { backgroundColor: colors.white }]}>
+        <Icon icon="search" size={18} color={colors.grey} />
+        <BareTextInput
+          value={search}
+          onChangeText={setSearch}
+          onSubmitEditing={() => setSearch('')}
+          placeholder={translate('selectCountryScreen.searchPlaceHolder')}
+          style={[styles.searchInput, { color: colors.background }]}
+          returnKeyType="search"
+          testID="country-search"
+        />
+        {search ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setSearch('')}
+            hitSlop={spacing.xs}
+            testID="country-search-clear"
+          >
+            <Icon icon="close" size={18} color={colors.background} />
+          </Pressable>
+        ) : null}
+      </View>
+      {failedToLoad ? (
+        <RetryLine
+          onRetry={() => {
+            if (offered.failed) offered.retry();
+            if (saved.status === 'failed') saved.retry();
+          }}
+        />
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => String(country.id)}
+        numColumns={4}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <CountryItem item={item} selected={selected.includes(item.id)} onSelect={onSelect} />
+        )}
+        extraData={selected}
+        contentContainerStyle={[styles.grid, { paddingBottom: PINNED_BUTTON_ROOM + insets.bottom }]}
+        testID="country-grid"
+      />
+      <PinnedButton
+        tx={isEdit ? 'selectCountryScreen.saveButton' : 'selectCountryScreen.nextButton'}
+        disabled={!enabled}
+        onPress={isEdit ? () => void save() : next}
+        testID="country-button"
+      />
+      <LoadingOverlay visible={offered.loading || saved.status === 'loading' || saving} />
+    </Screen>
+  );
+}
+
+/** Shown while a list this screen needs could not be loaded. */
+export function RetryLine({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry} testID="preferences-retry">
+      <Text tx="profileArea.loadFailed" size="xs" style={styles.retryText} />
+      <Button preset="outline" tx="profileArea.retry" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: spacing.xs, textAlign: 'center' },
+  search: {
+    alignItems: 'center',
+    borderRadius: spacing.xs,
+    flexDirection: 'row',
+    gap: spacing.xs,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.sm,
+  },
+  searchInput: { flex: 1, fontSize: 16, minHeight: 44 },
+  grid: { alignItems: 'center', paddingTop: spacing.sm },
+  retry: { alignItems: 'center', gap: spacing.xs, padding: spacing.lg },
+  retryText: { textAlign: 'center' },
+});

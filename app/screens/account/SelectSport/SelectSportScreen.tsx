@@ -1,0 +1,155 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header, LoadingOverlay, Screen, Text } from '@/components';
+import { resetToTop } from '@/navigation/navigationRef';
+import { showAlert } from '@/navigation/showAlert';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics/logEvent';
+import { showOnboardingPopup, useAppDispatch, useAppSelector, type Sport } from '@/store';
+import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
+import { EventName, EventStatus } from '@/utils/enums';
+import { failureOf } from '../failureOf';
+import { addUserPreference } from '../SelectCountry/addUserPreference';
+import { PINNED_BUTTON_ROOM, PinnedButton } from '../SelectCountry/PinnedButton';
+import {
+  canSavePreferences,
+  MIN_COUNTRIES,
+  MIN_SPORTS,
+  parseSelectSportParams,
+  toggleId,
+} from '../SelectCountry/preferenceRules';
+import { PreferenceSubtitle } from '../SelectCountry/PreferenceSubtitle';
+import { RetryLine } from '../SelectCountry/SelectCountryScreen';
+import { useOfferedLists } from '../SelectCountry/useOfferedLists';
+import { useSavedPreferences } from '../SelectCountry/useSavedPreferences';
+import { useMountedRef } from '../useMountedRef';
+import { useUpdateUser } from '../useUpdateUser';
+import { SportItem } from './SportItem';
+
+/** The favourite sports: the onboarding run's last step, or edit mode from the profile. */
+export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'SelectSport'>) {
+  const { colors } = useCustomTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const params = useMemo(() => parseSelectSportParams(route.params), [route.params]);
+  const { isEdit } = params;
+  const user = useAppSelector((state) => state.user.selectedUser);
+  const updateUser = useUpdateUser();
+  const mounted = useMountedRef();
+
+  // Handed the list by the screen before; after a reload of the page, the server is asked.
+  const offered = useOfferedLists({ skip: params.sports !== null, alertOnFailure: true });
+  const sports = params.sports ?? offered.sports;
+  const [selected, setSelected] = useState<number[]>([]);
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const saved = useSavedPreferences(
+    isEdit && user?.id !== undefined && user?.id !== null,
+    (preferences) => setSelected(preferences.sports),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarColor(colors.background);
+    }, [colors.background]),
+  );
+
+  const countriesToSend = isEdit ? saved.preferences.countries : params.selectedCountries;
+
+  const onSelect = useCallback((sport: Sport) => {
+    setSelected((held) => toggleId(held, sport.id));
+    setChanged(true);
+  }, []);
+
+  const enabled = canSavePreferences({
+    count: selected.length,
+    min: MIN_SPORTS,
+    isEdit,
+    changed,
+    // The countries go out with the sports: they must be there to send.
+    savedLoaded: isEdit ? saved.status === 'loaded' : countriesToSend.length >= MIN_COUNTRIES,
+  });
+  const onboardingReady = isEdit || countriesToSend.length >= MIN_COUNTRIES;
+
+  const save = async () => {
+    if (!user) return;
+    setSaving(true);
+    try {
+      const reply = await addUserPreference(countriesToSend, selected);
+      if (!mounted.current) return;
+      setSaving(false);
+      if (reply.success) {
+        void logEvent(EventName.SELECT_SPORTS, { isNewUser: !isEdit, status: EventStatus.SUCCESS });
+        updateUser({ onBoarding: true });
+        if (isEdit) {
+          navigation.goBack();
+        } else {
+          dispatch(showOnboardingPopup(false));
+          resetToTop('Main');
+        }
+      } else {
+        void logEvent(EventName.SELECT_SPORTS, { status: EventStatus.FAILED });
+        showAlert(reply.message);
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      void logEvent(EventName.SELECT_SPORTS, { status: EventStatus.FAILED });
+      const { message, title } = failureOf(error);
+      showAlert(message, title);
+    }
+  };
+
+  const failedToLoad = (offered.failed && sports.length === 0) || saved.status === 'failed';
+
+  return (
+    <Screen safeAreaEdges={['top']} stickyAdsVisible={false} testID="select-sport-screen">
+      <Header title=" " leftIcon="ic_back" onLeftPress={() => navigation.goBack()} />
+      <Text tx="selectSportScreen.title" size="lg" weight="bold" style={styles.title} />
+      <PreferenceSubtitle count={MIN_SPORTS} rest="sport you are interested in" />
+      {!onboardingReady ? (
+        <Text tx="profileArea.countriesFirst" size="xs" style={styles.hint} />
+      ) : null}
+      {failedToLoad ? (
+        <RetryLine
+          onRetry={() => {
+            if (offered.failed) offered.retry();
+            if (saved.status === 'failed') saved.retry();
+          }}
+        />
+      ) : null}
+      <FlatList
+        data={sports}
+        keyExtractor={(sport) => String(sport.id)}
+        renderItem={({ item, index }) => (
+          <SportItem
+            item={item}
+            isLastItem={index === sports.length - 1}
+            selected={selected.includes(item.id)}
+            onSelect={onSelect}
+          />
+        )}
+        extraData={selected}
+        contentContainerStyle={{ paddingBottom: PINNED_BUTTON_ROOM + insets.bottom }}
+        style={styles.list}
+        testID="sport-list"
+      />
+      <PinnedButton
+        tx="selectCountryScreen.saveButton"
+        disabled={!enabled}
+        onPress={() => void save()}
+        testID="sport-button"
+      />
+      <LoadingOverlay visible={offered.loading || saved.status === 'loading' || saving} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: spacing.xs, textAlign: 'center' },
+  hint: { marginHorizontal: spacing.xxl, marginTop: spacing.xs, textAlign: 'center' },
+  list: { marginTop: spacing.lg },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ActionSheet from 'react-native-actions-sheet';
+
+import { Text } from '@/components';
+import { getSeriesPlayers } from '@/screens/series/BottomSquads/getSeriesPlayers';
+import { getSeriesTeam } from '@/screens/series/BottomSquads/getSeriesTeam';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { spacing, useCustomTheme } from '@/theme';
+import { SportsEnum } from '@/utils/enums';
+import { debugLog } from '@/utils/logger';
+import { CommonNotificationSettings } from './CommonNotificationSettings';
+import { NotificationSeriesList } from './NotificationSeriesList';
+import { isSnooker, seriesRows, type SeriesRow } from './seriesRows';
+import { useTopicSwitch } from './useTopicSwitch';
+
+/** What opens the series sheet: the series' push topic, its id and its sport. */
+export type SeriesTrayPayload = {
+  topic?: string;
+  seriesId?: number | string | null;
+  sportType?: string;
+};
+
+const hasSeries = (id: SeriesTrayPayload['seriesId']) =>
+  id !== undefined && id !== null && id !== '' && id !== 0;
+
+/** The series follow sheet ("series_tray"). */
+export function SeriesTray({ sheetId, payload }: { sheetId: string; payload?: SeriesTrayPayload }) {
+  const { colors } = useCustomTheme();
+  const { width } = useWindowDimensions();
+  const [opened, setOpened] = useState(false);
+  return (
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled
+      overlayColor="rgba(0,0,0,1)"
+      indicatorStyle={{ backgroundColor: colors.transparent }}
+      containerStyle={[styles.sheet, { backgroundColor: colors.white, maxWidth: width }]}
+      onOpen={() => setOpened(true)}
+    >
+      <SeriesTrayContent payload={payload} opened={opened} />
+    </ActionSheet>
+  );
+}
+
+/** The sheet's panel; `opened` turns true once the sheet has opened. */
+export function SeriesTrayContent({
+  payload,
+  opened,
+}: {
+  payload?: SeriesTrayPayload;
+  opened: boolean;
+}) {
+  const { colors } = useCustomTheme();
+  const dispatch = useAppDispatch();
+  const topic = typeof payload?.topic === 'string' ? payload.topic : '';
+  const sportType = payload?.sportType || SportsEnum.Cricket;
+  const signedIn = useAppSelector((state) => Boolean(state.user.selectedUser));
+  const master = useTopicSwitch(topic, dispatch);
+  const [listLoading, setListLoading] = useState(() => hasSeries(payload?.seriesId));
+  const [rows, setRows] = useState<SeriesRow[]>([]);
+  const followedOnOpen = useRef(false);
+
+  useEffect(() => {
+    if (!hasSeries(payload?.seriesId)) return;
+    let live = true;
+    const body = { series_id: payload?.seriesId as string | number };
+    (isSnooker(sportType) ? getSeriesPlayers(body) : getSeriesTeam(body)).then(
+      (reply) => {
+        if (!live) return;
+        setRows(seriesRows(reply?.data, sportType));
+        setListLoading(false);
+      },
+      (error: unknown) => {
+        debugLog('series list not loaded', error);
+        if (live) setListLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [payload?.seriesId, sportType]);
+
+  // Opening the sheet for a series not followed yet follows it, once per opening.
+  useEffect(() => {
+    if (!opened || followedOnOpen.current || !signedIn) return;
+    followedOnOpen.current = true;
+    if (topic && !master.followed) master.toggle();
+  }, [opened, master, signedIn, topic]);
+
+  const ink = { color: colors.background };
+  return (
+    <View style={styles.content} testID="series-tray">
+      <CommonNotificationSettings
+        title="Match start & end"
+        description="By default you will receive the match start and end notification"
+        isSubscribed={master.followed}
+        loading={master.busy}
+        onPressSwitch={master.toggle}
+        switchTestID="series-switch"
+      >
+        {listLoading ? (
+          <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+        ) : rows.length > 0 ? (
+          <NotificationSeriesList teams={rows} sportType={sportType} />
+        ) : (
+          <Text size="md" weight="condensedBoldItalic" style={[styles.none, ink]}>
+            {isSnooker(sportType) ? 'NO PLAYERS AVAILABLE' : 'NO TEAMS AVAILABLE'}
+          </Text>
+        )}
+      </CommonNotificationSettings>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%' },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  loading: { marginVertical: spacing.xxl },
+  none: { marginVertical: spacing.xxl, textAlign: 'center' },
+});
