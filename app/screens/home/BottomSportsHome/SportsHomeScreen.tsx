@@ -1,0 +1,104 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { RefreshControl, Screen, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
+import { capitalised, parseSportIdentity } from '../parseSportIdentity';
+import type { SportsTabScreenProps } from '../types';
+import { SportsHomeSectionView } from './sections/SportsHomeSectionView';
+import { SportWiseSwiper } from './swiper/SportWiseSwiper';
+import { useLiveCricketMatches } from './useLiveCricketMatches';
+import { useSportsHomePages } from './useSportsHomePages';
+
+function Separator() {
+  const { colors } = useCustomTheme();
+  return <View style={[styles.separator, { backgroundColor: colors.backgroundVariant }]} />;
+}
+
+/** A sport's home: its sections page by page and, for cricket, the live matches above them. */
+export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'BottomSportsHome'>) {
+  const { colors } = useCustomTheme();
+  const home = useMemo(() => parseSportIdentity(route.params), [route.params]);
+  const isCricket = home.sportsType === 'cricket';
+  const live = useLiveCricketMatches(isCricket);
+  const pages = useSportsHomePages(home.sportId);
+  useLayoutEffect(() => {
+    if (home.sportsType)
+      navigation.getParent()?.setOptions({ title: capitalised(home.sportsType) });
+  }, [navigation, home.sportsType]);
+  const showEmpty =
+    pages.sections.length === 0 && pages.answered && (!pages.loadingPage || pages.ended);
+
+  return (
+    <Screen preset="fixed" contentContainerStyle={styles.screen} testID="sports-home">
+      <FlatList
+        data={pages.sections}
+        keyExtractor={(section, index) => `${section.type}-${index}`}
+        renderItem={({ item, index }) => (
+          <SportsHomeSectionView
+            section={item}
+            position={index}
+            home={home}
+            liveLoading={isCricket && live.loading}
+          />
+        )}
+        ListHeaderComponent={
+          isCricket ? (
+            <View testID="live-swiper">
+              <SportWiseSwiper
+                sportType="cricket"
+                loading={live.loading}
+                matches={live.matches}
+                home={home}
+              />
+            </View>
+          ) : null
+        }
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          pages.loadingPage ? (
+            <Animated.View entering={FadeInDown.delay(500)} style={styles.footer}>
+              <ActivityIndicator size="large" color={colors.primary} testID="sports-home-paging" />
+            </Animated.View>
+          ) : null
+        }
+        ListEmptyComponent={
+          showEmpty ? (
+            <Text
+              tx="emptyArrayError.general"
+              preset="subheading"
+              weight="boldItalic"
+              style={styles.empty}
+            />
+          ) : null
+        }
+        // An empty list asks for its first page as soon as it is laid out.
+        onLayout={() => {
+          if (pages.sections.length === 0) void pages.loadNextPage();
+        }}
+        onEndReached={() => void pages.loadNextPage()}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={pages.refreshing} onRefresh={() => void pages.refresh()} />
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={30}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID="sports-home-list"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: spacing.lg },
+  separator: { height: 1, marginTop: 24 },
+  footer: { paddingVertical: spacing.lg },
+  empty: { marginTop: spacing.xxxxl, textAlign: 'center' },
+});

@@ -1,0 +1,128 @@
+import { globalFlags } from '@/globalFlags';
+import { navigate, navigateTo } from '@/navigation/navigationRef';
+import type { RouteTarget } from '@/navigation/types';
+import { logEvent } from '@/services/analytics/logEvent';
+import { type AppDispatch, setCurrentViewableItem } from '@/store';
+import { EventName, SubEventThrough } from '@/utils/enums';
+import type { LiveCricketEntry } from '../liveCricketReaders';
+
+/** The sport home a stored record brings the user back to after a subscription. */
+export type HomeOfCard = { sportId: string; sportsType: string };
+
+type Fields = Record<string, unknown>;
+const record = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+
+const open = (name: string, params: Record<string, unknown>) =>
+  navigateTo({ name, params } as RouteTarget);
+
+function stop(
+  dispatch: AppDispatch,
+  stored: Fields,
+  sport: string,
+  match: unknown,
+  home: HomeOfCard,
+): void {
+  // The record also names this home, so the return after a subscription lands on it again.
+  dispatch(setCurrentViewableItem({ type: 'SportsHome', ...home, ...stored }));
+  void logEvent(EventName.SUB_INIT, { through: SubEventThrough.SPORTS_HOME, sport, match });
+  navigate('BecomePro');
+}
+
+/** The tap on a cricket card: a guest is stopped at every match, others only at a live one. */
+export function handleClickCricketCard(
+  item: LiveCricketEntry,
+  isSubscribed: boolean,
+  dispatch: AppDispatch,
+  isSignedIn: boolean,
+  home: HomeOfCard,
+): void {
+  const isLive = item.match_state === 'Live';
+  const params = {
+    initialRoute: isLive ? 'Summary' : 'ScoreCard',
+    matchId: item.id,
+    team1Id: item.team_1_id,
+    team2Id: item.team_2_id,
+    team1Name: item.teamA?.name,
+    team2Name: item.teamB?.name,
+    seriesName: item.series?.title,
+    matchState: item.match_state,
+  };
+  const opens =
+    isSignedIn &&
+    (globalFlags.isAppInReview || isSubscribed || !(globalFlags.isInPakistan && isLive));
+  if (opens) open('MatchSummary', params);
+  else stop(dispatch, params, 'cricket', params.seriesName, home);
+}
+
+const opensFor = (item: Fields, isSubscribed: boolean, isSignedIn: boolean) =>
+  isSignedIn &&
+  (globalFlags.isAppInReview ||
+    item.matchState !== 'Live' ||
+    isSubscribed ||
+    !globalFlags.isInPakistan);
+
+export function handleClickSnookerCard(
+  value: unknown,
+  isSubscribed: boolean,
+  dispatch: AppDispatch,
+  isSignedIn: boolean,
+  home: HomeOfCard,
+): void {
+  const item = record(value);
+  const seriesName = record(item.data).seriesTitle;
+  if (opensFor(item, isSubscribed, isSignedIn)) {
+    open('Snooker', {
+      matchId: item.matchId,
+      seriesName,
+      venue: '',
+      sportsId: item.sportId,
+      sportsType: 'snooker',
+      initialRoute: item.matchState !== 'Live' ? 'stats' : 'timeline',
+    });
+    return;
+  }
+  stop(
+    dispatch,
+    {
+      initialRoute: 'timeline',
+      matchId: item.matchId,
+      seriesName,
+      venue: '',
+      sportsId: item.sportId,
+      sportsType: 'Snooker',
+    },
+    'snooker',
+    seriesName,
+    home,
+  );
+}
+
+export function handleClickFootballCard(
+  value: unknown,
+  isSubscribed: boolean,
+  dispatch: AppDispatch,
+  isSignedIn: boolean,
+  home: HomeOfCard,
+): void {
+  const item = record(value);
+  const seriesName = record(item.data).seriesTitle;
+  if (opensFor(item, isSubscribed, isSignedIn)) {
+    open('FootBall', { matchId: item.matchId, sportsId: item.sportId });
+    return;
+  }
+  stop(
+    dispatch,
+    {
+      initialRoute: 'timeline',
+      matchId: item.matchId,
+      seriesName,
+      venue: '',
+      sportsId: item.sportId,
+      sportsType: 'Football',
+    },
+    'football',
+    seriesName,
+    home,
+  );
+}

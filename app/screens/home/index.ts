@@ -1,0 +1,2 @@
+export { SportsNavigator } from './SportsNavigator';
+export type { SportIdentity, SportsRouteParams, SportsTabParamList } from './types';

@@ -1,0 +1,345 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { BannerAdItem, Icon, RefreshControl, Screen, Text } from '@/components';
+import type { CalenderResult } from '@/components/sheets/Calender';
+import { globalFlags } from '@/globalFlags';
+import { translate } from '@/i18n';
+import { checkSubscriptionGate } from '@/navigation/checkSubscriptionGate';
+import { navigate, navigateTo } from '@/navigation/navigationRef';
+import { showSheet } from '@/navigation/sheets';
+import type { MainTabScreenProps, RouteTarget } from '@/navigation/types';
+import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
+import { logEvent } from '@/services/analytics/logEvent';
+import { useAppSelector } from '@/store';
+import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
+import { now } from '@/utils/clock';
+import {
+  type FormattedDate,
+  genDateArrayForScheduleUI,
+  getFormattedDate,
+  getYYYYMMDD,
+} from '@/utils/dates';
+import { AdType, BottomSheetType, EventName, GlobalAdKeys, SubEventThrough } from '@/utils/enums';
+import { FilterSport, type FilterSportsResult } from '../filter';
+import { DateArrayContainer, DateItem, SelectedDate } from '../items';
+import type { ScheduleLeagueRow, ScheduleRow, ScheduleSection } from '../shaping';
+import type { SeeMoreScheduleParams } from '../types';
+import { filterOnlyLiveMatches, filterSportsWise } from './scheduleFilters';
+import { rowKind, rowPress } from './scheduleRowPress';
+import { ScheduleSectionView } from './ScheduleSectionView';
+import { useScheduleDay } from './useScheduleDay';
+
+/** What the interstitial stands before: a sport's home or a league's series. */
+type Pending =
+  | { isSportsPress: true; sportsType: string; sportsId: string; categoryType: string }
+  | {
+      isSportsPress?: false;
+      seriesId: number | string | undefined;
+      seriesName: string | undefined;
+      hasPointTable: boolean | undefined;
+      sportsType: string;
+      sportsId: number | string | undefined;
+    };
+
+function openPending(pending: Pending): void {
+  if (pending.isSportsPress) {
+    navigate('Sports', { sportsType: pending.sportsType, sportId: pending.sportsId });
+    void logEvent(EventName.SCHEDULE_SPORTS, { sportName: pending.categoryType });
+    return;
+  }
+  const { isSportsPress: _mark, ...params } = pending;
+  navigateTo({ name: 'SeriesSchedule', params } as RouteTarget);
+  void logEvent(EventName.SCHEDULE_LEAGUGE, {
+    leaguageName: pending.seriesName,
+    sportsName: pending.sportsType,
+  });
+}
+
+const todayOf = () => getFormattedDate(now());
+
+/** The Schedule tab: any day's matches by sport and league, with the filters over the list. */
+export function ScheduleScreen() {
+  const navigation = useNavigation<MainTabScreenProps<'Schedule'>['navigation']>();
+  const { colors } = useCustomTheme();
+  const user = useAppSelector((state) => state.user.selectedUser);
+  const topics = useAppSelector((state) => state.topics.topics);
+  const sports = useAppSelector((state) => state.countrySports.sports);
+  const isSubscribed = Boolean(user?.isSubscribed);
+  const { day, fetchDay, startRefresh, toggleLive, clearSport, chooseSport, isBusy } =
+    useScheduleDay();
+  const [selectedDateItem, setSelectedDateItem] = useState<FormattedDate>(todayOf);
+  const [calenderDate, setCalenderDate] = useState<FormattedDate | null>(null);
+  const shownDate = calenderDate ?? selectedDateItem;
+  const busy = day.loading || day.refreshing;
+  const pending = useRef<Pending | null>(null);
+  const subscribed = useRef(isSubscribed);
+  useLayoutEffect(() => {
+    subscribed.current = isSubscribed;
+  });
+
+  const showDay = useCallback(
+    (date: FormattedDate, allowSports: boolean) => {
+      const key = getYYYYMMDD(date);
+      navigation.setParams({ date: key } as never);
+      void fetchDay(key, allowSports);
+    },
+    [navigation, fetchDay],
+  );
+
+  // Runs on focus and, while focused, whenever the calendar date, the sport, the followed topics
+  // or the stored sport list change: the strip goes back to today unless a calendar date is set.
+  useFocusEffect(
+    useCallback(() => {
+      if (calenderDate) return;
+      setStatusBarColor(colors.backgroundVariant);
+      const today = todayOf();
+      setSelectedDateItem(today);
+      showDay(today, true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the sport, topics and sport list re-run it
+    }, [calenderDate, day.selectedSport, topics, sports, showDay, colors.backgroundVariant]),
+  );
+
+  // The pending target lives in a ref: re-running this set-up while the ad shows would load a
+  // new interstitial in its slot and drop the close callback of the one on screen.
+  useEffect(() => {
+    if (!isSubscribed) GlobalAdManager.loadInterstitialAd(GlobalAdKeys.SCHEDULE);
+    GlobalAdManager.callBackInterstitial(GlobalAdKeys.SCHEDULE, {
+      onClosed: () => {
+        if (!subscribed.current && globalFlags.isAdsShown) {
+          GlobalAdManager.loadInterstitialAd(GlobalAdKeys.SCHEDULE);
+        }
+        const target = pending.current;
+        pending.current = null;
+        if (target) openPending(target);
+      },
+    });
+    void logEvent(EventName.SCHEDULE_FILTER, { sportName: day.selectedSport || 'all' });
+    return () => GlobalAdManager.clearInterstitialCallbacks(GlobalAdKeys.SCHEDULE);
+  }, [day.selectedSport, isSubscribed]);
+
+  const openBehindAd = useCallback((target: Pending) => {
+    const ad = GlobalAdManager.interstitialAds[GlobalAdKeys.SCHEDULE];
+    if (ad?.loaded && globalFlags.isAdsShown && !subscribed.current) {
+      pending.current = target;
+      GlobalAdManager.showInterstitialAd(GlobalAdKeys.SCHEDULE);
+      return;
+    }
+    openPending(target);
+  }, []);
+
+  const onPressDateItem = (date: FormattedDate) => {
+    if (isBusy()) return;
+    setSelectedDateItem(date);
+    showDay(date, false);
+    setCalenderDate(null);
+  };
+
+  const onPressCalender = async () => {
+    const result = await showSheet<CalenderResult>(BottomSheetType.CALENDER_SHEET, {
+      payload: { value: shownDate.originalDate },
+    });
+    if (!result?.date) return;
+    const picked = getFormattedDate(result.date);
+    setCalenderDate(picked);
+    showDay(picked, false);
+  };
+
+  const onPressBackCancel = () => {
+    const today = todayOf();
+    navigation.setParams({ date: getYYYYMMDD(today) } as never);
+    if (isBusy()) return;
+    void fetchDay(getYYYYMMDD(today), false);
+    setCalenderDate(null);
+  };
+
+  const onRefresh = () => {
+    startRefresh();
+    void fetchDay(getYYYYMMDD(shownDate), false);
+  };
+
+  const onPressingFilterIcon = async () => {
+    const result = await showSheet<FilterSportsResult>(BottomSheetType.FILTER_SPORT_SHEET, {
+      payload: { selectedSport: day.selectedSport },
+    });
+    if (result?.selectedSport) chooseSport(result.selectedSport);
+  };
+
+  const onPressSport = useCallback(
+    (section: ScheduleSection) =>
+      openBehindAd({
+        isSportsPress: true,
+        sportsType: section.categoryType.toLowerCase(),
+        sportsId: String(section.data[0]?.sportId ?? ''),
+        categoryType: section.categoryType,
+      }),
+    [openBehindAd],
+  );
+
+  const onPressLeague = useCallback(
+    (league: ScheduleLeagueRow, sportKey: string) =>
+      openBehindAd({
+        seriesId: sportKey === 'cricket' ? league.bwSeriesId : league.id,
+        seriesName: league.leagueName,
+        hasPointTable: league.hasPointTable,
+        sportsType: sportKey,
+        sportsId: league.sportId,
+      }),
+    [openBehindAd],
+  );
+
+  const dateKey = getYYYYMMDD(shownDate);
+  const onPressRow = useCallback(
+    (row: ScheduleRow, league: ScheduleLeagueRow, sportKey: string) => {
+      const kind = rowKind(sportKey, row);
+      if (!kind) return;
+      const press = rowPress(kind, row, sportKey, league.sportId);
+      if (!press.gated) {
+        navigateTo(press.target);
+        return;
+      }
+      checkSubscriptionGate({
+        user,
+        through: SubEventThrough.SCHEDULE_LIVE_MATCH,
+        viewableItem: { type: 'Schedule', date: dateKey },
+        open: () => navigateTo(press.target),
+      });
+    },
+    [user, dateKey],
+  );
+
+  const onPressMore = useCallback(
+    (league: ScheduleLeagueRow, sportKey: string) => {
+      const params: SeeMoreScheduleParams = {
+        headerTitle: league.leagueName,
+        screenType: 'SeriesSchedule',
+        selectedDate: shownDate,
+        sportsType: sportKey,
+        data: league.data,
+        sportId: league.sportId,
+      };
+      navigate('SeeMoreSchedule', { json: JSON.stringify(params) });
+    },
+    [shownDate],
+  );
+
+  const shown = useMemo(() => {
+    const sportPart = filterSportsWise(day.sections, day.selectedSport);
+    return day.isLive ? filterOnlyLiveMatches(sportPart) : sportPart;
+  }, [day.sections, day.selectedSport, day.isLive]);
+
+  const dates = useMemo(() => genDateArrayForScheduleUI(), [dateKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const emptyLine = day.loading
+    ? ''
+    : day.sections.length === 0
+      ? translate('emptyArrayError.match')
+      : day.selectedSport === 'all'
+        ? ''
+        : translate('schedule.noSportMatch', { sport: day.selectedSport });
+
+  return (
+    <Screen
+      preset="fixed"
+      safeAreaEdges={['top']}
+      backgroundColor={colors.background}
+      contentContainerStyle={styles.screen}
+      testID="schedule-screen"
+    >
+      <View style={[styles.top, { backgroundColor: colors.backgroundVariant }]}>
+        <View style={styles.dates}>
+          {calenderDate ? (
+            <SelectedDate
+              calenderDate={calenderDate}
+              disabled={busy}
+              onPressBackCancel={onPressBackCancel}
+              style={styles.selectedDate}
+            />
+          ) : (
+            <DateArrayContainer
+              data={dates}
+              callbackfn={(date) => (
+                <DateItem
+                  key={getYYYYMMDD(date)}
+                  date={date}
+                  selectedDateItem={selectedDateItem}
+                  disabled={busy}
+                  onPress={onPressDateItem}
+                />
+              )}
+            />
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pick a date"
+          disabled={busy}
+          onPress={() => void onPressCalender()}
+          style={styles.calendar}
+          testID="schedule-calendar"
+        >
+          {day.loading ? (
+            <ActivityIndicator size={25} color={colors.white} testID="schedule-loading" />
+          ) : (
+            <Icon icon="calender" size={25} color={colors.white} />
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <FilterSport
+          selectedDate={shownDate}
+          isLive={day.isLive}
+          liveMatchExists={day.liveMatchExists}
+          selectedSport={day.selectedSport}
+          onPressLive={toggleLive}
+          onPressClear={clearSport}
+          onPressingFilterIcon={() => void onPressingFilterIcon()}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <ScheduleSectionView
+              section={item}
+              index={index}
+              isLive={day.isLive}
+              onPressSport={onPressSport}
+              onPressLeague={onPressLeague}
+              onPressRow={onPressRow}
+              onPressMore={onPressMore}
+            />
+          )}
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={onRefresh} />}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="schedule-empty">
+              <BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />
+              {emptyLine ? (
+                <Text preset="subheading" weight="boldItalic" style={styles.emptyText}>
+                  {emptyLine}
+                </Text>
+              ) : null}
+            </View>
+          }
+          testID="schedule-list"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { alignItems: 'center', flexDirection: 'row', height: 60, paddingRight: spacing.md },
+  dates: { flex: 1 },
+  selectedDate: { paddingHorizontal: spacing.md },
+  calendar: { alignItems: 'center', height: 40, justifyContent: 'center', width: 40 },
+  body: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: spacing.lg, paddingTop: 56 },
+  empty: { alignItems: 'center', gap: spacing.md, paddingTop: spacing.xl },
+  emptyText: { textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as alerts from '@/navigation/showAlert';
+import { setSportsData } from '@/store';
+import { createTestStore } from '@/store/testing/createTestStore';
+import * as scheduleSport from '../ScheduleSport';
+import { useScheduleDay } from '../useScheduleDay';
+
+type Reply = Awaited<ReturnType<typeof scheduleSport.ScheduleSport>>;
+
+const dayOf = (league: string): Reply => ({
+  success: true,
+  data: [
+    {
+      id: league,
+      name: league,
+      sports: [{ id: 1, title: 'Cricket', type: 'cricket', matches: [{ matchState: 'Live' }] }],
+    },
+  ],
+});
+
+const fetchSchedule = jest.spyOn(scheduleSport, 'ScheduleSport');
+const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+
+async function renderDay() {
+  const { store } = await createTestStore();
+  // A stored sport list keeps the countries request out of these cases.
+  store.dispatch(setSportsData([{ id: 1, name: 'Cricket', type: 'cricket', icon_class: '' }]));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useScheduleDay(), { wrapper });
+}
+
+/** Replies the test settles in the order it chooses. */
+function pending() {
+  const calls = new Map<string, { resolve: (r: Reply) => void; reject: (e: unknown) => void }>();
+  fetchSchedule.mockImplementation(
+    ({ date }) => new Promise<Reply>((resolve, reject) => calls.set(date, { resolve, reject })),
+  );
+  return calls;
+}
+
+beforeEach(() => {
+  fetchSchedule.mockReset();
+  showAlert.mockClear();
+});
+
+const leagues = (result: { current: ReturnType<typeof useScheduleDay> }) =>
+  result.current.day.sections.flatMap((section) => section.data.map((league) => league.leagueName));
+
+describe('only the latest fetch of the schedule is applied', () => {
+  it.each([
+    ['the earlier day answers last', ['later', 'earlier']],
+    ['the days answer in order', ['earlier', 'later']],
+  ])('%s: the later day is shown', async (_, order) => {
+    const calls = pending();
+    const { result } = await renderDay();
+    act(() => {
+      void result.current.fetchDay('earlier', false);
+      void result.current.fetchDay('later', false);
+    });
+    for (const date of order) await act(async () => calls.get(date)?.resolve(dayOf(date)));
+    expect(leagues(result)).toEqual(['later']);
+    expect(result.current.day).toMatchObject({ loading: false, liveMatchExists: true });
+  });
+
+  it('ignores a failure of an earlier fetch, and empties the day when the latest fails', async () => {
+    const calls = pending();
+    const { result } = await renderDay();
+    act(() => {
+      void result.current.fetchDay('earlier', false);
+      void result.current.fetchDay('later', false);
+    });
+    await act(async () => calls.get('later')?.resolve(dayOf('later')));
+    await act(async () => calls.get('earlier')?.reject({ title: 'Error', message: 'late' }));
+    expect(leagues(result)).toEqual(['later']);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    act(() => void result.current.fetchDay('next', false));
+    await act(async () =>
+      calls.get('next')?.reject({ title: 'Network Error', message: 'offline' }),
+    );
+    expect(leagues(result)).toEqual([]);
+    expect(showAlert).toHaveBeenCalledWith('offline', 'Network Error');
+  });
+
+  it('keeps the day on a reply that is not a success', async () => {
+    const calls = pending();
+    const { result } = await renderDay();
+    act(() => void result.current.fetchDay('one', false));
+    await act(async () => calls.get('one')?.resolve(dayOf('one')));
+    act(() => void result.current.fetchDay('two', false));
+    await act(async () => calls.get('two')?.resolve({ success: false, data: [] }));
+    expect(leagues(result)).toEqual(['one']);
+    expect(result.current.day.loading).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import type { RouteTarget } from '@/navigation/types';
+import type { ScheduleRow } from '../shaping';
+
+/** Which card draws a row, by the section's sport and the row's exact state. */
+export type RowKind =
+  | 'snookerOver'
+  | 'snookerLive'
+  | 'snookerScheduled'
+  | 'footballOver'
+  | 'footballLive'
+  | 'footballScheduled'
+  | 'cricketScheduled'
+  | 'cricketLive'
+  | 'cricketOver';
+
+export function rowKind(sportKey: string, row: ScheduleRow): RowKind | null {
+  const state = row.matchState;
+  if (sportKey === 'snooker') {
+    if (state === 'Over') return 'snookerOver';
+    if (state === 'Live') return 'snookerLive';
+    return state === 'Scheduled' ? 'snookerScheduled' : null;
+  }
+  if (sportKey === 'football') {
+    if (state === 'Over') return 'footballOver';
+    return state === 'Live' ? 'footballLive' : 'footballScheduled';
+  }
+  if (state === 'Scheduled') return 'cricketScheduled';
+  if (state === 'Live') return 'cricketLive';
+  return state === 'Over' ? 'cricketOver' : null;
+}
+
+/** Where a tap on a row leads, and whether the subscription gate stands before it. */
+export type RowPress = { target: RouteTarget; gated: boolean };
+
+const target = (name: string, params: Record<string, unknown>) => ({ name, params }) as RouteTarget;
+
+export function rowPress(
+  kind: RowKind,
+  row: ScheduleRow,
+  sportKey: string,
+  sportsId: number | string | undefined,
+): RowPress {
+  const matchId = row.id;
+  switch (kind) {
+    case 'snookerOver':
+    case 'snookerLive':
+    case 'snookerScheduled': {
+      const over = kind === 'snookerOver';
+      return {
+        target: target('Snooker', {
+          matchId,
+          sportsId,
+          sportsType: 'snooker',
+          venue: over ? '' : null,
+          initialRoute: over ? 'frames' : 'timeline',
+        }),
+        gated: kind === 'snookerLive',
+      };
+    }
+    case 'footballOver':
+    case 'footballLive':
+    case 'footballScheduled':
+      return { target: target('FootBall', { matchId, sportsId }), gated: kind === 'footballLive' };
+    case 'cricketScheduled':
+      return {
+        target: target('MatchSummary', {
+          matchId,
+          sportsType: sportKey,
+          sportsId,
+          initialRoute: 'Summary',
+          matchState: row.matchState,
+        }),
+        gated: false,
+      };
+    case 'cricketLive':
+    case 'cricketOver':
+      return {
+        target: target('MatchSummary', {
+          matchId,
+          sportsType: sportKey,
+          sportsId,
+          initialRoute: kind === 'cricketLive' ? 'ScoreCard' : 'Summary',
+        }),
+        gated: kind === 'cricketLive',
+      };
+  }
+}

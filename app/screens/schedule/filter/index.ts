@@ -1,0 +1,3 @@
+export * from './FilterSport';
+export * from './FilterSports';
+export * from './ScheduleLiveButton';

@@ -1,0 +1,2 @@
+export { ScheduleScreen } from './Schedule/ScheduleScreen';
+export { SeeMoreScheduleScreen } from './SeeMoreSchedule/SeeMoreScheduleScreen';

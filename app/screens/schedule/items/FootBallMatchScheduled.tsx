@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components';
+import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { useCustomTheme } from '@/theme';
+import { getFormattedDate } from '@/utils/dates';
+import type { FootballRowProps } from './FootBallMatchOver';
+import { FootballTeamBlock } from './FootballTeamBlock';
+import { rowStyles as styles } from './RowScore';
+import { StartTimeOrDate } from './StartTimeOrDate';
+
+/** An upcoming football row: both sides, the title and the start. */
+export const FootBallMatchScheduled = memo(function FootBallMatchScheduled({
+  sportsItem,
+  onPress,
+  isFormSchedule = false,
+}: FootballRowProps & { isFormSchedule?: boolean }) {
+  const { colors } = useCustomTheme();
+  const start = getFormattedDate(parseMatchStart(sportsItem.date) ?? new Date(NaN));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`match-row-${sportsItem.id}`}
+    >
+      <View style={styles.row}>
+        <FootballTeamBlock side="home" name={sportsItem.teamAName} icon={sportsItem.teamAIcon} />
+        <View style={styles.middle}>
+          <Text size="xxs" numberOfLines={2} style={[styles.title, { color: colors.grey }]}>
+            {sportsItem.matchTitle ?? ''}
+          </Text>
+          <StartTimeOrDate
+            date={start}
+            time={sportsItem.time}
+            isFormSchedule={isFormSchedule}
+            italicDate
+          />
+        </View>
+        <FootballTeamBlock side="away" name={sportsItem.teamBName} icon={sportsItem.teamBIcon} />
+      </View>
+    </Pressable>
+  );
+});

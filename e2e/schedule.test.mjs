@@ -1,0 +1,166 @@
+// @ts-check
+// The Schedule tab and the sports homes against the stand-in: reached through the tab bar and
+// the schedule's own headings, at a phone's size.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { mainTab, openApp, setUpBrowser, standin, waitUntil } from './harness.mjs';
+
+setUpBrowser();
+
+const PHONE = { width: 360, height: 640 };
+
+/** @param {number} offset days from today @returns {string} */
+function dayKey(offset) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** @param {import('./harness.mjs').App} app */
+async function openSchedule(app) {
+  await mainTab(app.page, 'Feed').waitFor({ timeout: 30000 });
+  await mainTab(app.page, 'Schedule').click();
+  await app.page.getByTestId('schedule-section-cricket').waitFor({ timeout: 15000 });
+  // The sport list's first arrival fetches today once more; the strip waits for it.
+  await app.page.getByTestId('schedule-loading').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The stack header's back button. @param {import('playwright-core').Page} page */
+const back = (page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .first()
+    .click();
+
+const PRIMARY = 'rgb(130, 212, 38)';
+
+/** The colour of a day of the strip: the selected one is drawn in the primary colour. */
+const dayColour = (
+  /** @type {import('playwright-core').Page} */ page,
+  /** @type {number} */ offset,
+) =>
+  page
+    .getByTestId(`date-item-${dayKey(offset)}`)
+    .locator('div')
+    .first()
+    .evaluate((node) => getComputedStyle(node).color);
+
+/** The realtime paths the app listens to now, as one text. */
+async function watchedPaths() {
+  const watches = await standin.control('realtime/watches');
+  return watches
+    .map((/** @type {{ db: string, path: string }} */ w) => `${w.db}:${w.path}`)
+    .sort()
+    .join(' ');
+}
+
+/** @param {import('playwright-core').Page} page @param {string} testId */
+const rowText = (page, testId) => page.getByTestId(testId).innerText();
+
+test('the Schedule tab: days, live rows, the sport filter, LIVE mode and the gate', async () => {
+  const app = await openApp('/', { viewport: PHONE });
+  await openSchedule(app);
+  const [asked] = await standin.waitForRequests('user/schedule/');
+  assert.deepEqual(asked.body, { date: dayKey(0) });
+  await app.page.getByText('Pakistan Super League 2025').waitFor();
+  assert.equal(await app.page.getByTestId('see-more-41').innerText(), '+1 more');
+  await app.screenshot('schedule-today');
+
+  // The live row follows its innings node.
+  const live = app.page.getByTestId('match-row-61234');
+  await live.getByText('94/3').waitFor();
+  await standin.control('realtime/set', { db: 'main', path: 'l_i_61234/1/runs', value: 101 });
+  await live.getByText('101/3').waitFor();
+
+  await app.page.getByTestId(`date-item-${dayKey(2)}`).click();
+  await app.page.getByText('NO MATCH FOUND').waitFor();
+  await app.screenshot('schedule-empty-day');
+
+  // Tomorrow answers slowly; choosing a sport meanwhile brings the strip back to today, and the
+  // late answer for tomorrow must not replace it.
+  await standin.control('app/schedule/delay', { date: dayKey(1), ms: 1500 });
+  await app.page.getByTestId(`date-item-${dayKey(1)}`).click();
+  await app.page.getByTestId('sport-filter-chip').click();
+  await app.page.getByTestId('filter-sport-sheet').waitFor();
+  await app.screenshot('schedule-filter-sheet');
+  await app.page.getByTestId('filter-sport-football').click();
+  await app.page.getByTestId('match-row-770412').waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 1700));
+  assert.equal(await app.page.getByTestId('match-row-770415').count(), 0);
+  assert.equal(await app.page.getByTestId('schedule-section-cricket').count(), 0);
+  assert.equal(await dayColour(app.page, 0), PRIMARY);
+
+  // Another day, with the sport kept.
+  await standin.control('app/schedule/delay', { date: dayKey(1), ms: 0 });
+  await app.page.getByTestId(`date-item-${dayKey(1)}`).click();
+  await app.page.getByTestId('match-row-770415').waitFor();
+  await app.page.getByTestId('sport-filter-clear').click();
+  await app.page.getByTestId('schedule-section-cricket').waitFor();
+  await app.page.getByTestId('schedule-loading').waitFor({ state: 'detached' });
+
+  await app.page.getByTestId('schedule-live-toggle').click();
+  await waitUntil(async () => (await app.page.getByTestId('match-row-61230').count()) === 0);
+  assert.equal(await app.page.getByTestId('see-more-41').count(), 0);
+  await app.screenshot('schedule-live-mode');
+
+  // A guest's tap on a live match leads to the offer.
+  await app.page.getByTestId('match-row-61234').click();
+  await app.page.getByTestId('offers').waitFor({ timeout: 10000 });
+  const [subInit] = await standin.waitForEvents('sub_init');
+  assert.equal(subInit.params.through, 'schdlLiveMatch');
+  app.check();
+  await app.close();
+});
+
+test('the see-more list and the cricket home with its live strip and paged sections', async () => {
+  const app = await openApp('/', { viewport: PHONE });
+  await openSchedule(app);
+  await app.page.getByTestId('see-more-41').click();
+  await app.page.getByTestId('see-more-screen').waitFor();
+  await app.page.getByTestId('match-row-61235').waitFor();
+  assert.match(await rowText(app.page, 'match-row-61235'), /Islamabad United vs Peshawar Zalmi/);
+  await app.screenshot('schedule-see-more');
+  await back(app.page);
+
+  const onSchedule = await watchedPaths();
+  await app.page.getByTestId('sport-section-cricket').click();
+  const home = app.page.getByTestId('sports-home');
+  await home.waitFor({ timeout: 15000 });
+  const strip = app.page.getByTestId('live-swiper');
+  await strip.getByTestId('swipe-dots').waitFor({ timeout: 10000 });
+  assert.equal(await strip.getByTestId('swipe-dots').locator('> *').count(), 2);
+  await app.page.getByTestId('section-title-blinks').waitFor();
+  await app.screenshot('sports-home-cricket');
+
+  // A match that ends leaves the strip with the next value of "l_m_ids".
+  await standin.control('realtime/set', {
+    db: 'main',
+    path: 'l_m_ids',
+    value: { '-Nq7a2': 61238 },
+  });
+  await waitUntil(async () => (await strip.getByTestId('swipe-dots').locator('> *').count()) === 1);
+  await strip.getByText('NVL').first().waitFor();
+
+  // The second page comes as the list's end nears.
+  await app.page.getByTestId('sports-home-list').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await app.page.getByTestId('articles-section').waitFor({ timeout: 10000 });
+  const pages = await standin.waitForRequests('user/sportsHome/', { count: 2 });
+  assert.deepEqual(
+    pages.slice(0, 2).map((r) => [r.query.page, r.body.sportId]),
+    [
+      ['1', '1'],
+      ['2', '1'],
+    ],
+  );
+
+  // Leaving the home lets go of every listener it attached; the Schedule tab keeps its own.
+  await back(app.page);
+  await app.page.getByTestId('schedule-screen').waitFor();
+  await waitUntil(async () => (await watchedPaths()) === onSchedule);
+  app.check();
+  await app.close();
+});

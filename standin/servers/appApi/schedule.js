@@ -1,0 +1,69 @@
+// @ts-check
+// The Schedule tab's day of matches ("user/schedule/"), for any date. Days are kept relative to the server's today: the
+// busy day, the days around it, an empty day two days on, and a small day for any other date.
+const DAYS = require('../../data/appApi/schedule/days.json');
+
+const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_MS = 86400000;
+
+/** Whole days from the server's local today to `key`, or null for text that is no date key. */
+function offsetOf(key) {
+  const found = typeof key === 'string' && DATE_KEY.exec(key);
+  if (!found) return null;
+  const asked = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
+  if (Number.isNaN(asked.getTime())) return null;
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((asked.getTime() - today.getTime()) / DAY_MS);
+}
+
+function register(router, shared) {
+  const { ctx, reply, copy, guestOrSignedIn, absolute } = shared;
+  const state = {};
+  ctx.onReset(() => {
+    state.delays = new Map(); // date key -> ms
+    state.failNext = null; // status of the next refused schedule request
+  });
+
+  /** Every "static/…" picture made absolute and "{{day}}" set to the asked date. */
+  const dayOf = (value, key) => {
+    if (Array.isArray(value)) return value.map((v) => dayOf(v, key));
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, dayOf(v, key)]));
+    }
+    return typeof value === 'string' ? absolute(value.replace('{{day}}', key)) : value;
+  };
+
+  router.post(
+    '/app/user/schedule/',
+    guestOrSignedIn(async ({ body }) => {
+      const key = body && body.date;
+      const offset = offsetOf(key);
+      if (offset === null) {
+        return reply(400, { success: false, message: 'date must be a YYYY-MM-DD text' });
+      }
+      const delay = state.delays.get(key);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (state.failNext) {
+        const status = state.failNext;
+        state.failNext = null;
+        return reply(status, { success: false, message: 'The schedule could not be loaded' });
+      }
+      const leagues = DAYS.days[String(offset)] ?? DAYS.otherDay;
+      return { success: true, message: 'Schedule fetched', data: dayOf(copy(leagues), key) };
+    }),
+  );
+
+  // Holds the replies for one date key back by `ms` (0 lets them through at once).
+  router.post('/__control/app/schedule/delay', ({ body }) => {
+    if (!body || typeof body.date !== 'string') return reply(400, { message: 'date required' });
+    state.delays.set(body.date, Number(body.ms) || 0);
+    return { ok: true };
+  });
+  router.post('/__control/app/schedule/fail-next', ({ body }) => {
+    state.failNext = Number(body && body.status) || 500;
+    return { ok: true };
+  });
+}
+
+module.exports = { register };
