@@ -10,13 +10,13 @@ export type BallColour = (typeof BALL_ORDER)[number];
 
 // The colours of the balls themselves, not of the app's look.
 const BALL_COLOURS: Record<BallColour, string> = {
-  red: '#D0202E',
-  yellow: '#F5D21F',
-  green: '#1E8C45',
-  brown: '#8A5A2B',
-  blue: '#2E6FF2',
-  pink: '#F59AC0',
-  black: '#000000',
+  red: '#F0002A',
+  yellow: '#FFD237',
+  green: '#0F965A',
+  brown: '#BD5835',
+  blue: '#004EDA',
+  pink: '#FF6BCE',
+  black: 'black',
 };
 
 export type BallsRemainingProps = {
@@ -57,7 +57,9 @@ export const BallsRemaining = memo(function BallsRemaining({
               style={[
                 styles.ball,
                 { backgroundColor: BALL_COLOURS[colour] },
-                colour === 'black' ? { borderColor: colors.grey, borderWidth: 1 } : null,
+                colour === 'black'
+                  ? { borderColor: colors.backgroundVariant, borderWidth: 1 }
+                  : null,
               ]}
             />
             {colour === 'red' ? (

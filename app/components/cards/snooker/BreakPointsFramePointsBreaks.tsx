@@ -13,6 +13,8 @@ export type BreakPointsFramePointsBreaksProps = {
   awayPoints: string;
   frameNumber: string;
   isFromFeed?: boolean;
+  /** Equal points mark neither side (the frames table); the feed's rows mark the home side. */
+  tieHighlightsNone?: boolean;
   testID?: string;
 };
 
@@ -28,10 +30,12 @@ export const BreakPointsFramePointsBreaks = memo(function BreakPointsFramePoints
   awayPoints,
   frameNumber,
   isFromFeed = false,
+  tieHighlightsNone = false,
   testID,
 }: BreakPointsFramePointsBreaksProps) {
   const { colors } = useCustomTheme();
-  const lead = isHeading ? null : leadingSide(homePoints, awayPoints);
+  const tie = tieHighlightsNone && homePoints !== '' && Number(homePoints) === Number(awayPoints);
+  const lead = isHeading || tie ? null : leadingSide(homePoints, awayPoints);
   const cells: [string, string, boolean][] = [
     ['home-breaks', homeBreakPoints, false],
     ['home-points', homePoints, lead === 'home'],

@@ -1,0 +1,111 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoilerTopTabs, Button, NotFound, Screen, ScreenLoader, Text } from '@/components';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { filterInningsForTeam } from '@/realtime/cricket';
+import { spacing } from '@/theme';
+import { UpcomingLiveScoreCardItem } from '../cards/UpcomingLiveScoreCardItem';
+import { PlayingElevenScreen } from '../PlayingEleven/PlayingElevenScreen';
+import { ScoreCardScreen } from '../Scorecard/ScoreCardScreen';
+import { MatchSummaryScreen } from '../Summary/MatchSummaryScreen';
+import { textOf } from '../wireValues';
+import { cardTitle } from './cardTitle';
+import { CRICKET_TAB_LABELS, CricketTabKey, cricketTabKeyOf } from './cricketTabs';
+import type { CricketMatch } from './CricketMatchSummary';
+import { parseMatchSummaryParams } from './parseMatchSummaryParams';
+import { useCricketCentre } from './useCricketCentre';
+import { useMatchDetailInterstitial } from './useMatchDetailInterstitial';
+
+const LEFT_DEFAULT = '#ff8204';
+const RIGHT_DEFAULT = '#005cc5';
+
+/** The route "MatchSummary": the cricket centre, its header card over Summary, Scorecard, Playing XI. */
+export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProps<'MatchSummary'>) {
+  const { matchId, initialRoute } = parseMatchSummaryParams(route.params);
+  const { summary, loading, failed, isLive, retry } = useCricketCentre(matchId);
+  useMatchDetailInterstitial({ held: summary, isLive });
+
+  const match: CricketMatch = useMemo(() => summary?.match ?? {}, [summary]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textOf(match.series?.title) });
+  }, [navigation, match]);
+
+  const cardMatch = useMemo(
+    () => ({
+      ...match,
+      title: cardTitle(match),
+      innings: filterInningsForTeam(match.innings, match.team_1_id, match.team_2_id),
+    }),
+    [match],
+  );
+
+  const routes = useMemo(
+    () => [
+      {
+        name: CRICKET_TAB_LABELS.Summary,
+        component: MatchSummaryScreen,
+        params: { matchId, data: summary ?? undefined },
+      },
+      { name: CRICKET_TAB_LABELS.ScoreCard, component: ScoreCardScreen, params: { matchId } },
+      {
+        name: CRICKET_TAB_LABELS.PlayingElevenScreen,
+        component: PlayingElevenScreen,
+        params: {
+          matchId,
+          team1Id: match.team_1_id,
+          team2Id: match.team_2_id,
+          team1Name: textOf(match.teamA?.short_name) || 'Team 1',
+          team2Name: textOf(match.teamB?.short_name) || 'Team 2',
+        },
+      },
+    ],
+    [matchId, summary, match],
+  );
+
+  if (loading) return <ScreenLoader />;
+
+  // The tab pressed goes back into the route, so a reload or a return opens on it again.
+  const onTab = (label: string) =>
+    navigation.setParams({ initialRoute: cricketTabKeyOf(label) ?? CricketTabKey.Summary });
+
+  return (
+    <Screen safeAreaEdges={['bottom']}>
+      <View style={styles.fill} testID="cricket-centre">
+        <UpcomingLiveScoreCardItem matchItem={cardMatch} isMatchSummaryItem hasMatchItem={false} />
+        {summary ? (
+          <BoilerTopTabs
+            routes={routes}
+            initialRoute={CRICKET_TAB_LABELS[initialRoute]}
+            activeRoute={onTab}
+            linearColors={[
+              textOf(match.teamA?.color_hex) || LEFT_DEFAULT,
+              textOf(match.teamB?.color_hex) || RIGHT_DEFAULT,
+            ]}
+          />
+        ) : failed ? (
+          <View style={styles.centred} testID="cricket-centre-failed">
+            <Text size="sm" style={styles.message}>
+              The match could not be loaded.
+            </Text>
+            <Button preset="filled" text="Try again" onPress={retry} />
+          </View>
+        ) : (
+          <NotFound itemName="Match" useFlex />
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: {
+    alignItems: 'center',
+    flex: 1,
+    gap: spacing.md,
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  message: { textAlign: 'center' },
+});

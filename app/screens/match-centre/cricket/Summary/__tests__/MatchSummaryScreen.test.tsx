@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@test-utils/renderScreen';
+import { standinData } from '@test-utils/standinData';
+import { navigate } from '@/navigation/navigationRef';
+import * as alerts from '@/navigation/showAlert';
+import { setCurrentViewableItem } from '@/store';
+import { BallByBallSummary } from '../../MatchSummary/BallByBallSummary';
+import type { CricketMatchSummary } from '../../MatchSummary/CricketMatchSummary';
+import { MatchSummaryScreen } from '../MatchSummaryScreen';
+
+jest.mock('../../MatchSummary/BallByBallSummary', () => ({
+  ...jest.requireActual('../../MatchSummary/BallByBallSummary'),
+  BallByBallSummary: jest.fn(),
+}));
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+const summaryRequest = jest.mocked(BallByBallSummary);
+const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+
+const SUMMARIES = standinData<Record<string, CricketMatchSummary>>('scoring/matchCentre/summaries');
+const LIVE = SUMMARIES['61234'];
+const FINISHED = SUMMARIES['61237'];
+const withState = (live_match_state: string): CricketMatchSummary => ({
+  ...LIVE,
+  match: { ...LIVE.match, live_match_state },
+});
+const tick = () => act(async () => void jest.advanceTimersByTime(10000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  summaryRequest.mockReset();
+  showAlert.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('live and in play as it opens: a refresh every 10 s; a failed one keeps the content, alerting never', async () => {
+  const commentary = LIVE.overs![0].balls![0].commentary!;
+  const { store } = await renderScreen(<MatchSummaryScreen matchId={61234} data={LIVE} />, {
+    actions: [setCurrentViewableItem({ type: 'card' })],
+  });
+  expect(store.getState().CurrentViewableItem.currentViewableItem).toBeNull();
+  expect(summaryRequest).not.toHaveBeenCalled();
+
+  summaryRequest.mockRejectedValue({ message: 'Network Error' });
+  await tick();
+  await tick();
+  expect(summaryRequest).toHaveBeenCalledTimes(2);
+  expect(summaryRequest).toHaveBeenLastCalledWith({
+    matchId: 61234,
+    telco: 'dodiv',
+    web_user: '1',
+    app_name: 'cricketorvo',
+  });
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screen.getAllByText(commentary).length).toBeGreaterThan(0);
+
+  // An accepted refresh with no overs keeps the overs shown; a refused one changes nothing.
+  summaryRequest.mockResolvedValue({ ...LIVE, overs: [] });
+  await tick();
+  expect(screen.getAllByText(commentary).length).toBeGreaterThan(0);
+});
+
+test.each(['OnBreak', 'Pre Match'])('live but %p as it opens: no refresh at all', async (state) => {
+  await renderScreen(<MatchSummaryScreen matchId={61238} data={withState(state)} />);
+  await tick();
+  await tick();
+  expect(summaryRequest).not.toHaveBeenCalled();
+});
+
+test('without a summary it loads its own; a failed load alerts and offers to try again', async () => {
+  summaryRequest.mockRejectedValueOnce({
+    message: 'No internet connection.',
+    title: 'Network Error',
+  });
+  await renderScreen(<MatchSummaryScreen matchId={61237} />);
+  await act(async () => {});
+  expect(showAlert).toHaveBeenCalledWith('No internet connection.', 'Network Error');
+  summaryRequest.mockResolvedValueOnce(FINISHED);
+  fireEvent.press(screen.getByText('Try again'));
+  await screen.findByTestId('match-report-card');
+  // A timer never starts for a tab opened without a summary.
+  await tick();
+  expect(summaryRequest).toHaveBeenCalledTimes(2);
+});
+
+test("the finished match's cards: player of the match, the report opening its page, the videos", async () => {
+  await renderScreen(<MatchSummaryScreen matchId={61237} data={FINISHED} />);
+  expect(screen.getByTestId('pom-wickets')).toHaveTextContent('DNB');
+  expect(screen.getByText('Match Report 19 Apr, 2025')).toBeTruthy();
+  expect(screen.getAllByTestId('summary-video')).toHaveLength(2);
+  expect(screen.queryByTestId('partnership')).toBeNull();
+  fireEvent.press(screen.getByTestId('match-report-card'));
+  const report = FINISHED.match!.match_report!;
+  expect(navigate).toHaveBeenCalledWith('MatchReport', {
+    image: report.full_image,
+    title: report.title,
+    body: report.body,
+    by: report.by,
+  });
+});
+
+test('"Full Scorecard" switches the centre to its Scorecard tab; the last ball of an over has no rule', async () => {
+  const setTopTabRoute = jest.fn();
+  await renderScreen(
+    <MatchSummaryScreen
+      matchId={61234}
+      data={withState('OnBreak')}
+      setTopTabRoute={setTopTabRoute}
+    />,
+  );
+  fireEvent.press(screen.getByText('Full Scorecard'));
+  expect(setTopTabRoute).toHaveBeenCalledWith('Scorecard');
+  const rows = screen.getAllByTestId('ball-commentary');
+  const ruled = rows.map((row) => StyleSheetFlat(row.props.style).borderBottomWidth !== undefined);
+  const balls = LIVE.overs!.map((over) => over.balls!.length);
+  const lastOfOver = balls.map((_, i) => balls.slice(0, i + 1).reduce((a, b) => a + b) - 1);
+  lastOfOver.forEach((at) => expect(ruled[at]).toBe(false));
+  expect(ruled.filter(Boolean)).toHaveLength(rows.length - balls.length);
+});
+
+function StyleSheetFlat(style: unknown): Record<string, unknown> {
+  const { StyleSheet } = jest.requireActual('react-native');
+  return StyleSheet.flatten(style) ?? {};
+}

@@ -1,0 +1,92 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoilerTopTabs, Screen, ScreenLoader, Text } from '@/components';
+import { SportsSnookerLive } from '@/components/cards/snooker/SportsSnookerLive';
+import { SportsSnookerOver } from '@/components/cards/snooker/SportsSnookerOver';
+import { SportsSnookerScheduled } from '@/components/cards/snooker/SportsSnookerScheduled';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { SNOOKER_AWAY_COLOR, SNOOKER_HOME_COLOR } from '@/realtime/snooker';
+import { useMatchDetailInterstitial } from '@/screens/match-centre/cricket/MatchSummary/useMatchDetailInterstitial';
+import { spacing } from '@/theme';
+import { SnookersFrames } from '../Frames/SnookersFrames';
+import { SnookerMatch } from '../Stats/SnookerMatch';
+import { SnookerTimeline } from '../Timeline/SnookerTimeline';
+import { makeMatchData } from './makeMatchData';
+import { parseSnookerParams } from './parseSnookerParams';
+import { useSnookerDetail } from './useSnookerDetail';
+
+const stateOf = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/** The route "Snooker": the match's state card above its timeline, frames and stats tabs. */
+export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snooker'>) {
+  const { matchId, sportsId, initialRoute } = useMemo(
+    () => parseSnookerParams(route.params),
+    [route.params],
+  );
+  const { detail, loading } = useSnookerDetail(matchId, sportsId);
+  const state = stateOf(detail?.matchState);
+  useMatchDetailInterstitial({ held: detail, isLive: state === 'live' });
+
+  useLayoutEffect(() => {
+    const league = typeof detail?.league_name === 'string' ? detail.league_name : '';
+    navigation.setOptions({ title: league || ' ' });
+  }, [navigation, detail]);
+
+  const card = useMemo(() => (detail ? makeMatchData(detail) : null), [detail]);
+  const routes = useMemo(() => {
+    const params = { matchId, sportsId };
+    return [
+      { name: 'timeline', component: SnookerTimeline, params },
+      { name: 'frames', component: SnookersFrames, params },
+      { name: 'stats', component: SnookerMatch, params },
+    ];
+  }, [matchId, sportsId]);
+
+  if (loading) {
+    return (
+      <Screen>
+        <ScreenLoader />
+      </Screen>
+    );
+  }
+  if (!detail || !card) {
+    return (
+      <Screen>
+        <View style={styles.centred} testID="snooker-not-found">
+          <Text preset="heading" size="xl" style={styles.text}>
+            MATCH NOT FOUND
+          </Text>
+        </View>
+      </Screen>
+    );
+  }
+
+  const StateCard =
+    state === 'over'
+      ? SportsSnookerOver
+      : state === 'live'
+        ? SportsSnookerLive
+        : SportsSnookerScheduled;
+  return (
+    <Screen safeAreaEdges={['bottom']}>
+      <View testID="snooker-centre" style={styles.fill}>
+        <StateCard item={card} />
+        <BoilerTopTabs
+          routes={routes}
+          initialRoute={initialRoute}
+          linearColors={[
+            card.teamAColor ?? SNOOKER_HOME_COLOR,
+            card.teamBColor ?? SNOOKER_AWAY_COLOR,
+          ]}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: spacing.lg },
+  text: { textAlign: 'center' },
+});

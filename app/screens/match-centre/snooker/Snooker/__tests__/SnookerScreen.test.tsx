@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@test-utils/renderScreen';
+import { standinData } from '@test-utils/standinData';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { setRealtimeLayer } from '@/platform/realtime';
+import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
+import { SnookerScreen } from '../SnookerScreen';
+
+const STATS =
+  standinData<Record<string, { players: Record<string, unknown>[] }>>('appApi/snooker/stats');
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+  setRealtimeLayer(createRealtimeDouble());
+});
+afterAll(async () => {
+  setRealtimeLayer(null);
+  await standin.close();
+});
+beforeEach(() => standin.reset());
+
+const open = (params: Record<string, unknown>) =>
+  renderScreen(SnookerScreen as never, { route: 'Snooker', params });
+
+test.each([
+  ['sr-90871', 'snooker-card-live'],
+  ['sr-90870', 'snooker-card-over'],
+  ['sr-90872', 'snooker-card-scheduled'],
+])('match %p draws %p above the tabs, titled with its league', async (matchId, card) => {
+  const { navigation } = await open({ matchId, sportsId: '3', sportsType: 'snooker' });
+  await screen.findByTestId(card);
+  await screen.findByTestId('snooker-timeline');
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'World Open 2025' });
+  const requests = await standin.requests('snooker-match-detail');
+  // The centre's request and the timeline tab's own.
+  expect(requests.map((r) => r.query)).toEqual([
+    { match_id: matchId, sports_id: '3' },
+    { match_id: matchId, sports_id: '3' },
+  ]);
+  expect(screen.getByRole('tab', { name: 'Timeline', selected: true })).toBeTruthy();
+});
+
+test('an unknown match, or a failed request, reads "MATCH NOT FOUND" and shows no tabs', async () => {
+  await open({ matchId: 'sr-1', sportsId: 3 });
+  await screen.findByText('MATCH NOT FOUND');
+  expect(screen.queryByRole('tab')).toBeNull();
+  await standin.control('snooker/fail-next', { area: 'detail', status: 500 });
+  await open({ matchId: 'sr-90870', sportsId: 3 });
+  expect(await screen.findByText('MATCH NOT FOUND')).toBeTruthy();
+});
+
+test('the stats tab opens from the route and lists the statistics; frames shows the finished frames', async () => {
+  await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: 'stats' });
+  await screen.findByText('Pot Rate');
+  const home = STATS['sr-90870'].players[0];
+  expect(screen.getByText(`${home.timeOnTable}%`)).toBeTruthy();
+  const labels = screen
+    .getAllByTestId('stat-row')
+    .map((row) => row.props.children[1].props.children);
+  expect(labels[0]).toBe('Total Match Points');
+  fireEvent.press(screen.getByRole('tab', { name: 'Frames' }));
+  // Frame 1 ended 70 to 70: neither side is marked in the table.
+  const first = await screen.findByTestId('frames-row-0-home-points');
+  expect(first).toHaveTextContent('70');
+  expect(first).not.toHaveStyle({ color: '#82D426' });
+  expect(screen.getByTestId('frames-row-1-away-points')).toHaveStyle({ color: '#82D426' });
+  expect(screen.getByTestId('frames-row-0-home-breaks')).toHaveTextContent('0');
+  expect(screen.getAllByTestId(/^frames-row-\d+-frame$/)).toHaveLength(9);
+});
+
+test('a scheduled match without statistics or frames shows "No Data Available" on both tabs', async () => {
+  await open({ matchId: 'sr-90872', sportsId: 3, initialRoute: 'frames' });
+  await screen.findByText('No Data Available');
+  expect(screen.queryByText('Break 50+')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+  await screen.findByText('No Data Available');
+});

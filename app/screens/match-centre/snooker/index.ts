@@ -1,0 +1,1 @@
+export { SnookerScreen } from './Snooker/SnookerScreen';

@@ -1,0 +1,155 @@
+// @ts-check
+// The cricket and snooker match centres against the stand-in: opened from the feed's live card
+// and from links, following the realtime databases, each tab drawn at the phone's size.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { boxOf, feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+
+setUpBrowser();
+
+/** @typedef {import('./harness.mjs').App} App */
+
+const PHONE = { width: 360, height: 640 };
+const SUBSCRIBER = sampleUsers.subscriber.id;
+const LIVE_TAB = standin.data('appApi/config.json').tabs.find((/** @type {any} */ t) => t.is_live);
+const SUMMARIES = standin.data('scoring/matchCentre/summaries.json');
+const SQUADS = standin.data('scoring/matchCentre/squads.json');
+const MAIN = standin.data('realtime/main.json');
+const LIVE = SUMMARIES['61234'];
+const FINISHED = SUMMARIES['61237'];
+
+/** @param {string} db @param {string} path @param {unknown} value */
+const setNode = (db, path, value) => standin.control('realtime/set', { db, path, value });
+
+/** A sideways mouse drag across the feed page at `index`. @param {App} app @param {number} dx */
+async function swipe(app, index, dx) {
+  const box = await boxOf(feed.page(app.page, index));
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.3;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x + dx, y, { steps: 12 });
+  await app.page.mouse.up();
+}
+
+/** The app opened on a link at the phone's size. @param {string} path */
+const openLink = (path) => openApp(path, { viewport: PHONE });
+
+/** The centre's tab button `name`. @param {App} app @param {string} name */
+const tab = (app, name) => app.page.getByRole('tab', { name, exact: true });
+
+test('a live cricket match opens from its feed card, follows its nodes, and shows every tab', async () => {
+  const app = await feed.open({ userId: SUBSCRIBER, viewport: PHONE });
+  await app.page.getByTestId(`feed-tab-${LIVE_TAB.id}`).click();
+  await feed.page(app.page, 0).getByTestId('cricket-card').waitFor({ timeout: 15000 });
+  await swipe(app, 0, -170);
+
+  const centre = app.page.getByTestId('cricket-centre');
+  await centre.waitFor({ timeout: 15000 });
+  const [request] = await standin.waitForRequests('/brenwold/api/v4/matches/61234/unsub_summary');
+  assert.deepEqual(request.query, { telco: 'dodiv', web_user: '1', app_name: 'cricketorvo' });
+  const chasing = MAIN.l_i_61234[1];
+  await centre.getByText(`${chasing.runs}/${chasing.wickets}`).first().waitFor();
+  const batsman = LIVE.match.partnership.batsman_1.player.short_name;
+  await app.page.getByTestId('partnership').getByText(batsman).waitFor();
+  await app.page.getByTestId('ball-by-ball').waitFor();
+  await app.screenshot('match-centre-cricket-summary-360');
+
+  // A write to the innings node reaches the header card without a new summary.
+  const summaries = (await standin.requests('unsub_summary')).length;
+  await setNode('main', 'l_i_61234/1/runs', chasing.runs + 4);
+  await centre
+    .getByText(`${chasing.runs + 4}/${chasing.wickets}`)
+    .first()
+    .waitFor();
+  assert.equal((await standin.requests('unsub_summary')).length, summaries);
+
+  await tab(app, 'Scorecard').click();
+  await app.page.getByTestId('scorecard-tab').waitFor({ timeout: 10000 });
+  await app.page.getByText('2nd Innings').waitFor();
+  await app.page.getByTestId('innings-1-open').waitFor();
+  await app.screenshot('match-centre-cricket-scorecard-360');
+
+  await tab(app, 'Playing XI').click();
+  const captain = SQUADS['101'][0].player.short_name;
+  await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  const squads = await standin.requests('/squad');
+  assert.deepEqual(squads.map((r) => [r.path, r.query.app_name]).sort(), [
+    ['/brenwold/api/101/61234/squad', 'cricketOrvo'],
+    ['/brenwold/api/102/61234/squad', 'cricketOrvo'],
+  ]);
+  await app.screenshot('match-centre-cricket-playing-xi-360');
+  await app.page.getByTestId('team-switch-1').click();
+  await app.page.getByText(`${SQUADS['102'][0].player.short_name} (C)`).waitFor();
+
+  // The node reports the match over: the centre's two listeners go, the feed card's stay.
+  const watching = async () =>
+    (await standin.control('realtime/watches?db=main'))
+      .map((/** @type {{ path: string }} */ w) => w.path)
+      .filter((/** @type {string} */ path) => path.endsWith('_61234'));
+  const before = await watching();
+  await setNode('main', 'l_m_61234/match_state', 'Over');
+  await waitUntil(async () => (await watching()).length === before.length - 2, {
+    message: 'the centre detached from the match',
+  });
+  assert.deepEqual((await watching()).sort(), ['l_i_61234', 'l_m_61234']);
+  app.check();
+  await app.close();
+});
+
+test('a finished match opens on its report, drawn without its script', async () => {
+  const app = await openLink('/Cricket/Summary/61237/');
+  const card = app.page.getByTestId('match-report-card');
+  await card.waitFor({ timeout: 20000 });
+  await card.getByText('Match Report 19 Apr, 2025').waitFor();
+  await app.page.getByTestId('player-of-match').getByText('DNB').waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await app.screenshot('match-centre-cricket-finished-360');
+  await card.click();
+  await app.page.getByTestId('report-title').getByText(FINISHED.match.match_report.title).waitFor();
+  await app.page.getByText('Sultans were well placed', { exact: false }).waitFor();
+  assert.equal(
+    await app.page.evaluate(() => /** @type {any} */ (window).__reportScriptRan),
+    undefined,
+  );
+  await app.screenshot('match-centre-cricket-report-360');
+  app.check();
+  await app.close();
+});
+
+test('a snooker match shows its timeline, follows its record, and has frames and stats', async () => {
+  const app = await openLink('/Snooker/sr-90871/3/snooker');
+  const centre = app.page.getByTestId('snooker-centre');
+  await centre.waitFor({ timeout: 20000 });
+  await app.page.getByText('Frame 6').waitFor();
+  await app.page.getByTestId('balls-remaining').waitFor();
+  await app.screenshot('match-centre-snooker-timeline-360');
+
+  // A shot changes the record; the timeline is fetched again once the record rests.
+  const details = (await standin.requests('snooker-match-detail')).length;
+  const shot = await standin.control('snooker/shot', {
+    matchId: 'sr-90871',
+    side: 'home',
+    ball: 'red',
+  });
+  const frame = app.page.getByTestId('frame-group-0');
+  await frame
+    .getByText(String(shot.frame.homePlayerPoints), { exact: true })
+    .first()
+    .waitFor({ timeout: 8000 });
+  assert.equal((await standin.requests('snooker-match-detail')).length, details + 1);
+
+  await tab(app, 'Frames').click();
+  await app.page
+    .getByTestId('snooker-frames')
+    .getByText('Break 50+')
+    .first()
+    .waitFor({ timeout: 10000 });
+  await app.screenshot('match-centre-snooker-frames-360');
+  await tab(app, 'Stats').click();
+  await app.page.getByText('Pot Rate').waitFor({ timeout: 10000 });
+  await app.screenshot('match-centre-snooker-stats-360');
+  app.check();
+  await app.close();
+});
