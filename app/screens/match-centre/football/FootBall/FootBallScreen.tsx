@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { BoilerTopTabs, Screen, Text, type TopTabRoute, useIsSubscribed } from '@/components';
+import {
+  MatchDetailLiveCard,
+  MatchDetailOverCardItem,
+  MatchDetailScheduledCardItem,
+} from '@/components/cards/football';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { ModelFootball } from '@/realtime/football';
+import { spacing, useCustomTheme } from '@/theme';
+import { MatchState } from '@/utils/enums';
+import { debugLog } from '@/utils/logger';
+import { LineUp } from '../LineUp/LineUp';
+import { Standings } from '../Standings/Standings';
+import { FootballStats } from '../Stats/FootballStats';
+import { Summary } from '../Summary/Summary';
+import { FootballTimeline } from '../Timeline/FootballTimeline';
+import { collapseOffset } from './collapseOffset';
+import { getSoccerMatchDetails } from './getSoccerMatchDetails';
+import { parseFootBallParams } from './parseFootBallParams';
+import { readMatchDetail, type FootballMatchDetail } from './readMatchDetail';
+import { useMatchDetailInterstitial } from './useMatchDetailInterstitial';
+
+const HOME_COLOUR = '#2e4180';
+const AWAY_COLOUR = '#ff6380';
+const TAB_STRIP_HEIGHT = 50;
+
+const CARDS = {
+  [MatchState.Scheduled]: MatchDetailScheduledCardItem,
+  [MatchState.Live]: MatchDetailLiveCard,
+  [MatchState.Over]: MatchDetailOverCardItem,
+} as const;
+
+type Loaded = { loading: boolean; detail?: FootballMatchDetail };
+
+/** The football match centre ("FootBall"): the state card over five tabs. */
+export function FootBallScreen({ route, navigation }: RootStackScreenProps<'FootBall'>) {
+  const { matchId, sportsId } = parseFootBallParams(route.params);
+  const { colors } = useCustomTheme();
+  const [loaded, setLoaded] = useState<Loaded>({ loading: matchId !== undefined });
+  const [shownFor, setShownFor] = useState({ matchId, sportsId });
+  // A link to another match reuses this screen: start again for it.
+  if (shownFor.matchId !== matchId || shownFor.sportsId !== sportsId) {
+    setShownFor({ matchId, sportsId });
+    setLoaded({ loading: matchId !== undefined });
+  }
+
+  useEffect(() => {
+    if (matchId === undefined) return undefined;
+    let open = true;
+    getSoccerMatchDetails({ match_id: matchId, sports_id: sportsId }).then(
+      (reply) =>
+        open && setLoaded({ loading: false, detail: readMatchDetail(reply, matchId, sportsId) }),
+      (error: unknown) => {
+        debugLog('football match detail failed', error);
+        if (open) setLoaded({ loading: false });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [matchId, sportsId]);
+
+  const model = loaded.detail?.model;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: model?.getSeriesTitle() ?? '',
+      headerTintColor: colors.text,
+      headerShadowVisible: false,
+      headerStyle: {
+        backgroundColor: loaded.loading ? colors.background : colors.backgroundVariant,
+      },
+    });
+  }, [navigation, model, loaded.loading, colors]);
+
+  useMatchDetailInterstitial(model?.getMatchState(), useIsSubscribed());
+
+  if (loaded.loading) {
+    return (
+      <Screen preset="auto" contentContainerStyle={styles.centred}>
+        <ActivityIndicator size="large" color={colors.primary} testID="football-centre-loading" />
+      </Screen>
+    );
+  }
+  if (!model || !loaded.detail) {
+    return (
+      <Screen preset="auto" contentContainerStyle={styles.centred}>
+        <Text preset="heading" weight="boldItalic" style={styles.centredText}>
+          No Data Found
+        </Text>
+      </Screen>
+    );
+  }
+  return (
+    <Screen safeAreaEdges={['bottom']} testID="football-centre">
+      <FootballCentre
+        key={`${matchId}:${sportsId}`}
+        model={model}
+        detail={loaded.detail}
+        matchId={matchId}
+        sportsId={sportsId}
+      />
+    </Screen>
+  );
+}
+
+function FootballCentre({
+  model,
+  detail,
+  matchId,
+  sportsId,
+}: {
+  model: ModelFootball;
+  detail: FootballMatchDetail;
+  matchId: string | number | undefined;
+  sportsId: string | number | undefined;
+}) {
+  const { colors } = useCustomTheme();
+  const scrollY = useSharedValue(0);
+  const cardHeightValue = useSharedValue(0);
+  const [cardHeight, setCardHeight] = useState(0);
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.value = event.contentOffset.y;
+    },
+  });
+  // The first height is the collapse range; later ones (goal scorers added live) are ignored.
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setCardHeight((held) => (held > 0 || !(height > 0) ? held : height));
+  }, []);
+  useEffect(() => {
+    cardHeightValue.value = cardHeight;
+  }, [cardHeight, cardHeightValue]);
+  const below = useAnimatedStyle(() => ({
+    transform: [{ translateY: collapseOffset(scrollY.value, cardHeightValue.value) }],
+  }));
+
+  const state = model.getMatchState();
+  const routes = useMemo<TopTabRoute[]>(() => {
+    const home = model.getHomeTeam();
+    const away = model.getAwayTeam();
+    const common = { matchId, sportsId, cardHeight, scrollHandler };
+    const sides = { ...common, teamA: home, teamB: away, matchState: state };
+    return [
+      {
+        name: 'Summary',
+        component: Summary,
+        params: { ...sides, seriesName: model.getSeriesTitle() },
+      },
+      { name: 'LineUp', component: LineUp, params: common },
+      {
+        name: 'Timeline',
+        component: FootballTimeline,
+        params: {
+          ...common,
+          teamA: home.getTeamName(),
+          teamB: away.getTeamName(),
+          matchState: state,
+        },
+      },
+      { name: 'Stats', component: FootballStats, params: sides },
+      { name: 'Standings', component: Standings, params: { ...sides, seriesId: detail.eventId } },
+    ];
+  }, [model, detail.eventId, matchId, sportsId, cardHeight, scrollHandler, state]);
+
+  const Card = CARDS[state];
+  const gradient = [
+    model.getHomeTeam().getColor() ?? HOME_COLOUR,
+    model.getAwayTeam().getColor() ?? AWAY_COLOUR,
+  ] as const;
+  return (
+    <View style={styles.fill}>
+      <Card
+        matchDetails={model}
+        scrollYValue={scrollY}
+        onLayout={onCardLayout}
+        {...detail.topics}
+      />
+      <Animated.View style={[styles.fill, below]} testID="football-centre-tabs">
+        <BoilerTopTabs
+          routes={routes}
+          initialRoute={state === MatchState.Live ? 'Timeline' : 'Summary'}
+          linearColors={gradient}
+          tabStyle={styles.tab}
+          screenContainerStyle={{ backgroundColor: colors.background }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  centred: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  // Five tabs fit across a 360-wide phone.
+  tab: { height: TAB_STRIP_HEIGHT, minHeight: TAB_STRIP_HEIGHT, paddingHorizontal: spacing.xs },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '@test-utils/renderScreen';
+import { startStandin, type Standin } from '@test-utils/standin';
+
+import { setRealtimeLayer } from '@/platform/realtime';
+import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
+import { MatchState } from '@/utils/enums';
+import { collapseOffset } from '../collapseOffset';
+import { FootBallScreen } from '../FootBallScreen';
+import { readMatchDetail } from '../readMatchDetail';
+
+describe('collapse of the state card', () => {
+  it.each([
+    [300, 0, 300],
+    [300, 150, 190],
+    [300, 300, 80],
+    [300, 900, 80],
+    [300, -40, 300],
+    // A card lower than the strip's stop: the strip moves down, still stopping at 80.
+    [60, 0, 60],
+    [60, 30, 70],
+    [60, 200, 80],
+    // No height reported yet: the strip stays at the top.
+    [0, 120, 0],
+  ])('a card %p high puts the strip at offset %p at %p', (height, y, expected) => {
+    expect(collapseOffset(y, height)).toBeCloseTo(expected);
+  });
+});
+
+describe('reading the match detail', () => {
+  const reply = (matchState: unknown, success = true) => ({
+    success,
+    data: {
+      metadata: { matchState, eventId: 3101, seriesId: 99, firstSecondHalfTopic: 'halves' },
+      response: [{ team: { teamName: 'Home' } }, { team: { teamName: 'Away' } }],
+    },
+  });
+
+  it.each([MatchState.Scheduled, MatchState.Live, MatchState.Over])(
+    'builds the model of state %p, keeping the league id and the topics',
+    (state) => {
+      const detail = readMatchDetail(reply(state), 7, 2);
+      expect(detail?.model?.getMatchState()).toBe(state);
+      expect(detail?.model?.getHomeTeam().getTeamName()).toBe('Home');
+      expect(detail?.eventId).toBe(3101);
+      expect(detail?.topics.firstSecondHalfTopic).toBe('halves');
+    },
+  );
+
+  it.each([
+    ['an unknown state', reply('Half Time')],
+    ['success false', reply(MatchState.Live, false)],
+  ])('builds no model for %s', (_, body) => {
+    expect(readMatchDetail(body, 7, 2)?.model).toBeUndefined();
+  });
+
+  it.each([null, {}, { success: true }, { success: true, data: { response: [] } }])(
+    'reads %p as no detail at all',
+    (body) => expect(readMatchDetail(body, 7, 2)).toBeUndefined(),
+  );
+});
+
+describe('FootBallScreen against the stand-in', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    await standin.reset();
+    setRealtimeLayer(createRealtimeDouble());
+  });
+  afterEach(() => setRealtimeLayer(null));
+
+  const open = (params: object) => renderScreen(FootBallScreen, { route: 'FootBall', params });
+  const selectedTab = () =>
+    screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+
+  it.each([
+    ['770412', 'Timeline', 'football-header-live'],
+    ['770414', 'Summary', 'football-header-scheduled'],
+    ['770416', 'Summary', 'football-header-over'],
+  ])('match %p opens on %p under its state card', async (matchId, tab, card) => {
+    const { navigation } = await open({ matchId, sportsId: '2' });
+    await screen.findByTestId(card);
+    expect(selectedTab()).toHaveTextContent(tab);
+    expect(screen.getAllByRole('tab').map((t) => t.props.children)).toHaveLength(5);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Northern Premier Cup' }),
+    );
+  });
+
+  it.each([
+    ['an unknown match', { matchId: '1', sportsId: '2' }],
+    ['a link without a match id', { sportsId: '2' }],
+  ])('shows "No Data Found" for %s', async (_, params) => {
+    await open(params);
+    await screen.findByText('No Data Found');
+  });
+
+  it('shows "No Data Found" when the request fails, without an alert', async () => {
+    await standin.control('football/fail-next', { area: 'detail', status: 500 });
+    const { store } = await open({ matchId: '770412', sportsId: '2' });
+    await screen.findByText('No Data Found');
+    expect(store.getState().alert.message).toBeFalsy();
+  });
+
+  it('asks the Standings tab for the league of the reply, not the series', async () => {
+    await open({ matchId: 770414, sportsId: 2 });
+    await screen.findByTestId('football-header-scheduled');
+    fireEvent.press(screen.getByRole('tab', { name: 'Standings' }));
+    await screen.findByTestId('standings-list');
+    const [asked] = await standin.requests('league-standings');
+    expect(asked.query).toEqual({ event_id: '2301' });
+    // The two sides' rows are highlighted.
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('standings-row').filter((row) => row.props['aria-selected']),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('starts again when a link reuses the screen for another match', async () => {
+    const view = await open({ matchId: '770412', sportsId: '2' });
+    await screen.findByTestId('football-header-live');
+    await act(async () => {
+      view.rerender(
+        <FootBallScreen
+          route={{ ...view.route, params: { matchId: '770416', sportsId: '2' } } as never}
+          navigation={view.navigation as never}
+        />,
+      );
+    });
+    await screen.findByTestId('football-header-over');
+    expect(selectedTab()).toHaveTextContent('Summary');
+  });
+});

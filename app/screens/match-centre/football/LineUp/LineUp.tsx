@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { BannerAdItem, BannerAdSize, Button, NotFound } from '@/components';
+import {
+  asList,
+  asRecord,
+  optionalText,
+  type ServerRecord,
+} from '@/realtime/football/readServerValues';
+import { spacing, useCustomTheme } from '@/theme';
+import { AdType } from '@/utils/enums';
+import { debugLog } from '@/utils/logger';
+import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
+import { Formation } from './Formation';
+import { getSoccerLineup } from './getSoccerLineup';
+import { HeadingItem } from './HeadingItem';
+import { StartingXIItem, SubstitutionItem } from './LineUpList';
+import { playersOf, teamColours } from './lineUpValues';
+import { NameImageDescription } from './NameImageDescription';
+
+export type LineUpProps = CentreTabProps & {
+  matchId: string | number | undefined;
+  sportsId: string | number | undefined;
+};
+
+const LISTS = ['startXI', 'substitutes', 'coach'] as const;
+
+type Held = { loading: boolean; lineUpData: ServerRecord[] };
+
+function readLineUps(reply: unknown): ServerRecord[] {
+  const body = asRecord(reply);
+  if (body?.success !== true) return [];
+  return (asList(body.data) ?? []).flatMap((entry) => {
+    const record = asRecord(entry);
+    return record ? [record] : [];
+  });
+}
+
+/** The centre's "LineUp" tab: the pitch with both elevens, then one team's lists. */
+export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: LineUpProps) {
+  const { colors } = useCustomTheme();
+  const [held, setHeld] = useState<Held>({ loading: true, lineUpData: [] });
+  const [chosen, setChosen] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    getSoccerLineup({ match_id: matchId, sports_id: sportsId }).then(
+      (reply) => open && setHeld({ loading: false, lineUpData: readLineUps(reply) }),
+      (error: unknown) => {
+        debugLog('football line-up failed', error);
+        if (open) setHeld({ loading: false, lineUpData: [] });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [matchId, sportsId]);
+
+  if (held.loading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={colors.primary} testID="lineup-loading" />
+      </View>
+    );
+  }
+  const { lineUpData } = held;
+  if (lineUpData.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <NotFound itemName="Lineup" />
+      </View>
+    );
+  }
+  const team = lineUpData[chosen] ?? lineUpData[0];
+  const colours = teamColours(team);
+  const header = (
+    <View style={styles.header}>
+      <Formation lineUpData={lineUpData} matchId={matchId} />
+      <BannerAdItem adType={AdType.BANNER_AD_ID} size={BannerAdSize.MEDIUM_RECTANGLE} />
+      <View
+        style={[styles.toggle, { borderColor: colors.primaryVariant }]}
+        testID="lineup-team-toggle"
+      >
+        {lineUpData.map((lineUp, i) => {
+          const active = i === chosen;
+          return (
+            <Button
+              key={i}
+              text={optionalText(asRecord(lineUp.team)?.name) ?? ''}
+              accessibilityState={{ selected: active }}
+              onPress={() => setChosen(i)}
+              style={[
+                styles.toggleButton,
+                { backgroundColor: active ? colors.primaryVariant : colors.backgroundVariant },
+              ]}
+              textStyle={{ opacity: active ? 1 : 0.5 }}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+  return (
+    <Animated.FlatList
+      testID="lineup-list"
+      data={LISTS}
+      keyExtractor={(key) => key}
+      renderItem={({ item }) => {
+        if (item === 'startXI') {
+          return <StartingXIItem deliveredData={playersOf(team.startXI)} colours={colours} />;
+        }
+        if (item === 'substitutes') {
+          return <SubstitutionItem deliveredData={playersOf(team.substitutes)} colours={colours} />;
+        }
+        const coach = asRecord(team.coach);
+        return (
+          <View testID="lineup-Coach">
+            <HeadingItem title="Coach" />
+            <NameImageDescription
+              name={optionalText(coach?.name) ?? ''}
+              image={optionalText(coach?.photo)}
+            />
+          </View>
+        );
+      }}
+      ListHeaderComponent={header}
+      contentContainerStyle={[styles.content, { paddingBottom: cardHeight }]}
+      onScroll={scrollHandler}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+  content: { gap: spacing.lg },
+  header: { alignItems: 'center', gap: spacing.lg },
+  toggle: { alignSelf: 'stretch', borderWidth: 1, flexDirection: 'row' },
+  toggleButton: { borderRadius: 0, borderWidth: 0, flex: 1 },
+});

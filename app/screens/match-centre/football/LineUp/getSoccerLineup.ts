@@ -1,0 +1,9 @@
+import { ApiPaths, publicApiInstance } from '@/services/api';
+import type { FootballMatchQuery } from '../shared/footballQuery';
+
+export async function getSoccerLineup(params: FootballMatchQuery): Promise<unknown> {
+  const response = await publicApiInstance.get<unknown>(ApiPaths.SOCCER_LINEUP_ENDPOINT, {
+    params,
+  });
+  return response.data;
+}

@@ -1,0 +1,108 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { NotFound } from '@/components';
+import { showAlert } from '@/navigation/showAlert';
+import type { FootballTeam } from '@/realtime/football';
+import { asRecord } from '@/realtime/football/readServerValues';
+import { useCustomTheme } from '@/theme';
+import type { CentreScrollHandler } from '../shared/centreTabProps';
+import { footballMatchStandings } from './footballMatchStandings';
+import { ModelFootballStandings } from './ModelFootballStandings';
+import { StandingList } from './StandingList';
+
+export type StandingsProps = {
+  /** The league (football series) id, sent as `event_id`. */
+  seriesId?: string | number;
+  teamA?: FootballTeam;
+  teamB?: FootballTeam;
+  scrollHandler?: CentreScrollHandler;
+  cardHeight?: number;
+};
+
+type Held = { loading: boolean; data: Record<string, unknown> | null };
+
+const messageOf = (error: unknown) => {
+  const message = asRecord(error)?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/** A league table, fetched once when it first shows; the given sides are highlighted. */
+export function Standings({
+  seriesId,
+  teamA,
+  teamB,
+  scrollHandler,
+  cardHeight = 0,
+}: StandingsProps) {
+  const { colors } = useCustomTheme();
+  const [held, setHeld] = useState<Held>({ loading: true, data: null });
+
+  useEffect(() => {
+    let open = true;
+    footballMatchStandings({ event_id: seriesId }).then(
+      (reply) => {
+        if (!open) return;
+        const body = asRecord(reply);
+        setHeld({
+          loading: false,
+          data: body?.success === true ? (asRecord(body.data) ?? null) : null,
+        });
+      },
+      (error: unknown) => {
+        if (!open) return;
+        setHeld({ loading: false, data: null });
+        showAlert(messageOf(error), 'Error');
+      },
+    );
+    return () => {
+      open = false;
+    };
+    // Asked once per showing: a change of the props does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const built = useMemo(() => {
+    const data = held.data;
+    const metadata = asRecord(data?.metadata);
+    return {
+      rows: ModelFootballStandings.createStandingsList(data),
+      qualification: asRecord(metadata?.Qualification)
+        ? ModelFootballStandings.getQualification(data)
+        : null,
+      wld: asRecord(metadata?.['Last 5']) ? ModelFootballStandings.getTeamWLD(data) : null,
+      season: ModelFootballStandings.getSeason(data),
+    };
+  }, [held.data]);
+
+  if (held.loading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={colors.primary} testID="standings-loading" />
+      </View>
+    );
+  }
+  if (!held.data) {
+    return (
+      <View style={styles.centred}>
+        <NotFound itemName="Standings" />
+      </View>
+    );
+  }
+  return (
+    <StandingList
+      teamAName={teamA?.getTeamName() ?? ''}
+      teamBName={teamB?.getTeamName() ?? ''}
+      data={built.rows}
+      teamQualification={built.qualification}
+      teamWLD={built.wld}
+      teamSeason={built.season}
+      scrollHandler={scrollHandler}
+      cardHeight={cardHeight}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+});

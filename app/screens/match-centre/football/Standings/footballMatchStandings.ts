@@ -1,0 +1,11 @@
+import { ApiPaths, publicApiInstance } from '@/services/api';
+
+/** A league's table; `event_id` is the league (the football series) id. */
+export async function footballMatchStandings(params: {
+  event_id: string | number | undefined;
+}): Promise<unknown> {
+  const response = await publicApiInstance.get<unknown>(ApiPaths.FOOTBALL_MATCH_STANDINGS, {
+    params,
+  });
+  return response.data;
+}

@@ -1,0 +1,10 @@
+import { ApiPaths, publicApiInstance } from '@/services/api';
+import type { FootballMatchQuery } from '../shared/footballQuery';
+
+/** The match summary; its `data` keys come in the order the sections are drawn. */
+export async function footballMatchSummary(params: FootballMatchQuery): Promise<unknown> {
+  const response = await publicApiInstance.get<unknown>(ApiPaths.FOOTBALL_MATCH_SUMMARY, {
+    params,
+  });
+  return response.data;
+}

@@ -1,0 +1,200 @@
+// @ts-check
+// The football match centre, opened from the feed's live football card and by a link.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { boxOf, feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+
+setUpBrowser();
+
+/** @typedef {import('./harness.mjs').App} App */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+const PHONE = { width: 360, height: 640 };
+const LIVE_TAB = standin.data('appApi/config.json').tabs.find((/** @type {any} */ t) => t.is_live);
+/** The Live tab's entries: every sample card, in file-name order. */
+const CARDS = ['cricket', 'football', 'snooker'].flatMap((sport) =>
+  standin.data(`appApi/feed/cards-${sport}.json`),
+);
+const LIVE_INDEX = CARDS.findIndex((card) => card.id === 5001);
+const LIVE_ID = String(CARDS[LIVE_INDEX].details.matchId);
+const NODE = standin.data('realtime/football.json')[LIVE_ID];
+const MATCH = standin.data('appApi/football/matches.json')[LIVE_ID];
+const TEAMS = standin.data('appApi/football/teams.json');
+
+/** @param {App} app */
+const centre = (app) => app.page.getByTestId('football-centre');
+/** @param {App} app @param {string} name */
+const tab = (app, name) => centre(app).getByRole('tab', { name, exact: true });
+
+/** @param {App} app */
+async function headerScore(app) {
+  const card = centre(app).getByTestId('football-header-live');
+  const [home, away] = await Promise.all([
+    card.getByTestId('football-score-home').textContent(),
+    card.getByTestId('football-score-away').textContent(),
+  ]);
+  return `${home} - ${away}`;
+}
+
+/** How far below the centre's top the tab strip stands. @param {App} app */
+async function stripOffset(app) {
+  const [frame, strip] = await Promise.all([
+    boxOf(centre(app)),
+    boxOf(centre(app).getByTestId('football-centre-tabs')),
+  ]);
+  return Math.round(strip.y - frame.y);
+}
+
+/** Each tab's list, by the tab's name. */
+const TAB_CONTENT = {
+  Summary: 'football-summary-list',
+  LineUp: 'lineup-list',
+  Timeline: 'timeline-list',
+  Stats: 'football-stats-list',
+  Standings: 'standings-list',
+};
+
+/** Only the chosen tab is mounted: the tabs whose content is there. @param {App} app */
+async function shownTabs(app) {
+  const shown = [];
+  for (const [name, testID] of Object.entries(TAB_CONTENT)) {
+    if (await centre(app).getByTestId(testID).count()) shown.push(name);
+  }
+  return shown;
+}
+
+/** @param {App} app @param {keyof typeof TAB_CONTENT} name */
+async function showTab(app, name) {
+  await tab(app, name).click();
+  await centre(app).getByTestId(TAB_CONTENT[name]).waitFor();
+}
+
+/** @param {App} app @param {string} name */
+async function shot(app, name) {
+  await app.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await app.screenshot(`football-centre-${name}`);
+}
+
+test('a live match opens from its feed card on the Timeline, follows its node, collapses, and shows every tab and a player', async () => {
+  const app = await openApp('/', { userId: sampleUsers.subscriber.id, viewport: PHONE });
+  await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 30000 });
+  await app.page.getByTestId(`feed-tab-${LIVE_TAB.id}`).click();
+  await feed.page(app.page, 0).getByTestId('match-tag-title').waitFor({ timeout: 15000 });
+  for (let at = 1; at <= LIVE_INDEX; at += 1) await feed.next(app.page);
+  const card = feed.page(app.page, LIVE_INDEX);
+  await card.getByTestId('football-card').waitFor();
+
+  // A swipe to the left opens the card's match.
+  const box = await boxOf(card);
+  await app.page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.3);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width * 0.25, box.y + box.height * 0.3, { steps: 12 });
+  await app.page.mouse.up();
+  await centre(app).getByTestId('football-header-live').waitFor({ timeout: 15000 });
+  const [detail] = await standin.waitForRequests('user/soccer-match-detail');
+  assert.deepEqual(detail.query, {
+    match_id: LIVE_ID,
+    sports_id: String(CARDS[LIVE_INDEX].details.sportId),
+  });
+  await centre(app).getByTestId('timeline-event').first().waitFor();
+  assert.deepEqual(await shownTabs(app), ['Timeline']);
+  assert.equal(
+    await centre(app).getByTestId('timeline-bar-second_half').count(),
+    1,
+    'the live match shows its second half',
+  );
+  await waitUntil(
+    async () => (await headerScore(app)) === `${NODE.homePlayerScore} - ${NODE.awayPlayerScore}`,
+  );
+  await shot(app, 'timeline');
+
+  // A goal written into the match's node reaches the header.
+  await standin.control('realtime/set', {
+    db: 'football',
+    path: `${LIVE_ID}/homePlayerScore`,
+    value: NODE.homePlayerScore + 1,
+  });
+  await waitUntil(
+    async () =>
+      (await headerScore(app)) === `${NODE.homePlayerScore + 1} - ${NODE.awayPlayerScore}`,
+    { message: 'the new score in the header' },
+  );
+
+  // Scrolling the list raises the tab strip to 80 below the top and fades the card's rows.
+  const opened = await stripOffset(app);
+  assert.ok(opened > 80, `the strip starts below the card (${opened})`);
+  await centre(app)
+    .getByTestId('timeline-list')
+    .evaluate((node) => {
+      // The list's node answers `scrollTo` with the list's own method; the offset is set directly.
+      node.scrollTop = 600;
+    });
+  await waitUntil(async () => (await stripOffset(app)) === 80, { message: 'the strip at 80' });
+  await centre(app).getByTestId('football-header-title-row').waitFor({ state: 'detached' });
+  await shot(app, 'collapsed');
+
+  await showTab(app, 'Summary');
+  await centre(app).getByTestId('football-summary-key_events').waitFor();
+  await shot(app, 'summary');
+
+  await showTab(app, 'Stats');
+  await centre(app).getByTestId('football-stat-group').first().waitFor();
+  assert.equal(
+    await centre(app).getByTestId('football-stat-group').count(),
+    Object.keys(MATCH.stats).length,
+  );
+  await shot(app, 'stats');
+
+  await showTab(app, 'Standings');
+  await centre(app).getByTestId('standings-row').first().waitFor();
+  assert.equal(
+    await centre(app).locator('[data-testid="standings-row"][aria-selected="true"]').count(),
+    2,
+    'both sides highlighted',
+  );
+  await shot(app, 'standings');
+
+  await showTab(app, 'LineUp');
+  const scorer = TEAMS[String(MATCH.home)].named['9'].name;
+  const marker = centre(app).getByRole('button', { name: scorer });
+  await marker.waitFor();
+  await shot(app, 'lineup');
+  await marker.click();
+  const sheet = app.page.getByTestId('player-sheet-figures');
+  await sheet.waitFor();
+  await sheet.getByText(scorer).waitFor();
+  // The sheet slides up: the shot waits until it stands still.
+  let last = -1;
+  await waitUntil(
+    async () => {
+      const { y } = await boxOf(app.page.getByTestId('player-sheet'));
+      const still = Math.abs(y - last) < 0.5;
+      last = y;
+      return still;
+    },
+    { interval: 150, message: 'the sheet open' },
+  );
+  const [asked] = await standin.waitForRequests('user/player-stats/by-player-match/');
+  assert.match(asked.path, new RegExp(`/${MATCH.home}09/${LIVE_ID}$`));
+  // Its figures roll into place for 1.4 s.
+  await app.page.waitForTimeout(1500);
+  await shot(app, 'player-sheet');
+  app.check();
+  await app.close();
+});
+
+test('a link opens a finished match on its Summary, whose links lead to the full tabs', async () => {
+  const app = await openApp('/Football/770416/2', { viewport: PHONE });
+  await centre(app).getByTestId('football-header-over').waitFor({ timeout: 30000 });
+  await centre(app).getByTestId('football-summary-list').waitFor();
+  assert.deepEqual(await shownTabs(app), ['Summary']);
+  await centre(app).getByText('View Full Stats').click();
+  await centre(app).getByTestId('football-stat-group').first().waitFor();
+  assert.deepEqual(await shownTabs(app), ['Stats']);
+  await showTab(app, 'Timeline');
+  await centre(app).getByTestId('timeline-bar-end_of_match').waitFor();
+  await shot(app, 'finished-timeline');
+  app.check();
+  await app.close();
+});
