@@ -1,0 +1,21 @@
+import { Suspense } from 'react';
+
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { screenModules } from '@/navigation/screenModules';
+import { lazyModule } from '@/utils/lazyModule';
+import type { SportsTabScreenProps } from '@/screens/home/types';
+
+// The series lists come with the series screens' chunk, fetched when the tab first shows; the
+// sport's header and tabs stay in sight meanwhile. The loader is read late: the screen table
+// imports the sports navigator, which imports this.
+const SeriesNavigator = lazyModule(() => screenModules.series()).component(
+  (m) => m.SeriesNavigator,
+);
+
+export function LazySeriesNavigator(props: SportsTabScreenProps<'BottomSeries'>) {
+  return (
+    <Suspense fallback={<ScreenLoader />}>
+      <SeriesNavigator {...props} />
+    </Suspense>
+  );
+}

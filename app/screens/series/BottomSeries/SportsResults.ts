@@ -1,0 +1,47 @@
+import { ApiPaths, cricketInstance, publicApiInstance, type ApiReply } from '@/services/api';
+import { SportKey } from '@/utils/enums';
+import type { SeriesLists } from '@/screens/series/types';
+
+export type SportsResultsParams = { page: number; sportId?: string | number };
+
+/** The cricket reply carries the lists at its top level, the app server's in its `data`. */
+export type SportsResultsReply = SeriesLists | ApiReply<SeriesLists>;
+
+/**
+ * One page of a sport's series: cricket from the scoring server, the other sports from the app
+ * server, which sets its own page size. Failures reach the caller unchanged.
+ */
+export async function SportsResults(
+  sportsType: string,
+  { page, ...rest }: SportsResultsParams,
+): Promise<SportsResultsReply> {
+  if (sportsType === SportKey.Cricket) {
+    const response = await cricketInstance.get<SeriesLists>(ApiPaths.BRENWOLD_SPORTS_SERIES, {
+      params: { page, per_page: 10, app_name: 'cricketorvo' },
+    });
+    return response.data;
+  }
+  const response = await publicApiInstance.post<ApiReply<SeriesLists>>(
+    ApiPaths.SPORT_SERIES,
+    rest,
+    { params: { page } },
+  );
+  return response.data;
+}
+
+/** The lists of a page; a missing list counts as empty. */
+export function seriesListsOf(
+  sportsType: string,
+  reply: SportsResultsReply | undefined,
+): Required<SeriesLists> {
+  const raw =
+    sportsType === SportKey.Cricket
+      ? (reply as SeriesLists | undefined)
+      : (reply as ApiReply<SeriesLists> | undefined)?.data;
+  const list = (value: unknown) => (Array.isArray(value) ? value : []);
+  return {
+    live_series: list(raw?.live_series),
+    upcoming_series: list(raw?.upcoming_series),
+    recent_series: list(raw?.recent_series),
+  };
+}

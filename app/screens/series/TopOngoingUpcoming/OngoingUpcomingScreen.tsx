@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+
+import { AdType } from '@/utils/enums';
+import { BannerAdItem, BannerAdSize, Button, RefreshControl, Text } from '@/components';
+import { spacing, useCustomTheme } from '@/theme';
+import { formatAndPaginateData } from '@/screens/series/BottomSeries/formatAndPaginateData';
+import { OngoingUpcomingResultItem } from '@/screens/series/BottomSeries/OngoingUpcomingResultItem';
+import { openSeriesSchedule } from '@/screens/series/BottomSeries/openSeriesSchedule';
+import { showSeriesFailure } from '@/screens/series/BottomSeries/seriesFailure';
+import { SportsResults, seriesListsOf } from '@/screens/series/BottomSeries/SportsResults';
+import type { SeriesDateGroup } from '@/screens/series/types';
+
+export type SeriesListProps = {
+  sportsType: string;
+  sportId: string;
+  /** Whether the tab is the one shown; a hidden tab asks for no pages. */
+  active?: boolean;
+};
+
+type Sections = { upcoming: SeriesDateGroup[]; ongoing: SeriesDateGroup[] };
+type Section = { key: keyof Sections; title: string; data: SeriesDateGroup[] };
+
+const EMPTY: Sections = { upcoming: [], ongoing: [] };
+
+/** Upcoming and live series of a sport, by start day, page by page. */
+export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: SeriesListProps) {
+  const { colors } = useCustomTheme();
+  const [sections, setSections] = useState<Sections>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const page = useRef(1);
+  const busy = useRef(false);
+  const ended = useRef(false);
+  // A refresh starts a new generation; replies of an older one are dropped.
+  const generation = useRef(0);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const request = useCallback(
+    async (fresh: boolean) => {
+      const mine = generation.current;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const reply = await SportsResults(sportsType, { page: page.current, sportId });
+        if (mine !== generation.current) return;
+        const lists = seriesListsOf(sportsType, reply);
+        ended.current = lists.live_series.length === 0;
+        page.current += 1;
+        setFailed(false);
+        setSections((shown) => {
+          const base = fresh ? EMPTY : shown;
+          return {
+            upcoming: formatAndPaginateData(base.upcoming, lists.upcoming_series),
+            ongoing: formatAndPaginateData(base.ongoing, lists.live_series),
+          };
+        });
+      } catch (error) {
+        if (mine !== generation.current) return;
+        ended.current = true;
+        setFailed(true);
+        showSeriesFailure(error);
+      } finally {
+        if (mine === generation.current) {
+          busy.current = false;
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [sportId, sportsType],
+  );
+
+  const loadNext = useCallback(() => {
+    if (!active || busy.current || ended.current) return;
+    void request(false);
+  }, [active, request]);
+
+  const refresh = useCallback(() => {
+    generation.current += 1;
+    page.current = 1;
+    setRefreshing(true);
+    setSections(EMPTY);
+    void request(true);
+  }, [request]);
+
+  // The first page comes as soon as the tab shows, as the empty list's end is in reach.
+  useEffect(() => {
+    if (active && page.current === 1 && !busy.current && !ended.current) void request(false);
+  }, [active, request]);
+
+  const list: Section[] = [
+    { key: 'upcoming' as const, title: 'UPCOMING', data: sections.upcoming },
+    { key: 'ongoing' as const, title: 'ONGOING', data: sections.ongoing },
+  ].filter((section) => section.data.length > 0);
+
+  const isEmpty = list.length === 0;
+
+  return (
+    <SectionList<SeriesDateGroup, Section>
+      testID="series-ongoing-list"
+      sections={list}
+      keyExtractor={(group, index) => `${group.date}-${index}`}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={25}
+      removeClippedSubviews
+      onEndReachedThreshold={0.1}
+      onEndReached={loadNext}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      renderSectionHeader={({ section }) => (
+        <Text
+          size="md"
+          weight="boldItalic"
+          style={[styles.sectionTitle, { color: colors.primary }]}
+        >
+          {section.title}
+        </Text>
+      )}
+      renderItem={({ item: group, index }) => (
+        <View>
+          <View style={[styles.panel, { backgroundColor: colors.backgroundVariant }]}>
+            <Text size="sm" weight="semiBold" style={styles.groupLabel}>
+              {group.date}
+            </Text>
+            {group.data.map((series, at) => (
+              <View key={`${String(series.id)}-${at}`}>
+                <View style={[styles.separator, { backgroundColor: colors.background }]} />
+                <OngoingUpcomingResultItem
+                  item={series}
+                  itemType="upcoming"
+                  onPress={() => openSeriesSchedule(series, sportsType, sportId)}
+                />
+              </View>
+            ))}
+          </View>
+          {index === 0 ? (
+            <BannerAdItem
+              adType={AdType.BANNER_AD_ID}
+              size={BannerAdSize.MEDIUM_RECTANGLE}
+              style={styles.banner}
+            />
+          ) : null}
+        </View>
+      )}
+      ListFooterComponent={
+        loading && !refreshing ? (
+          <ActivityIndicator size={35} color={colors.primary} style={styles.footer} />
+        ) : isEmpty && failed ? (
+          <Button preset="outline" tx="feedScreen.retry" onPress={refresh} style={styles.retry} />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl, paddingHorizontal: spacing.md },
+  sectionTitle: { marginBottom: spacing.xs, marginTop: spacing.lg },
+  panel: { borderRadius: 10, marginBottom: spacing.sm, overflow: 'hidden' },
+  groupLabel: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  separator: { height: 1 },
+  banner: { alignSelf: 'center', marginVertical: spacing.sm },
+  footer: { marginVertical: spacing.lg },
+  retry: { alignSelf: 'center', marginTop: spacing.xxxl },
+});
