@@ -91,12 +91,16 @@ test('dragging a news page sideways logs the swipe and the feed still pages', as
   await mouseDrag(app, 0, 150);
   assert.equal((await standin.waitForEvents('blinks_SR', 1)).length, 1);
   assert.deepEqual(await standin.events('blinks_SL'), []);
+  // The swipe opened the suggested news; back on the feed, the next drags go to its page.
+  await app.page.getByTestId('suggested-news-screen').waitFor({ timeout: 10000 });
+  await app.page.goBack();
   // A mostly vertical drag is no swipe: by the time the next swipe is logged, it logged nothing.
   await mouseDrag(app, 0, 40, 160);
   await mouseDrag(app, 0, -150);
   assert.equal((await standin.waitForEvents('blinks_SL', 1)).length, 1);
   assert.equal((await standin.events('blinks_SR')).length, 1);
-  // The detail and suggested-news screens are not there yet, so the feed stays.
+  await app.page.getByTestId('news-details-screen').waitFor({ timeout: 10000 });
+  await app.page.goBack();
   await page(app, 0).getByText(FIRST_TITLE).waitFor();
   assert.equal(await scrollTop(app), 0);
 
@@ -123,6 +127,8 @@ test('a finger scrolls the feed down and swipes its pages sideways', async () =>
   await touchDrag(app, 1, 160, 0);
   assert.equal((await standin.waitForEvents('blinks_SR', 1)).length, 1);
   assert.deepEqual(await standin.events('blinks_SL'), []);
+  await app.page.getByTestId('suggested-news-screen').waitFor({ timeout: 10000 });
+  await app.page.goBack();
   await touchDrag(app, 1, -160, 0);
   assert.equal((await standin.waitForEvents('blinks_SL', 1)).length, 1);
   assert.equal((await standin.events('blinks_SR')).length, 1);

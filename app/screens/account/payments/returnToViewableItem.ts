@@ -19,11 +19,12 @@ export function viewableItemTarget(item: ViewableItem | null | undefined): Targe
     case 'videos':
       return {
         name: 'VideoDetailsScreen',
+        // The page reads these as text, whatever the stored entry holds.
         params: {
-          videoId: item.subId,
+          videoId: item.subId as string | number | undefined,
           type: 'videos',
-          title: item.title,
-          videoUrl: item.horizontal_url,
+          title: item.title as string | undefined,
+          videoUrl: item.horizontal_url as string | undefined,
         },
       };
     case 'Schedule':
@@ -45,8 +46,16 @@ export function viewableItemTarget(item: ViewableItem | null | undefined): Targe
     case 'SeeMoreScreen':
       return { name: 'SeeMoreSchedule', params: withoutType(item) };
     case 'SP_HOME_VIDS':
-      // The sport's videos tab needs the sport, which this record does not carry.
-      return null;
+      // The sport's videos tab needs the sport, which older records do not carry.
+      if (typeof item.sportsType !== 'string' || !item.sportsType) return null;
+      if (typeof item.sportId !== 'string' || !item.sportId) return null;
+      return {
+        name: 'Sports',
+        params: {
+          screen: 'BottomVideos',
+          params: { sportsType: item.sportsType, sportId: item.sportId },
+        },
+      };
     default: {
       // Other records name a cricket match; one without its match details has nowhere to go.
       const card = item.card_details as
@@ -55,8 +64,8 @@ export function viewableItemTarget(item: ViewableItem | null | undefined): Targe
       return {
         name: 'MatchSummary',
         params: {
-          matchId: card.bwMatchId,
-          sportsType: card.sportsType,
+          matchId: card.bwMatchId as number | string,
+          sportsType: typeof card.sportsType === 'string' ? card.sportsType : undefined,
           initialRoute: card.matchState === 'Live' ? 'Summary' : 'ScoreCard',
         },
       };

@@ -48,7 +48,15 @@ test.each([
     { type: 'SeeMoreScreen', data: '{"a":1}' },
     { name: 'SeeMoreSchedule', params: { data: '{"a":1}' } },
   ],
-  ['the sport videos tab', { type: 'SP_HOME_VIDS' }, null],
+  ['the sport videos tab without its sport', { type: 'SP_HOME_VIDS' }, null],
+  [
+    "a sport's videos tab",
+    { type: 'SP_HOME_VIDS', sportsType: 'cricket', sportId: '1' },
+    {
+      name: 'Sports',
+      params: { screen: 'BottomVideos', params: { sportsType: 'cricket', sportId: '1' } },
+    },
+  ],
   [
     'a live match',
     card('Live'),

@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { startStandin, type Standin } from '@test-utils/standin';
+import { renderScreen } from '@test-utils/renderScreen';
+import { standinData } from '@test-utils/standinData';
+import * as alerts from '@/navigation/showAlert';
+import { ArticleDetailsScreen } from '@/screens/news/ArticleDetailsScreen/ArticleDetailsScreen';
+import { NewsDetailsScreen } from '@/screens/news/NewsDetailsScreen/NewsDetailsScreen';
+import type { ContentSummary } from '@/screens/news/types';
+
+const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+// The test preset's image loader answers the callback form wrongly; a body's pictures ask it.
+jest.spyOn(Image, 'getSize').mockImplementation(((
+  _uri: string,
+  success?: (w: number, h: number) => void,
+) => {
+  success?.(1280, 720);
+  return Promise.resolve({ width: 1280, height: 720 });
+}) as never);
+
+type Item = ContentSummary & { id: number; title: string; body: string };
+const CONTENT = standinData<{ news: Item[]; articles: Item[] }>('appApi/news/content');
+const newsWith = (body: string) => CONTENT.news.find((item) => item.body === body) as Item;
+const ARTICLE = CONTENT.articles.find((item) => item.body === 'boundary') as Item;
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await standin.reset();
+  showAlert.mockClear();
+  openURL.mockClear();
+});
+
+const openNews = (item: unknown) =>
+  renderScreen(NewsDetailsScreen, { route: 'NewsDetailsScreen', params: { item } });
+const openArticle = (item: unknown) =>
+  renderScreen(ArticleDetailsScreen, { route: 'ArticleDetailsScreen', params: { item } });
+
+test.each([
+  ['a news page', () => openNews(newsWith('century')), 'news', newsWith('century').id],
+  ['an article page', () => openArticle(ARTICLE), 'article', ARTICLE.id],
+])('%s asks get-content with its id and type, and draws the body', async (_l, open, type, id) => {
+  await open();
+  const body = await screen.findByTestId('content-body');
+  expect(within(body).getAllByText(/./).length).toBeGreaterThan(1);
+  const [request] = await standin.requests('get-content');
+  expect(request.body).toEqual({ id, type });
+});
+
+test('a body with a script draws its text and nothing of the script', async () => {
+  await openNews(newsWith('script'));
+  const body = await screen.findByTestId('content-body');
+  expect(within(body).getByText('The trial starts at the next home series.')).toBeTruthy();
+  expect(within(body).queryByText(/__contentScriptRan/)).toBeNull();
+});
+
+test('only web links of a body open', async () => {
+  await openNews(newsWith('spinners'));
+  const body = await screen.findByTestId('content-body');
+  fireEvent.press(within(body).getByText('series page'));
+  expect(openURL).not.toHaveBeenCalled();
+  fireEvent.press(within(body).getByText('fixtures'));
+  expect(openURL).toHaveBeenCalledWith('https://example.com/series');
+});
+
+describe('a body that cannot be had', () => {
+  test.each([
+    // The server answers an unknown story with a refusal and its message.
+    ['a refusal', false, 9999, ['This story is no longer available']],
+    ['a failed request', true, newsWith('century').id, ['Content unavailable', 'Error']],
+  ])(
+    'after %s the page tells it and keeps its title over a spinner',
+    async (_l, fails, id, told) => {
+      if (fails) await standin.control('app/content/fail-next', {});
+      const item = { ...newsWith('century'), id };
+      await openNews(item);
+      await screen.findByTestId('content-body-missing');
+      expect(screen.getByText(item.title)).toBeTruthy();
+      expect(showAlert).toHaveBeenCalledWith(...told);
+    },
+  );
+});
+
+describe('the author over an article picture', () => {
+  test.each([
+    [
+      'name and picture',
+      { name: 'Liora Quennet', image_url: 'https://cdn.test/l.png' },
+      true,
+      true,
+    ],
+    ['the name only', { name: 'Sana Dilworth', image_url: null }, true, false],
+    ['neither without an author', undefined, false, false],
+  ])('shows %s', async (_label, author, name, picture) => {
+    await openArticle({ ...ARTICLE, author });
+    await screen.findByTestId('content-body');
+    expect(screen.queryByText(author?.name ?? '-')).toEqual(name ? expect.anything() : null);
+    expect(screen.queryByTestId('author-picture')).toEqual(picture ? expect.anything() : null);
+  });
+});
+
+test('a route without an item asks nothing and tells it', async () => {
+  await openNews(undefined);
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  expect(await standin.requests('get-content')).toHaveLength(0);
+});
