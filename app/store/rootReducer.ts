@@ -5,7 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { fantasyReducers } from '@/fantasy/state/fantasyReducers';
+import { fantasyReducers, withFantasyUserReset } from '@/fantasy/state/fantasyReducers';
 import { alertReducer } from './slices/alert';
 import { countrySportsReducer } from './slices/countrySports';
 import { currentViewableItemReducer } from './slices/CurrentViewableItem';
@@ -35,7 +35,10 @@ export const appReducers = {
   swipeIndicator: swipeIndicatorReducer,
 };
 
-export const rootReducer = combineReducers({ ...fantasyReducers, ...appReducers });
+// A sign-out or another user's sign-in clears the user's fantasy slices.
+export const rootReducer = withFantasyUserReset(
+  combineReducers({ ...fantasyReducers, ...appReducers }),
+);
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -18,6 +18,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { listenForWalletOwnerChange } from '@/fantasy/state/forgetWalletCoins';
+
 import { listenForFantasyToken } from './keepFantasyTokenSecure';
 import { DEFAULT_REHYDRATE_TIMEOUT_MS, persistConfig } from './persistConfig';
 import { rootReducer, type AppStartListening, type RootState } from './rootReducer';
@@ -61,6 +63,7 @@ export function createAppStore({
   const startListening = listeners.startListening as AppStartListening;
   listenForTopicChanges(startListening);
   listenForFantasyToken(startListening);
+  listenForWalletOwnerChange(startListening);
   listenForFullBatch(startListening);
 
   const store = configureStore({

@@ -17,3 +17,6 @@ export function toFantasyError(record: FantasyError, withCode = false): FantasyE
   if (withCode && record.code !== undefined) error.code = record.code;
   return error;
 }
+
+/** The failure of a request that needs the fantasy user's headers when there are none. */
+export const NO_FANTASY_USER: FantasyError = { message: 'The fantasy user is not signed in' };

@@ -1,17 +1,23 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import type { FantasyError } from '@/fantasy/services/FantasyError';
-import { GetMatches } from '@/fantasy/services/GetMatches';
 import {
   LeagueConstantsService,
   type LeagueConstantsQuery,
 } from '@/fantasy/services/LeagueConstantsService';
 import { SendUserDataService } from '@/fantasy/services/SendUserDataService';
 import { getLeagues as fetchLeagues } from '@/fantasy/services/getLeagues';
+import { GetMatches } from '@/fantasy/services/match/GetMatches';
 import { anything, bool, nullable, oneOf, record, shape, text } from '@/store/persistedShape';
-
-type RequestFlags = { loading: boolean; error: FantasyError | null };
-type ListRequest = RequestFlags & { data: unknown };
+import {
+  buildSlice,
+  partKeys,
+  plainModule,
+  requestModule,
+  requestState,
+  type InFlight,
+  type RequestFlags,
+  type RequestState,
+} from './buildSlice';
+import { notRestored, requestFlagsShape, requestStateShape } from './persistedParts';
 
 export type LeagueState = {
   /** The leagues reply body; its `data` lists the leagues. */
@@ -20,37 +26,113 @@ export type LeagueState = {
   /** The chosen league as JSON text; an empty record until one is chosen. */
   selectedLeague: string | Record<string, never> | null;
   selectedCoins: unknown;
-  leagueMatches: ListRequest;
-  selectedLeagueConstants: ListRequest;
-  userInfo: ListRequest;
+  leagueMatches: RequestState;
+  selectedLeagueConstants: RequestState;
+  userInfo: RequestState;
   league: RequestFlags;
   loading: boolean;
   error: FantasyError | null;
+  inFlight?: InFlight;
 };
 
 // The loading flags of the two lists start as false, not as an empty list: a list is truthy,
 // which would read as a request forever running.
-const emptyList = (): ListRequest => ({ data: [], error: null, loading: false });
+const emptyList = (): RequestState => requestState<unknown>([]);
 
-const initialState: LeagueState = {
-  item: null,
-  leagues: { loading: false, error: null },
-  selectedLeague: {},
-  selectedCoins: '',
-  leagueMatches: emptyList(),
-  selectedLeagueConstants: emptyList(),
-  userInfo: { data: null, error: null, loading: false },
-  league: { loading: false, error: null },
-  loading: false,
-  error: null,
-};
-
-const requestFlagsShape = shape<RequestFlags>({ loading: bool, error: nullable(record) });
-const listRequestShape = shape<ListRequest>({
-  data: anything,
-  loading: bool,
-  error: nullable(record),
+const getLeaguesModule = requestModule('league/getLeagues', () => fetchLeagues(), {
+  itemKey: 'item',
+  loadingKey: 'leagues.loading',
+  errorKey: 'leagues.error',
 });
+const setSelectedLeagueModule = plainModule<{ selectedLeague?: string } | undefined>(
+  'league/setSelectedLeague',
+  (state, payload) => {
+    state.selectedLeague = payload?.selectedLeague ?? null;
+  },
+);
+const setSelectedCoinsModule = plainModule<{ selectedcoins?: unknown } | undefined>(
+  'league/setSelectedCoins',
+  (state, payload) => {
+    state.selectedCoins = payload && 'selectedcoins' in payload ? payload.selectedcoins : {};
+  },
+);
+const getLeagueMatchesModule = requestModule(
+  'league/getLeagueMatches',
+  // The league's ids are not sent: the server answers with every match on offer.
+  (_league: unknown) => GetMatches(),
+  partKeys('leagueMatches'),
+  'league',
+);
+const getLeagueConstantsModule = requestModule(
+  'league/getLeagueConstants',
+  (query: LeagueConstantsQuery | undefined) => LeagueConstantsService(query),
+  partKeys('selectedLeagueConstants'),
+  'league',
+);
+const clearLeaugesData = plainModule(
+  'league/clearLeaugesDataAction',
+  (state) => {
+    state.selectedLeague = {};
+    state.leagueMatches = emptyList();
+    state.selectedLeagueConstants = emptyList();
+  },
+  [{ family: 'leagueMatches.data' }, { family: 'selectedLeagueConstants.data' }],
+);
+const clearLeagueConstants = plainModule(
+  'league/clearLeagueConstantsAction',
+  (state) => {
+    state.selectedLeagueConstants = emptyList();
+  },
+  [{ family: 'selectedLeagueConstants.data' }],
+);
+const clearLeauges = plainModule(
+  'league/clearLeaugesAction',
+  (state) => {
+    state.item = null;
+    Object.assign(state.leagues as RequestFlags, { error: null, loading: false });
+  },
+  [{ family: 'item' }],
+);
+const userInfoModule = requestModule(
+  'league/UserInfo',
+  (userData: unknown) => SendUserDataService(userData),
+  partKeys('userInfo'),
+);
+
+export const leagueSlice = buildSlice<LeagueState>(
+  'league',
+  [
+    getLeaguesModule,
+    setSelectedLeagueModule,
+    setSelectedCoinsModule,
+    getLeagueMatchesModule,
+    getLeagueConstantsModule,
+    clearLeaugesData,
+    clearLeagueConstants,
+    clearLeauges,
+    userInfoModule,
+  ],
+  {
+    item: null,
+    leagues: { loading: false, error: null },
+    selectedLeague: {},
+    selectedCoins: '',
+    leagueMatches: emptyList(),
+    selectedLeagueConstants: emptyList(),
+    userInfo: requestState(null),
+  },
+);
+
+export const getLeagues = getLeaguesModule.action;
+export const setSelectedLeague = setSelectedLeagueModule.action;
+export const setSelectedCoins = setSelectedCoinsModule.action;
+export const getLeagueMatches = getLeagueMatchesModule.action;
+export const getLeagueConstants = getLeagueConstantsModule.action;
+export const clearLeaugesDataAction = clearLeaugesData.action;
+export const clearLeagueConstantsAction = clearLeagueConstants.action;
+export const clearLeaugesAction = clearLeauges.action;
+export const UserInfo = userInfoModule.action;
+export const leagueReducer = leagueSlice.reducer;
 
 // `selectedLeague` is text once chosen, null after an empty choice and an empty record when
 // cleared; `selectedCoins` and the lists' `data` hold whatever their writers gave.
@@ -59,114 +141,11 @@ export const leaguePersistedShape = shape<LeagueState>({
   leagues: requestFlagsShape,
   selectedLeague: nullable(oneOf(text, record)),
   selectedCoins: anything,
-  leagueMatches: listRequestShape,
-  selectedLeagueConstants: listRequestShape,
-  userInfo: listRequestShape,
+  leagueMatches: requestStateShape,
+  selectedLeagueConstants: requestStateShape,
+  userInfo: requestStateShape,
   league: requestFlagsShape,
   loading: bool,
   error: nullable(record),
+  inFlight: notRestored,
 });
-
-/** A request action whose failure keeps the client's `FantasyError`. */
-function request<Arg, Result>(type: string, service: (arg: Arg) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, { rejectValue: FantasyError }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await service(arg);
-      } catch (error) {
-        return rejectWithValue(error as FantasyError);
-      }
-    },
-  );
-}
-
-export const getLeagues = request<void, unknown>('league/getLeagues', () => fetchLeagues());
-export const getLeagueMatches = request<unknown, unknown>('league/getLeagueMatches', () =>
-  GetMatches(),
-);
-export const getLeagueConstants = request<LeagueConstantsQuery | undefined, unknown>(
-  'league/getLeagueConstants',
-  LeagueConstantsService,
-);
-export const UserInfo = request<unknown, unknown>('league/UserInfo', SendUserDataService);
-
-type Failed = { payload?: FantasyError; error: { message?: string } };
-type ListKey = 'leagueMatches' | 'selectedLeagueConstants' | 'userInfo';
-
-const failure = (action: Failed): FantasyError =>
-  action.payload ?? { message: action.error.message };
-
-const pending = (key: ListKey) => (state: LeagueState) => {
-  state[key].loading = true;
-  state[key].error = null;
-};
-const fulfilled = (key: ListKey) => (state: LeagueState, action: { payload: unknown }) => {
-  state[key].data = action.payload;
-  state[key].loading = false;
-};
-const rejected = (key: ListKey) => (state: LeagueState, action: Failed) => {
-  state[key].loading = false;
-  state[key].error = failure(action);
-};
-
-const leagueSlice = createSlice({
-  name: 'league',
-  initialState,
-  reducers: {
-    setSelectedLeague(state, action: PayloadAction<{ selectedLeague?: string }>) {
-      state.selectedLeague = action.payload?.selectedLeague ?? null;
-    },
-    setSelectedCoins(state, action: PayloadAction<{ selectedcoins?: unknown }>) {
-      state.selectedCoins =
-        action.payload && 'selectedcoins' in action.payload ? action.payload.selectedcoins : {};
-    },
-    clearLeaugesDataAction(state) {
-      state.selectedLeague = {};
-      state.leagueMatches = emptyList();
-      state.selectedLeagueConstants = emptyList();
-    },
-    clearLeagueConstantsAction(state) {
-      state.selectedLeagueConstants = emptyList();
-    },
-    clearLeaugesAction(state) {
-      state.item = null;
-      state.leagues.error = null;
-      state.leagues.loading = false;
-    },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getLeagues.pending, (state) => {
-        state.leagues.loading = true;
-        state.leagues.error = null;
-      })
-      .addCase(getLeagues.fulfilled, (state, action) => {
-        state.item = action.payload;
-        state.leagues.loading = false;
-      })
-      .addCase(getLeagues.rejected, (state, action) => {
-        state.leagues.loading = false;
-        state.leagues.error = failure(action);
-      });
-    for (const [thunk, key] of [
-      [getLeagueMatches, 'leagueMatches'],
-      [getLeagueConstants, 'selectedLeagueConstants'],
-      [UserInfo, 'userInfo'],
-    ] as const) {
-      builder
-        .addCase(thunk.pending, pending(key))
-        .addCase(thunk.fulfilled, fulfilled(key))
-        .addCase(thunk.rejected, rejected(key));
-    }
-  },
-});
-
-export const {
-  setSelectedLeague,
-  setSelectedCoins,
-  clearLeaugesDataAction,
-  clearLeagueConstantsAction,
-  clearLeaugesAction,
-} = leagueSlice.actions;
-export const leagueReducer = leagueSlice.reducer;

@@ -146,12 +146,12 @@ test('a restart restores the persisted slices, starts the others fresh and no re
 test('restored fantasy slices come back with their request parts but no loading flag set', async () => {
   const root = JSON.stringify({
     startup: JSON.stringify({ loading: true, error: { message: 'Network Error' } }),
-    match: JSON.stringify({ createTeamPlayers: { data: [1, 2], loading: true, error: null } }),
+    match: JSON.stringify({ matchDetails: { data: [1, 2], loading: true, error: null } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   const state = (await createTestStore(memoryStorage({ root }))).store.getState();
   expect(state.startup).toEqual({ loading: false, error: { message: 'Network Error' } });
-  expect(state.match).toEqual({ createTeamPlayers: { data: [1, 2], loading: false, error: null } });
+  expect(state.match.matchDetails).toEqual({ data: [1, 2], loading: false, error: null });
 });
 
 const slice = (value: unknown) => JSON.stringify(value);

@@ -95,15 +95,21 @@ describe('getHeaders', () => {
     expect(globalFlags.freeLogin).toBe(true);
   });
 
-  test('sign-out clears the fantasy credentials, so nothing is sent as the last user', async () => {
+  test('sign-out clears the fantasy credentials and the last balance, so nothing is sent as the last user', async () => {
     Object.assign(globalFlags, { token: 'user-token', msisdn: '03001234567' });
+    await AsyncStorage.setItem('walletCoins', '3200');
     expect(await getHeaders()).toMatchObject({ 'x-access-token': 'user-token' });
+    globalFlags.freeLogin = true;
 
     clearFantasyCredentials();
 
-    expect(globalFlags.token).toBeUndefined();
-    expect(globalFlags.msisdn).toBeUndefined();
+    expect([globalFlags.token, globalFlags.msisdn, globalFlags.freeLogin]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
     expect(await getHeaders()).toBeUndefined();
+    expect(await AsyncStorage.getItem('walletCoins')).toBeNull();
   });
 });
 

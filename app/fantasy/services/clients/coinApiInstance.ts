@@ -1,7 +1,12 @@
 import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
 import type { FantasyError } from '@/fantasy/services/FantasyError';
-import { bodySucceeded, createFantasyClient, handleFantasyError } from './createFantasyClient';
+import {
+  apiBase,
+  bodySucceeded,
+  createFantasyClient,
+  handleFantasyError,
+} from './createFantasyClient';
 import { getErrorString as fantasyErrorString } from './getErrorString';
 
 export function hasError(body: unknown): boolean {
@@ -20,7 +25,7 @@ export function getErrorString(code: number): string {
 /** The coin service's balance client. */
 export const coinApiInstance = createFantasyClient({
   failsReply: (reply) => hasError(reply.data),
-  baseURL: () => appConfig.COIN_URL,
+  baseURL: () => apiBase(appConfig.COIN_URL),
   keepCode: true,
 });
 

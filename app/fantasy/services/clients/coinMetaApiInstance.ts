@@ -1,7 +1,12 @@
 import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
 import type { FantasyError } from '@/fantasy/services/FantasyError';
-import { bodySucceeded, createFantasyClient, handleFantasyError } from './createFantasyClient';
+import {
+  apiBase,
+  bodySucceeded,
+  createFantasyClient,
+  handleFantasyError,
+} from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';
 
@@ -16,7 +21,7 @@ export function handleError(record: FantasyError): Promise<never> {
 /** The coin service's metadata and transactions client. */
 export const coinMetaApiInstance = createFantasyClient({
   failsReply: (reply) => hasError(reply.data),
-  baseURL: () => appConfig.COIN_URL,
+  baseURL: () => apiBase(appConfig.COIN_URL),
 });
 
 export function addHeadersInAxiosInstance(): void {

@@ -1,6 +1,8 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { toFantasyError, type FantasyError } from '@/fantasy/services/FantasyError';
+import { redact } from '@/services/api/redact';
+import { debugLog } from '@/utils/logger';
 
 export const FANTASY_TIMEOUT_MS = 15000;
 
@@ -34,6 +36,15 @@ export function createFantasyClient(options: FantasyClientOptions): AxiosInstanc
   client.interceptors.request.use((config) => {
     if (!config.baseURL && options.baseURL) config.baseURL = options.baseURL();
     if (!config.baseURL) throw new Error('The fantasy server address is not set');
+    const details: Record<string, unknown> = {};
+    if (config.params !== undefined) details.query = redact(config.params);
+    if (config.data !== undefined) details.body = redact(config.data);
+    debugLog(
+      `[fantasy] ${(config.method ?? 'get').toUpperCase()}`,
+      config.baseURL,
+      config.url,
+      details,
+    );
     return config;
   });
 
@@ -60,6 +71,11 @@ export function createFantasyClient(options: FantasyClientOptions): AxiosInstanc
     },
   );
   return client;
+}
+
+/** A service's address with the path its requests go under. */
+export function apiBase(address: string): string {
+  return address ? `${address.replace(/\/+$/, '')}/api/` : '';
 }
 
 /** Points a fantasy-server client at the launch property's base and names the app. */

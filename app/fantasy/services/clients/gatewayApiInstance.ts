@@ -1,7 +1,12 @@
 import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
 import type { FantasyError } from '@/fantasy/services/FantasyError';
-import { bodySucceeded, createFantasyClient, handleFantasyError } from './createFantasyClient';
+import {
+  apiBase,
+  bodySucceeded,
+  createFantasyClient,
+  handleFantasyError,
+} from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';
 
@@ -16,7 +21,7 @@ export function handleError(record: FantasyError): Promise<never> {
 /** The redemption gateway: products and redemptions. */
 export const gatewayApiInstance = createFantasyClient({
   failsReply: (reply) => hasError(reply.data),
-  baseURL: () => appConfig.REDEMPTION_URL,
+  baseURL: () => apiBase(appConfig.REDEMPTION_URL),
 });
 
 export function addHeadersInAxiosInstance(): void {

@@ -1,6 +1,6 @@
 import { appConfig } from '@/appConfig';
 import type { FantasyError } from '@/fantasy/services/FantasyError';
-import { createFantasyClient, handleFantasyError } from './createFantasyClient';
+import { apiBase, createFantasyClient, handleFantasyError } from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';
 
@@ -15,7 +15,7 @@ export function handleError(record: FantasyError): Promise<never> {
 
 export const umsApiInstance = createFantasyClient({
   failsReply: (reply) => hasError(reply.data),
-  baseURL: () => appConfig.UMS_URL,
+  baseURL: () => apiBase(appConfig.UMS_URL),
 });
 
 /** This client sends no `userfrom` header. */

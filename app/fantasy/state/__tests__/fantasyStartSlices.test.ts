@@ -104,7 +104,11 @@ describe('league', () => {
     expect(leagues).toEqual({ loading: false, error: null });
     expect(item).toMatchObject({
       success: true,
-      data: [{ _id: '62a1f0c2e4b0a1d2c3f40001' }, { _id: '62a1f0c2e4b0a1d2c3f40002' }],
+      data: [
+        { _id: '62a1f0c2e4b0a1d2c3f40001' },
+        { _id: '62a1f0c2e4b0a1d2c3f40002' },
+        { _id: '62a1f0c2e4b0a1d2c3f40003' },
+      ],
     });
     expect((await standin.requests('/fantasy/')).map((r) => r.path)).toEqual([
       '/fantasy/api/v1/leagues/getDemoLeagues',
@@ -157,8 +161,11 @@ describe('league', () => {
     await store.dispatch(getLeagueMatches({ leagueId: 'ignored' }));
 
     expect(store.getState().league.leagueMatches).toMatchObject({ loading: false, error: null });
-    expect(store.getState().league.leagueMatches.data).toMatchObject({
-      matches: [{ id: 9195 }, { id: 9196 }],
+    expect(store.getState().league.leagueMatches.data).toEqual({
+      matches: expect.arrayContaining([
+        expect.objectContaining({ id: 9195, state: 'Live' }),
+        expect.objectContaining({ id: 9201, state: 'Scheduled' }),
+      ]),
     });
     const [request] = await standin.requests('getMatches');
     expect(request.query).toEqual({});

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { startStandin, type Standin } from '@test-utils/standin';
+import { appConfig } from '@/appConfig';
 import {
   coinApiInstance,
   getErrorString as coinErrorString,
@@ -8,7 +9,9 @@ import {
 import { coinMetaApiInstance } from '@/fantasy/services/clients/coinMetaApiInstance';
 import { gatewayApiInstance } from '@/fantasy/services/clients/gatewayApiInstance';
 import { getErrorString } from '@/fantasy/services/clients/getErrorString';
+import { transactionsApiInstance } from '@/fantasy/services/clients/transactionsApiInstance';
 import { umsApiInstance } from '@/fantasy/services/clients/umsApiInstance';
+import { Ums, buildAppStartPayload } from '@/fantasy/services/ums';
 
 let standin: Standin;
 
@@ -96,4 +99,73 @@ test.each([
 ])('error text of code %s', (code, text, coinText) => {
   expect(getErrorString(code)).toBe(text);
   expect(coinErrorString(code)).toBe(coinText);
+});
+
+describe('the success test of each client', () => {
+  // The fantasy stand-in answers scripted replies on any path, so the clients are pointed at it.
+  const settings = { ...appConfig };
+  beforeAll(() => {
+    Object.assign(appConfig, {
+      UMS_URL: `${standin.url}/fantasy`,
+      COIN_URL: `${standin.url}/fantasy`,
+      REDEMPTION_URL: `${standin.url}/fantasy`,
+    });
+  });
+  afterEach(() => standin.reset());
+  afterAll(() => Object.assign(appConfig, settings));
+
+  const answer = (status: number, body?: unknown) =>
+    standin.control('fantasy/script', { path: 'v1/probe', status, body });
+
+  test.each<[string, AxiosInstance, number, unknown, unknown]>([
+    ['user management: status 1 passes', umsApiInstance, 200, { status: 1, data: 7 }, 'pass'],
+    [
+      'user management: status "1" as text fails',
+      umsApiInstance,
+      200,
+      { status: '1', message: 'Odd status', response_code: 9 },
+      { message: 'Odd status', data: 'Error' },
+    ],
+    ['user management: a 2xx without a body passes', umsApiInstance, 204, undefined, 'pass'],
+    [
+      'coin balance: success "true" as text fails and keeps the code',
+      coinApiInstance,
+      200,
+      { success: 'true', message: 'Odd flag', response_code: 114 },
+      { message: 'Odd flag', data: 'Error', code: 114 },
+    ],
+    [
+      'coin metadata: success false fails without a code',
+      coinMetaApiInstance,
+      200,
+      { success: false, message: 'No data', response_code: 5 },
+      { message: 'No data', data: 'Error' },
+    ],
+    [
+      'gateway: a 201 with success true passes',
+      gatewayApiInstance,
+      201,
+      { success: true, data: [] },
+      'pass',
+    ],
+    [
+      'wallet history: a missing flag fails',
+      transactionsApiInstance,
+      200,
+      { message: 'Who?', data: [] },
+      { message: 'Who?', data: 'Error' },
+    ],
+  ])('%s', async (_, client, status, body, outcome) => {
+    await answer(status, body);
+    const request = client.get('v1/probe');
+    if (outcome === 'pass') await expect(request).resolves.toMatchObject({ status });
+    else await expect(request).rejects.toEqual(outcome);
+  });
+
+  test('an app start whose reply has no body gives no fantasy user', async () => {
+    await standin.control('fantasy/script', { path: 'v1/users/app-start', status: 204 });
+    await expect(
+      Ums(buildAppStartPayload({ app: 'orvocricket', platform: 'android' })),
+    ).resolves.toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
-import { FantasyEndpoints } from './FantasyEndpoints';
-import { fantasyApiInstance } from './clients/fantasyApiInstance';
-import { getNonLoginHeaders } from './getHeaders';
+import { FantasyEndpoints } from '@/fantasy/services/FantasyEndpoints';
+import { fantasyApiInstance } from '@/fantasy/services/clients/fantasyApiInstance';
+import { getNonLoginHeaders } from '@/fantasy/services/getHeaders';
 
 /** The matches on offer (the reply's `data`); needs no user, and sends no query. */
 export async function GetMatches(): Promise<unknown> {

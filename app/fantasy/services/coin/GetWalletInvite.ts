@@ -1,0 +1,14 @@
+import { FantasyEndpoints } from '@/fantasy/services/FantasyEndpoints';
+import { transactionsApiInstance } from '@/fantasy/services/clients/transactionsApiInstance';
+import { getHeaders } from '@/fantasy/services/getHeaders';
+import type { WalletTransactionsQuery } from './WalletTransactionsQuery';
+
+/** A page of invite rewards (the reply's `data`, the list of entries). */
+export async function GetWalletInvite(query: WalletTransactionsQuery): Promise<unknown> {
+  const headers = await getHeaders();
+  const reply = await transactionsApiInstance.get(FantasyEndpoints.RNWALLET_TRANSACTIONS, {
+    params: query,
+    headers,
+  });
+  return reply.data?.data;
+}

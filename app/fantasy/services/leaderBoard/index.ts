@@ -1,0 +1,3 @@
+export { CumulativeLeaderboardService } from './CumulativeLeaderboardService';
+export { MatchLeaderboardService, type MatchLeaderboardQuery } from './MatchLeaderboardService';
+export { RoomLeaderboardService, type RoomLeaderboardQuery } from './RoomLeaderboardService';

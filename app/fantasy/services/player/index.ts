@@ -1,0 +1,1 @@
+export { PlayerProfileService, type PlayerProfileQuery } from './PlayerProfileService';

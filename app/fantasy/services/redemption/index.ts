@@ -1,0 +1,3 @@
+export { GetStackProducts } from './GetStackProducts';
+export { RedeemProductAction } from './RedeemProductAction';
+export type { RedeemRequest } from './RedeemRequest';

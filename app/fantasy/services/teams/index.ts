@@ -1,0 +1,2 @@
+export { getMatchTeamsService } from './getMatchTeamsService';
+export { getUserAllMatchTeam } from './getUserAllMatchTeam';

@@ -1,0 +1,2 @@
+export { GetUserWinnerService } from './GetUserWinnerService';
+export { getUserPlayingTeamService, type PlayingTeamQuery } from './getUserPlayingTeamService';
