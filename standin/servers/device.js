@@ -10,6 +10,7 @@ const METHODS = {
   OpenHome: ['open'],
   OpenWallet: ['open'],
   OpenMatch: ['open'],
+  HostBridge: ['exitApp', 'openUrl'],
 };
 
 function register(router, ctx) {
@@ -46,6 +47,12 @@ function register(router, ctx) {
   router.post('/__control/device/sms', ({ body }) => {
     if (typeof body?.text !== 'string') return status(400, { message: 'text required' });
     streams.forEach((stream) => stream.send({ type: 'sms', text: body.text }));
+    return { delivered: streams.size };
+  });
+
+  // The hardware back button, pressed on every device listening; `delivered` says how many.
+  router.post('/__control/device/back', () => {
+    streams.forEach((stream) => stream.send({ type: 'back' }));
     return { delivered: streams.size };
   });
 

@@ -1,0 +1,3 @@
+export { LoaderNew } from './LoaderNew';
+export { UserTeamsLoader } from './UserTeamsLoader';
+export { UpcomingMatches } from './UpcomingMatches';

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { DailyRewardsPopUp, GenericNavBar } from '@/fantasy/components';
+import { ClearClaimRewardAction, GetClaimCheckIn } from '@/fantasy/state/claimcheckinn';
+import { coinWalletAction } from '@/fantasy/state/coinwallett';
+import { GetMetaData } from '@/fantasy/state/metadataa';
+import { translate } from '@/i18n';
+import type { MainTabScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fittedLineHeight, setStatusBarColor, useCustomTheme } from '@/theme';
+import { isClaimDue, isRecord, nextRewardDate, popUpRewards, rewardsOf } from './checkIn';
+import { openFantasyOffers, passesFantasyGate } from './fantasyGate';
+import type { FantasyTopTabParamList } from './fantasyTabRoutes';
+import { selectClaim, selectFantasyUser, selectMetadata } from './lobbySelectors';
+import { MatchesScreen } from './MatchesScreen';
+import { MyTeamsScreen } from './MyTeamsScreen';
+import { startFantasyUser } from './startFantasyUser';
+
+const TopTab = createMaterialTopTabNavigator<FantasyTopTabParamList>();
+
+function FantasyLobby() {
+  const dispatch = useAppDispatch();
+  const { colors } = useCustomTheme();
+  const user = useAppSelector(selectFantasyUser);
+  const metadata = useAppSelector(selectMetadata);
+  const claim = useAppSelector(selectClaim);
+  const [isVisible, setVisible] = useState(false);
+  const [claimSuccess, setClaimSuccess] = useState(false);
+  const decision = useRef(0);
+
+  useEffect(() => {
+    void startFantasyUser(dispatch).then((started) => {
+      if (started) void dispatch(GetMetaData());
+    });
+  }, [dispatch]);
+
+  // Each app-start record, restored or fresh, decides again once its wallet has been asked;
+  // a decision overtaken by a newer record is dropped.
+  useEffect(() => {
+    if (!isRecord(user)) return;
+    const run = ++decision.current;
+    void dispatch(coinWalletAction(user.id)).then(() => {
+      if (run !== decision.current) return;
+      const due = isClaimDue(user);
+      if (due) {
+        // A claim kept from an earlier day is not today's.
+        dispatch(ClearClaimRewardAction());
+        setClaimSuccess(false);
+      }
+      setVisible(due);
+    });
+  }, [dispatch, user]);
+
+  // Only a change of the claim's loading flag (and the first render) moves the claimed flag.
+  const [seenLoading, setSeenLoading] = useState<boolean | null>(null);
+  if (claim.loading !== seenLoading) {
+    setSeenLoading(claim.loading);
+    if (claim.error) setClaimSuccess(false);
+    else if (claim.data) setClaimSuccess(true);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarColor(colors.backgroundVariant);
+    }, [colors.backgroundVariant]),
+  );
+
+  const rewards = rewardsOf(metadata);
+  const { today, next } = popUpRewards(rewards, user);
+
+  const onClaimReward = async () => {
+    if (claim.loading) return;
+    await dispatch(GetClaimCheckIn());
+    await dispatch(coinWalletAction(user?.id));
+  };
+
+  const onClose = () => {
+    setVisible(false);
+    // The claim moved the streak on: the record is asked for again once the pop-up is gone.
+    if (claimSuccess) void startFantasyUser(dispatch);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <GenericNavBar
+        title={translate('fantasyLobby.title')}
+        showWalletCoins
+        showCheckIn
+        isLeftViewVisible={false}
+        isRightViewVisible={false}
+      />
+      <TopTab.Navigator
+        initialRouteName="MatchesScreen"
+        screenOptions={{
+          swipeEnabled: false,
+          lazy: true,
+          tabBarStyle: { backgroundColor: colors.backgroundVariant },
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.text,
+          tabBarIndicatorStyle: { backgroundColor: colors.primary },
+          tabBarLabelStyle: {
+            fontFamily: 'barlowBold',
+            fontSize: 14,
+            lineHeight: fittedLineHeight(14),
+            textTransform: 'none',
+          },
+          sceneStyle: { backgroundColor: colors.background },
+        }}
+      >
+        <TopTab.Screen
+          name="MatchesScreen"
+          component={MatchesScreen}
+          options={{
+            title: translate('fantasyLobby.matchesTab'),
+            tabBarButtonTestID: 'tab-MatchesScreen',
+          }}
+        />
+        <TopTab.Screen
+          name="MyTeamsScreen"
+          component={MyTeamsScreen}
+          options={{
+            title: translate('fantasyLobby.myTeamsTab'),
+            tabBarButtonTestID: 'tab-MyTeamsScreen',
+          }}
+        />
+      </TopTab.Navigator>
+      <DailyRewardsPopUp
+        isVisible={isVisible}
+        claimSuccess={claimSuccess}
+        userCurrentCoins={today}
+        nextReward={next}
+        nextRewardDate={nextRewardDate(user)}
+        onClose={onClose}
+        onClaimReward={() => void onClaimReward()}
+      />
+    </View>
+  );
+}
+
+/**
+ * The Fantasy tab. A link reaches it without the tab press, so the same gate is applied here:
+ * anyone who may not play is sent to the offers, from the Feed tab.
+ */
+export function FantasyScreen() {
+  const navigation = useNavigation<MainTabScreenProps<'Fantasy'>['navigation']>();
+  const { colors } = useCustomTheme();
+  const user = useAppSelector((state) => state.user.selectedUser);
+  const allowed = passesFantasyGate(user);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (allowed) return;
+      navigation.navigate('Feed');
+      openFantasyOffers();
+    }, [allowed, navigation]),
+  );
+
+  if (!allowed) return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+  return <FantasyLobby />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

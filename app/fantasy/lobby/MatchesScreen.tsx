@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { RefreshControl } from '@/components';
+import {
+  DefaultContainer,
+  GenericBtn,
+  selectAvailableCoins,
+  UpcomingMatches,
+  UpcomingMatchesList,
+  UserMatchesCard,
+  UserTeamsLoader,
+} from '@/fantasy/components';
+import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
+import type { MatchCountsAndPrizes } from '@/fantasy/models/Match';
+import { getHeaders } from '@/fantasy/services/getHeaders';
+import { coinWalletAction } from '@/fantasy/state/coinwallett';
+import {
+  clearCountAndPrice,
+  clearCreateTeam,
+  clearMatchAndTeams,
+  clearMatchs,
+  getCountAndPrice,
+  GetMatchAndTeams,
+  GetMatchs,
+} from '@/fantasy/state/match';
+import { GetMetaData } from '@/fantasy/state/metadataa';
+import {
+  ClearWalletInvite,
+  ClearWalletTransaction,
+  ClearWalletWinning,
+} from '@/fantasy/state/rnwallettransactionn';
+import { useTheme } from '@/fantasy/theme';
+import { translate } from '@/i18n';
+import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { startFantasyUser } from './startFantasyUser';
+import { leaveFantasy } from './leaveFantasy';
+import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
+import { useBackPress } from './useBackPress';
+
+const ROWS = ['user', 'upcoming'] as const;
+
+/**
+ * The lobby's match data: counts and prizes, then the user's matches and teams, or the public
+ * list without fantasy headers. Nothing is awaited; the answer says whether the user is known.
+ */
+async function requestMatches(dispatch: AppDispatch): Promise<boolean> {
+  const headers = await getHeaders();
+  void dispatch(getCountAndPrice());
+  void dispatch(headers ? GetMatchAndTeams() : GetMatchs());
+  return Boolean(headers);
+}
+
+async function requestWallet(dispatch: AppDispatch): Promise<void> {
+  if (!(await getHeaders())) return;
+  void dispatch(coinWalletAction(selectFantasyUser(store.getState())?.id));
+}
+
+/** The lobby's first top tab: the user's match cards above the matches still open. */
+export function MatchesScreen() {
+  const dispatch = useAppDispatch();
+  const { Colors } = useTheme();
+  const navigation = useNavigation();
+  const matchAndTeams = useAppSelector(selectMatchAndTeams);
+  const countAndPrice = useAppSelector(selectCountAndPrice);
+  const coins = useAppSelector(selectAvailableCoins);
+  const [isUserLoggedIn, setLoggedIn] = useState(true);
+  const pressed = useRef(false);
+
+  const refreshMatches = useCallback(() => {
+    void requestMatches(dispatch).then(setLoggedIn);
+  }, [dispatch]);
+  const refreshWallet = useCallback(() => void requestWallet(dispatch), [dispatch]);
+
+  useEffect(() => {
+    void startFantasyUser(dispatch);
+    void dispatch(GetMetaData());
+    dispatch(clearCreateTeam());
+    refreshMatches();
+  }, [dispatch, refreshMatches]);
+
+  useFocusEffect(
+    useCallback(() => {
+      refreshWallet();
+      refreshMatches();
+    }, [refreshMatches, refreshWallet]),
+  );
+
+  useBackPress(() => {
+    void leaveFantasy(dispatch, [
+      clearMatchAndTeams(),
+      clearMatchs(),
+      clearCountAndPrice(),
+      ClearWalletInvite(),
+      ClearWalletTransaction(),
+      ClearWalletWinning(),
+    ]);
+  });
+
+  const matchData = useMemo(
+    () =>
+      matchAndTeams.data
+        ? new MatchAndTeams(matchAndTeams.data).getMatchesWithPrizes(
+            countAndPrice.data as MatchCountsAndPrizes | null,
+          )
+        : undefined,
+    [matchAndTeams.data, countAndPrice.data],
+  );
+
+  // The first card press asks for the matches once more, while the tab is still in front.
+  const onCardPress = useCallback(() => {
+    if (pressed.current) return;
+    pressed.current = true;
+    if (navigation.isFocused()) refreshMatches();
+  }, [navigation, refreshMatches]);
+
+  if (matchAndTeams.loading && !matchAndTeams.data) {
+    return (
+      <View
+        style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}
+        testID="matches-loading"
+      >
+        <UserTeamsLoader />
+        <UpcomingMatches />
+      </View>
+    );
+  }
+
+  const failure =
+    isUserLoggedIn && !matchData && !matchAndTeams.loading ? matchAndTeams.error : null;
+
+  return (
+    <FlatList
+      data={ROWS}
+      keyExtractor={(row) => row}
+      style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}
+      showsVerticalScrollIndicator={false}
+      testID="matches-screen"
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          tintColor={Colors.primary}
+          onRefresh={() => {
+            // The spinner goes at once; it waits for no reply.
+            refreshWallet();
+            refreshMatches();
+            refreshWallet();
+          }}
+        />
+      }
+      renderItem={({ item }) =>
+        item === 'user' ? (
+          <UserMatchesCard matchData={matchData} availableCoins={coins} onPress={onCardPress} />
+        ) : failure ? (
+          <View style={styles.failure} testID="matches-failed">
+            <DefaultContainer title={failure.message || translate('fantasyLobby.error')} />
+            <View style={styles.retry}>
+              <GenericBtn
+                title={translate('fantasyLobby.retry')}
+                isFilledInside
+                onClick={refreshMatches}
+              />
+            </View>
+          </View>
+        ) : (
+          <UpcomingMatchesList
+            matchData={matchData}
+            isUserLoggedIn={isUserLoggedIn}
+            onPress={onCardPress}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: { minHeight: 260, paddingBottom: 20 },
+  retry: { width: 140, height: 40, alignSelf: 'center' },
+});

@@ -1,0 +1,130 @@
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as nav from '@/navigation/navigationRef';
+import { renderScreen } from '@test-utils/renderScreen';
+import { carouselMatches } from '../carouselMatches';
+import { CompletedMatchesTab } from '../CompletedMatchesTab';
+import { GetCompletedMatches } from '../services';
+
+jest.mock('../services', () => ({ GetCompletedMatches: jest.fn() }));
+const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+
+describe('the carousel', () => {
+  const matches = [
+    { id: 1, start: '2030/06/22 09:00:00 +0000' },
+    { id: 2, start: '2030/06/21 09:00:00 +0000' },
+    { id: 3, start: '2030/06/20 09:00:00 +0000' },
+    { id: 4, start: '2030/06/21 09:00:00 +0000' },
+  ];
+  const teams = [
+    { id: 'a', bwMatchId: 1 },
+    { id: 'b', bwMatchId: 2 },
+    { id: 'c', bwMatchId: 4 },
+    { id: 'd', bwMatchId: 1 },
+  ];
+
+  test('holds the matches with a team of the user, earliest first, each with its last team', () => {
+    const shown = carouselMatches({ matches, matchTeams: teams }, { matchPrizes: [] });
+    expect(shown.map((match) => [match.getId(), match.getTeam()?.getId()])).toEqual([
+      [2, 'b'],
+      [4, 'c'],
+      [1, 'd'],
+    ]);
+  });
+
+  test('is empty without the counts and prizes', () => {
+    expect(carouselMatches({ matches, matchTeams: teams }, null)).toEqual([]);
+  });
+});
+
+describe('the completed list', () => {
+  const row = (id: number) => ({
+    id,
+    leagueId: 3,
+    userId: 9,
+    bwMatchId: 100 + id,
+    bwSeriesId: 8,
+    leagueTitle: 'Orvo T20 Cup',
+    match: { title: `Match ${id}`, teamA: { shortName: 'PAK' }, teamB: { shortName: 'IND' } },
+  });
+  const page = (ids: number[]) => ({ data: { matchTeams: ids.map(row) } });
+  const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+  const list = () => screen.getByTestId('completed-matches');
+
+  beforeEach(() => navigate.mockClear());
+
+  // Each request waits for `reply`, which answers the oldest one still waiting.
+  let waiting: ((outcome: { body?: unknown; error?: unknown }) => void)[] = [];
+  const reply = (outcome: { body?: unknown; error?: unknown }) =>
+    act(async () => waiting.shift()?.(outcome));
+  beforeEach(() => {
+    waiting = [];
+    jest
+      .mocked(GetCompletedMatches)
+      .mockImplementation(
+        () =>
+          new Promise((resolve, reject) =>
+            waiting.push(({ body, error }) => (error ? reject(error) : resolve(body))),
+          ),
+      );
+  });
+
+  test('pages one at a time and stops after a short page', async () => {
+    await renderScreen(<CompletedMatchesTab />);
+    await reply({ body: page(ten(1)) });
+    expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    expect(jest.mocked(GetCompletedMatches).mock.calls).toEqual([
+      [0, 10],
+      [1, 10],
+    ]);
+    await reply({ body: page([11, 12, 13]) });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);
+    act(() => list().props.onEndReached());
+    expect(GetCompletedMatches).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed page stops the spinner and keeps the rows; a pull starts again from page 0', async () => {
+    await renderScreen(<CompletedMatchesTab />);
+    await reply({ body: page(ten(1)) });
+    act(() => list().props.onEndReached());
+    await reply({ error: { message: 'Network Error' } });
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(jest.mocked(GetCompletedMatches).mock.calls[2]).toEqual([0, 10]);
+    await reply({ body: page([21]) });
+    expect(screen.getByText('Match 21 - PAK VS IND')).toBeTruthy();
+    expect(screen.queryByText('Match 1 - PAK VS IND')).toBeNull();
+  });
+
+  test('reads "No Completed Matches" until a row arrives, and a row opens its contests and team', async () => {
+    let finish: (body: unknown) => void = () => {};
+    jest
+      .mocked(GetCompletedMatches)
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await renderScreen(<CompletedMatchesTab />);
+    expect(screen.getByText('No Completed Matches')).toBeTruthy();
+    await act(async () => finish(page([5])));
+    fireEvent.press(screen.getByTestId('completed-contest'));
+    fireEvent.press(screen.getByTestId('completed-team'));
+    expect(navigate.mock.calls[0]).toEqual([
+      'Contest',
+      expect.objectContaining({ isCompleted: true, leagueId: 3, bwMatchId: 105, userTeamId: 5 }),
+    ]);
+    expect(navigate.mock.calls[1]).toEqual([
+      'Leaderboard',
+      expect.objectContaining({
+        showMyTeam: true,
+        selectedLeague: 'Orvo T20 Cup',
+        BrenwoldMainSeriesId: 8,
+        isMyTeams: true,
+        isCompleted: true,
+        userId: 9,
+      }),
+    ]);
+    await waitFor(() => expect(screen.queryByText('No Completed Matches')).toBeNull());
+  });
+});

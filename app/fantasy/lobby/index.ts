@@ -1,0 +1,5 @@
+// The Fantasy tab's chunk: the tab with its top tabs, and the check-in list.
+export { FantasyScreen } from './FantasyScreen';
+export { ClaimRewardListScreen } from './ClaimRewardListScreen';
+export { CaptainSelectionScreen, CreateTeamScreen, TeamViewScreen } from '@/fantasy/team';
+export { RedemptionsScreen, WalletScreen } from '@/fantasy/wallet';

@@ -1,0 +1,13 @@
+import { FantasyEndpoints } from '@/fantasy/services/FantasyEndpoints';
+import { fantasyApiInstance } from '@/fantasy/services/clients/fantasyApiInstance';
+import { getHeaders } from '@/fantasy/services/getHeaders';
+
+/** One page of the user's teams in completed matches: the whole reply body, `data.matchTeams`. */
+export async function GetCompletedMatches(page: number, limit: number): Promise<unknown> {
+  const headers = await getHeaders();
+  const reply = await fantasyApiInstance.get(FantasyEndpoints.GET_COMPLETED_MATCHES, {
+    params: { page, limit },
+    headers,
+  });
+  return reply.data;
+}

@@ -1,0 +1,1 @@
+export { GetCompletedMatches } from './GetCompletedMatches';

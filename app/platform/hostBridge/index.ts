@@ -1,0 +1,3 @@
+export * from './HostBridgeLayer';
+export { hostBridge, setHostBridgeLayer } from './hostBridge';
+export { seedHostLaunch } from './seedHostLaunch';
