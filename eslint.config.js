@@ -44,12 +44,18 @@ const clients = {
 
 const PLAYER_MESSAGE =
   'Animations go through LottieAnimation (@/components/lottie/LottieAnimation), which fetches the player on first use.';
+const HTML_MESSAGE =
+  'Server HTML goes through HtmlContent (@/components/html/HtmlContent), which fetches the renderer on first use and drops what could run.';
 
+// Heavy libraries that live in a chunk of their own, behind one kit component each.
 const player = {
-  paths: ['lottie-react-native', '@lottiefiles/dotlottie-react'].map((name) => ({
-    name,
-    message: PLAYER_MESSAGE,
-  })),
+  paths: [
+    ...['lottie-react-native', '@lottiefiles/dotlottie-react'].map((name) => ({
+      name,
+      message: PLAYER_MESSAGE,
+    })),
+    { name: 'react-native-render-html', message: HTML_MESSAGE },
+  ],
   patterns: [],
 };
 
@@ -98,7 +104,10 @@ module.exports = defineConfig([
   { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients, player) },
   { files: under(UI, '*.{ts,tsx}'), rules: restrict(facilities, rawText, player) },
   { files: under(UI, '*.tsx'), rules: restrict(facilities, clients, rawText, player) },
-  { files: ['app/components/lottie/*.{ts,tsx}'], rules: restrict(facilities, clients) },
+  {
+    files: ['app/components/{lottie,html}/*.{ts,tsx}'],
+    rules: restrict(facilities, clients),
+  },
   {
     // Tests drive the facilities' mocks (stored values, connection state) directly.
     files: TESTS.flatMap((folder) => under(UI, folder)),

@@ -72,7 +72,7 @@ export function BoilerTopTabs({
                 <Pressable
                   key={name}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isActive }}
+                  aria-selected={isActive}
                   style={[styles.tab, tabStyle]}
                   onPress={() => {
                     setCurrent(name);

@@ -1,30 +1,77 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { translate } from '@/i18n';
+import { SPORTS_TAB_NAMES } from '@/screens/home/sportsTabNames';
 import { SplashScreen } from '@/screens/Splash';
-import { errorLog } from '@/utils/logger';
+import { fontWeights, palette } from '@/theme';
 import { lazyModule } from '@/utils/lazyModule';
+import { MainTabNavigator, PollTriviaScreen, TagAndReelViewScreen } from './mainScreens';
 import { registerRoutes } from './navigationRef';
 import { screenModules } from './screenModules';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only the splash is in the first bundle. The main tabs are fetched while it plays; the other
-// screens' code when one is first opened.
-const mainScreens = lazyModule(screenModules.main);
+// The main tabs come with the app; the other screens' code when one is first opened.
 const accountScreens = lazyModule(screenModules.account);
 const modalScreen = lazyModule(screenModules.modal);
+const profileScreens = lazyModule(screenModules.profile);
+const videoScreens = lazyModule(screenModules.videos);
+const newsScreens = lazyModule(screenModules.news);
+const homeScreens = lazyModule(screenModules.home);
+const scheduleScreens = lazyModule(screenModules.schedule);
+const footballCentre = lazyModule(screenModules.footballCentre);
+const cricketCentre = lazyModule(screenModules.cricketCentre);
+const snookerCentre = lazyModule(screenModules.snookerCentre);
+const seriesScreens = lazyModule(screenModules.series);
+const fantasyLobby = lazyModule(screenModules.fantasy);
 
-const MainTabNavigator = mainScreens.component((m) => m.MainTabNavigator);
-const PollTriviaScreen = mainScreens.component((m) => m.PollTriviaScreen);
-const TagAndReelViewScreen = mainScreens.component((m) => m.TagAndReelViewScreen);
 const BecomeProScreen = accountScreens.component((m) => m.BecomeProScreen);
 const RegistrationScreen = accountScreens.component((m) => m.RegistrationScreen);
 const OTPVerificationScreen = accountScreens.component((m) => m.OTPVerificationScreen);
 const RestrictLoginModal = accountScreens.component((m) => m.RestrictLoginModal);
 const ModalScreen = modalScreen.component((m) => m.ModalScreen);
+const SelectCountryScreen = profileScreens.component((m) => m.SelectCountryScreen);
+const SelectSportScreen = profileScreens.component((m) => m.SelectSportScreen);
+const ProfileSetupScreen = profileScreens.component((m) => m.ProfileSetupScreen);
+const ProfilePictureSetupScreen = profileScreens.component((m) => m.ProfilePictureSetupScreen);
+const NotificationListScreen = profileScreens.component((m) => m.NotificationListScreen);
+const FavoriteTeamsScreen = profileScreens.component((m) => m.FavoriteTeamsScreen);
+const FollowedTagsScreen = profileScreens.component((m) => m.FollowedTagsScreen);
+const MyCollectionScreen = profileScreens.component((m) => m.MyCollectionScreen);
+const SupportScreen = profileScreens.component((m) => m.SupportScreen);
+const ComingSoonScreen = profileScreens.component((m) => m.ComingSoonScreen);
+const WebViewScreen = profileScreens.component((m) => m.WebViewScreen);
+const PrivacyPolicyScreen = profileScreens.component((m) => m.PrivacyPolicyScreen);
+const TermsAndConditions = profileScreens.component((m) => m.TermsAndConditions);
+const DeleteUser = profileScreens.component((m) => m.DeleteUser);
+const VideoControllerListScreen = videoScreens.component((m) => m.VideoControllerListScreen);
+const VideoDetailsScreen = videoScreens.component((m) => m.VideoDetailsScreen);
+const HorizontalVideoScreen = videoScreens.component((m) => m.HorizontalVideoScreen);
+const SuggestedNewsScreen = newsScreens.component((m) => m.SuggestedNewsScreen);
+const SuggestedArticleScreen = newsScreens.component((m) => m.SuggestedArticleScreen);
+const NewsDetailsScreen = newsScreens.component((m) => m.NewsDetailsScreen);
+const ArticleDetailsScreen = newsScreens.component((m) => m.ArticleDetailsScreen);
+const NewArticlesSeeMore = newsScreens.component((m) => m.NewArticlesSeeMore);
+const SportsNavigator = homeScreens.component((m) => m.SportsNavigator);
+const SeeMoreScheduleScreen = scheduleScreens.component((m) => m.SeeMoreScheduleScreen);
+const FootBallScreen = footballCentre.component((m) => m.FootBallScreen);
+const MatchSummaryNavigator = cricketCentre.component((m) => m.MatchSummaryNavigator);
+const MatchDetailsScreen = cricketCentre.component((m) => m.MatchDetailsScreen);
+const SquadDetailsScreen = cricketCentre.component((m) => m.SquadDetailsScreen);
+const MatchReportScreen = cricketCentre.component((m) => m.MatchReportScreen);
+const SnookerScreen = snookerCentre.component((m) => m.SnookerScreen);
+const SeriesScheduleNavigator = seriesScreens.component((m) => m.SeriesScheduleNavigator);
+const ScheduleDetailsScreen = seriesScreens.component((m) => m.ScheduleDetailsScreen);
+const OlympicLeaderboardScreen = seriesScreens.component((m) => m.OlympicLeaderboardScreen);
+const ClaimRewardListScreen = fantasyLobby.component((m) => m.ClaimRewardListScreen);
+const CreateTeamScreen = fantasyLobby.component((m) => m.CreateTeamScreen);
+const TeamViewScreen = fantasyLobby.component((m) => m.TeamViewScreen);
+const CaptainSelectionScreen = fantasyLobby.component((m) => m.CaptainSelectionScreen);
+const WalletScreen = fantasyLobby.component((m) => m.WalletScreen);
+const RedemptionsScreen = fantasyLobby.component((m) => m.RedemptionsScreen);
 
 // Every route the root stack holds; links and `navigate` reach only these.
 const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
@@ -37,17 +84,71 @@ const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
   RestrictLoginModal: true,
   PollTrivia: true,
   TagAndReel: true,
+  SelectCountry: true,
+  SelectSport: true,
+  ProfileNameSetup: true,
+  ProfilePicture: true,
+  NotificationList: true,
+  FavoriteTeams: true,
+  FollowedTagsScreen: true,
+  MyCollectionScreen: true,
+  Support: true,
+  ComingSoon: true,
+  WebViewScreen: true,
+  PrivacyPolicy: true,
+  TermsAndConditions: true,
+  DeleteUser: true,
+  VideoControllerListScreen: true,
+  VideoDetailsScreen: true,
+  HorizontalVideoScreen: true,
+  SuggestedNewsScreen: true,
+  SuggestedArticleScreen: true,
+  NewsDetailsScreen: true,
+  ArticleDetailsScreen: true,
+  NewArticlesSeeMore: true,
+  Sports: true,
+  SeeMoreSchedule: true,
+  FootBall: true,
+  MatchSummary: true,
+  MatchDetails: true,
+  Snooker: true,
+  SquadDetails: true,
+  MatchReport: true,
+  SeriesSchedule: true,
+  ScheduleDetails: true,
+  OlympicLeaderBoard: true,
+  ClaimRewardList: true,
+  CreateTeam: true,
+  TeamView: true,
+  CaptainSelection: true,
+  RNWallet: true,
+  Redemption: true,
 };
 registerRoutes(Object.keys(ROOT_ROUTES));
+
+// The follow lists and the notification list show the stack's header on the variant background.
+const LIST_HEADER = {
+  headerShown: true,
+  headerStyle: { backgroundColor: palette.backgroundVariant },
+  headerTintColor: palette.text,
+  headerTitleStyle: { fontFamily: fontWeights.semiBold },
+  headerShadowVisible: false,
+} as const;
+registerRoutes(SPORTS_TAB_NAMES);
+
+// News and article pages: the header's back arrow over the picture.
+const CONTENT_PAGE_OPTIONS = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerTintColor: palette.white,
+  animation: 'slide_from_right',
+} as const;
 
 // Over these the screen below stays in sight, so nothing is drawn while their code comes in.
 const SEE_THROUGH: ReadonlySet<string> = new Set(['Modal', 'RestrictLoginModal']);
 
 export function AppStack() {
-  useEffect(() => {
-    mainScreens.preload().catch((error: unknown) => errorLog('Main tabs not loaded', error));
-  }, []);
-
   return (
     <Stack.Navigator
       initialRouteName="Splash"
@@ -65,6 +166,133 @@ export function AppStack() {
       <Stack.Screen name="OTPVerification" component={OTPVerificationScreen} />
       <Stack.Screen name="PollTrivia" component={PollTriviaScreen} />
       <Stack.Screen name="TagAndReel" component={TagAndReelViewScreen} />
+      <Stack.Screen name="ClaimRewardList" component={ClaimRewardListScreen} />
+      <Stack.Screen name="CreateTeam" component={CreateTeamScreen} />
+      <Stack.Screen name="TeamView" component={TeamViewScreen} />
+      <Stack.Screen name="CaptainSelection" component={CaptainSelectionScreen} />
+      <Stack.Screen name="RNWallet" component={WalletScreen} />
+      <Stack.Screen name="Redemption" component={RedemptionsScreen} />
+      <Stack.Screen name="SelectCountry" component={SelectCountryScreen} />
+      <Stack.Screen name="SelectSport" component={SelectSportScreen} />
+      <Stack.Screen
+        name="ProfileNameSetup"
+        component={ProfileSetupScreen}
+        initialParams={{ isEdit: false }}
+      />
+      <Stack.Screen
+        name="ProfilePicture"
+        component={ProfilePictureSetupScreen}
+        initialParams={{ isEdit: false }}
+      />
+      <Stack.Screen
+        name="NotificationList"
+        component={NotificationListScreen}
+        options={{ ...LIST_HEADER, title: 'Recent Notifications' }}
+      />
+      <Stack.Screen name="FavoriteTeams" component={FavoriteTeamsScreen} options={LIST_HEADER} />
+      <Stack.Screen
+        name="FollowedTagsScreen"
+        component={FollowedTagsScreen}
+        options={{ ...LIST_HEADER, title: translate('profileScreen.subTopics') }}
+      />
+      <Stack.Screen
+        name="MyCollectionScreen"
+        component={MyCollectionScreen}
+        options={LIST_HEADER}
+      />
+      <Stack.Screen
+        name="Support"
+        component={SupportScreen}
+        options={{ animation: 'slide_from_left' }}
+      />
+      <Stack.Screen name="ComingSoon" component={ComingSoonScreen} />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="TermsAndConditions"
+        component={TermsAndConditions}
+        options={{ title: '' }}
+      />
+      <Stack.Screen name="DeleteUser" component={DeleteUser} />
+      <Stack.Screen name="Sports" component={SportsNavigator} />
+      <Stack.Screen name="SeeMoreSchedule" component={SeeMoreScheduleScreen} />
+      <Stack.Screen name="VideoControllerListScreen" component={VideoControllerListScreen} />
+      <Stack.Screen name="VideoDetailsScreen" component={VideoDetailsScreen} />
+      <Stack.Screen
+        name="HorizontalVideoScreen"
+        component={HorizontalVideoScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
+      <Stack.Screen
+        name="SuggestedNewsScreen"
+        component={SuggestedNewsScreen}
+        options={{ headerShown: true, animation: 'slide_from_left' }}
+      />
+      <Stack.Screen
+        name="SuggestedArticleScreen"
+        component={SuggestedArticleScreen}
+        options={{ headerShown: true, animation: 'slide_from_left' }}
+      />
+      <Stack.Screen
+        name="NewsDetailsScreen"
+        component={NewsDetailsScreen}
+        options={CONTENT_PAGE_OPTIONS}
+      />
+      <Stack.Screen
+        name="ArticleDetailsScreen"
+        component={ArticleDetailsScreen}
+        options={CONTENT_PAGE_OPTIONS}
+      />
+      <Stack.Screen
+        name="NewArticlesSeeMore"
+        component={NewArticlesSeeMore}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="FootBall"
+        component={FootBallScreen}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="MatchSummary"
+        component={MatchSummaryNavigator}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="MatchDetails"
+        component={MatchDetailsScreen}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="Snooker"
+        component={SnookerScreen}
+        options={{ headerShown: true, title: ' ' }}
+      />
+      <Stack.Screen
+        name="SquadDetails"
+        component={SquadDetailsScreen}
+        options={{ headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name="MatchReport"
+        component={MatchReportScreen}
+        options={{ headerShown: true, headerTransparent: true, title: '' }}
+      />
+      <Stack.Screen
+        name="SeriesSchedule"
+        component={SeriesScheduleNavigator}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="ScheduleDetails"
+        component={ScheduleDetailsScreen}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="OlympicLeaderBoard"
+        component={OlympicLeaderboardScreen}
+        options={{ presentation: 'card', animation: 'slide_from_left', title: '' }}
+      />
       <Stack.Screen
         name="RestrictLoginModal"
         component={RestrictLoginModal}

@@ -1,20 +1,24 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconTypes } from '@/components';
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { openFantasyOffers, passesFantasyGate } from '@/fantasy/lobby/fantasyGate';
+import { FANTASY_TAB_ROUTES } from '@/fantasy/lobby/fantasyTabRoutes';
 import { globalFlags } from '@/globalFlags';
 import { translate, type TxKeyPath } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { storeVersion } from '@/platform/storeVersion';
 import { logEvent } from '@/services/analytics/logEvent';
 import { FeedScreen } from '@/screens/feed';
-import { TabPlaceholderScreen } from '@/screens/TabPlaceholder';
-import { setCurrentViewableItem, store, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { fittedLineHeight, useCustomTheme } from '@/theme';
-import { EventName, LoginPrevScreen, SubEventThrough } from '@/utils/enums';
+import { EventName, LoginPrevScreen } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { isNewerVersion } from '@/utils/isNewerVersion';
+import { lazyModule } from '@/utils/lazyModule';
 import { navigate, registerRoutes } from './navigationRef';
+import { screenModules } from './screenModules';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -27,9 +31,37 @@ const TAB_ROUTES: Record<keyof MainTabParamList, true> = {
 };
 registerRoutes(Object.keys(TAB_ROUTES));
 
-const ScheduleTab = () => <TabPlaceholderScreen headingTx="homeTabs.schedule" />;
-const FantasyTab = () => <TabPlaceholderScreen headingTx="homeTabs.fantasy" />;
-const ProfileTab = () => <TabPlaceholderScreen headingTx="homeTabs.more" />;
+// The Schedule tab's code is fetched when the tab is first shown; the tab bar stays meanwhile.
+// The table is read on first use: this module loads while the table itself is still loading.
+const LazyScheduleScreen = lazyModule(() => screenModules.schedule()).component(
+  (m) => m.ScheduleScreen,
+);
+const ScheduleTab = () => (
+  <Suspense fallback={<ScreenLoader />}>
+    <LazyScheduleScreen />
+  </Suspense>
+);
+// The Fantasy tab is a chunk of its own, fetched when the tab is first shown. Its top tabs are
+// named here already, so a link to one resolves before that.
+registerRoutes(FANTASY_TAB_ROUTES);
+const LazyFantasyScreen = lazyModule(() => screenModules.fantasy()).component(
+  (m) => m.FantasyScreen,
+);
+const FantasyTab = () => (
+  <Suspense fallback={<ScreenLoader />}>
+    <LazyFantasyScreen />
+  </Suspense>
+);
+// The "More" tab's stack is fetched when the tab is first shown; the tab bar stays meanwhile.
+// The module table is read on first use: on the phone it imports this module's own chunk.
+const LazyProfileNavigator = lazyModule(() => screenModules.profile()).component(
+  (m) => m.ProfileNavigator,
+);
+const ProfileTab = () => (
+  <Suspense fallback={<ScreenLoader />}>
+    <LazyProfileNavigator />
+  </Suspense>
+);
 
 const TABS: {
   name: keyof MainTabParamList;
@@ -131,11 +163,9 @@ export function MainTabNavigator() {
                 event.preventDefault();
                 navigate('Login', { previousScreen: LoginPrevScreen.MAIN_TO_PROFILE });
               }
-              if (tab.name === 'Fantasy' && (!user?.isSubscribed || !user.x_access_token)) {
+              if (tab.name === 'Fantasy' && !passesFantasyGate(user)) {
                 event.preventDefault();
-                void logEvent(EventName.SUB_INIT, { through: SubEventThrough.FANTASY });
-                store.dispatch(setCurrentViewableItem({ type: 'Fantasy' }));
-                navigate('BecomePro', { through: SubEventThrough.FANTASY });
+                openFantasyOffers();
               }
             },
           }}

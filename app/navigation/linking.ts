@@ -44,6 +44,13 @@ export const LINK_PATHS = {
   PrivacyPolicy: 'PrivacyPolicy',
   TermsAndConditions: 'TermsAndConditions',
   DeleteUser: 'DeleteUser',
+  // A series' fields and the tab shown ride in the query, so a reload comes back to them.
+  SeriesSchedule: 'SeriesSchedule',
+  ScheduleDetails: 'ScheduleDetails',
+  OlympicLeaderBoard: 'OlympicLeaderBoard',
+  // No params: a reload of the wallet or the shop comes back to it.
+  RNWallet: 'RNWallet',
+  Redemption: 'Redemption',
 } satisfies Partial<Record<RouteName, Config[string]>>;
 
 function onlyRegistered(config: Config): Config {

@@ -1,11 +1,29 @@
+import * as fantasyLobby from '@/fantasy/lobby';
 import * as accountScreens from '@/screens/account';
 import * as modalScreen from '@/screens/ModalScreen';
-import * as mainScreens from './mainScreens';
+import * as profileScreens from '@/screens/account/profileScreens';
+import * as homeScreens from '@/screens/home';
+import * as cricketCentre from '@/screens/match-centre/cricket';
+import * as footballCentre from '@/screens/match-centre/football';
+import * as snookerCentre from '@/screens/match-centre/snooker';
+import * as newsScreens from '@/screens/news';
+import * as scheduleScreens from '@/screens/schedule';
+import * as seriesScreens from '@/screens/series';
+import * as videoScreens from '@/screens/videos';
 
 // The phone's bundle holds every screen, so each module is there at once; the web fetches them
 // as chunks (screenModules.web.ts).
 export const screenModules = {
-  main: (): typeof mainScreens => mainScreens,
   account: (): typeof accountScreens => accountScreens,
   modal: (): typeof modalScreen => modalScreen,
+  profile: (): typeof profileScreens => profileScreens,
+  videos: (): typeof videoScreens => videoScreens,
+  news: (): typeof newsScreens => newsScreens,
+  home: (): typeof homeScreens => homeScreens,
+  schedule: (): typeof scheduleScreens => scheduleScreens,
+  footballCentre: (): typeof footballCentre => footballCentre,
+  cricketCentre: (): typeof cricketCentre => cricketCentre,
+  snookerCentre: (): typeof snookerCentre => snookerCentre,
+  series: (): typeof seriesScreens => seriesScreens,
+  fantasy: (): typeof fantasyLobby => fantasyLobby,
 };

@@ -1,15 +1,21 @@
 import type { screenModules as onThePhone } from './screenModules';
-import * as mainScreens from './mainScreens';
 
 type Loaders = {
-  [Name in keyof typeof onThePhone]: () =>
-    ReturnType<(typeof onThePhone)[Name]> | Promise<ReturnType<(typeof onThePhone)[Name]>>;
+  [Name in keyof typeof onThePhone]: () => Promise<ReturnType<(typeof onThePhone)[Name]>>;
 };
 
-// The main screens come with the app's own chunk, fetched while the boot's splash plays; the
-// others are each a chunk of the web export, fetched when first needed.
+// Each a chunk of the web export, fetched when first needed (the main screens come with the app).
 export const screenModules: Loaders = {
-  main: () => mainScreens,
   account: () => import('@/screens/account'),
   modal: () => import('@/screens/ModalScreen'),
+  profile: () => import('@/screens/account/profileScreens'),
+  videos: () => import('@/screens/videos'),
+  news: () => import('@/screens/news'),
+  home: () => import('@/screens/home'),
+  schedule: () => import('@/screens/schedule'),
+  footballCentre: () => import('@/screens/match-centre/football'),
+  cricketCentre: () => import('@/screens/match-centre/cricket'),
+  snookerCentre: () => import('@/screens/match-centre/snooker'),
+  series: () => import('@/screens/series'),
+  fantasy: () => import('@/fantasy/lobby'),
 };

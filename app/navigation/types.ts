@@ -16,6 +16,35 @@ import type {
 } from '@/screens/account/types';
 import type { PollTriviaParams } from '@/screens/feed/pollTrivia/parsePollTriviaParams';
 import type { FeedRouteParams } from '@/screens/feed/types';
+import type { ScheduleDetailsRouteParams, SeriesScheduleParams } from '@/screens/series/types';
+import type { FootBallRouteParams } from '@/screens/match-centre/football/FootBall/parseFootBallParams';
+import type {
+  ProfileSetupRouteParams,
+  SelectCountryRouteParams,
+  SelectSportRouteParams,
+  WebViewRouteParams,
+} from '@/screens/account/profileRoutes';
+import type { SportsRouteParams } from '@/screens/home/types';
+import type { SeeMoreScheduleRouteParams } from '@/screens/schedule/types';
+import type {
+  ContentDetailParams,
+  NewArticlesSeeMoreParams,
+  SuggestedContentParams,
+} from '@/screens/news/types';
+import type {
+  HorizontalVideoParams,
+  VideoControllerListParams,
+  VideoDetailsParams,
+} from '@/screens/videos/types';
+import type { MatchReportRouteParams } from '@/screens/match-centre/cricket/MatchReport/MatchReportRouteParams';
+import type { MatchSummaryRouteParams } from '@/screens/match-centre/cricket/MatchSummary/parseMatchSummaryParams';
+import type { SquadDetailsRouteParams } from '@/screens/match-centre/cricket/SquadDetails/SquadDetailsRouteParams';
+import type { SnookerRouteParams } from '@/screens/match-centre/snooker/Snooker/parseSnookerParams';
+import type {
+  CaptainSelectionRouteParams,
+  CreateTeamRouteParams,
+  TeamViewRouteParams,
+} from '@/fantasy/team/types';
 import type { LINK_PATHS } from './linking';
 import type { ModalPreset } from './showAlert';
 
@@ -58,34 +87,51 @@ export type RootStackParamList = {
   RestrictLoginModal: RestrictLoginParams;
   PollTrivia: PollTriviaParams;
   TagAndReel: FeedRouteParams | undefined;
+  SelectCountry: SelectCountryRouteParams | undefined;
+  SelectSport: SelectSportRouteParams | undefined;
+  ProfileNameSetup: ProfileSetupRouteParams | undefined;
+  ProfilePicture: ProfileSetupRouteParams | undefined;
+  NotificationList: undefined;
+  FavoriteTeams: undefined;
+  FollowedTagsScreen: undefined;
+  MyCollectionScreen: undefined;
+  Support: undefined;
+  ComingSoon: Record<string, unknown> | undefined;
+  WebViewScreen: WebViewRouteParams;
+  PrivacyPolicy: undefined;
+  TermsAndConditions: undefined;
+  DeleteUser: undefined;
+  Sports: SportsRouteParams | undefined;
+  SeeMoreSchedule: SeeMoreScheduleRouteParams;
+  VideoControllerListScreen: VideoControllerListParams;
+  VideoDetailsScreen: VideoDetailsParams;
+  HorizontalVideoScreen: HorizontalVideoParams;
+  SuggestedNewsScreen: SuggestedContentParams;
+  SuggestedArticleScreen: SuggestedContentParams;
+  NewsDetailsScreen: ContentDetailParams;
+  ArticleDetailsScreen: ContentDetailParams;
+  NewArticlesSeeMore: NewArticlesSeeMoreParams;
+  FootBall: FootBallRouteParams;
+  SeriesSchedule: SeriesScheduleParams;
+  ScheduleDetails: ScheduleDetailsRouteParams | undefined;
+  OlympicLeaderBoard: undefined;
+  MatchSummary: MatchSummaryRouteParams;
+  MatchDetails: { matchId?: number | string } | undefined;
+  Snooker: SnookerRouteParams;
+  ClaimRewardList: undefined;
+  CreateTeam: CreateTeamRouteParams | undefined;
+  TeamView: TeamViewRouteParams | undefined;
+  CaptainSelection: CaptainSelectionRouteParams | undefined;
+  RNWallet: undefined;
+  Redemption: undefined;
+  SquadDetails: SquadDetailsRouteParams;
+  MatchReport: MatchReportRouteParams;
 };
 
 // Routes that links and callers already name, whose screens come later. `navigate` refuses them
 // until they are registered; their params get their own types as their screens arrive.
 type PendingRouteName =
-  | 'ArticleDetailsScreen'
-  | 'CreateTeam'
-  | 'DeleteUser'
-  | 'FootBall'
-  | 'MatchDetails'
-  | 'MatchSummary'
-  | 'NewsDetailsScreen'
-  | 'NotificationList'
-  | 'OlympicLeaderBoard'
-  | 'PrivacyPolicy'
-  | 'ProfileNameSetup'
-  | 'ScheduleDetails'
-  | 'SeeMoreSchedule'
-  | 'SelectCountry'
-  | 'SelectSport'
-  | 'SeriesSchedule'
-  | 'Snooker'
-  | 'Sports'
-  | 'SuggestedArticleScreen'
-  | 'SuggestedNewsScreen'
-  | 'Support'
-  | 'TermsAndConditions'
-  | 'VideoDetailsScreen';
+  'Contest' | 'Help' | 'Leaderboard' | 'MatchInvite' | 'Phone' | 'PlayerProfile';
 
 export type PendingRouteParamList = {
   [Name in PendingRouteName]: Record<string, unknown> | undefined;
