@@ -4,18 +4,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const SUMMARIES = require('../data/scoring/matchSummaries.json');
-
 const reply = (code, body) => require('../server').status(code, body);
 const copy = (value) => JSON.parse(JSON.stringify(value));
 
 function register(router, ctx) {
-  router.get('/brenwold/api/v4/matches/:id/unsub_summary', ({ params }) => {
-    const summary = SUMMARIES[params.id];
-    if (!summary) return reply(404, { status_message: 'not found', message: 'Match not found' });
-    return copy(summary);
-  });
-
   const shared = { ctx, reply, copy };
   const dir = path.join(__dirname, 'scoring');
   if (fs.existsSync(dir)) {

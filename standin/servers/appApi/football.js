@@ -10,6 +10,7 @@
 const TEAMS = require('../../data/appApi/football/teams.json');
 const MATCHES = require('../../data/appApi/football/matches.json');
 const LEAGUES = require('../../data/appApi/football/league.json');
+const { areaRefusals } = require('../shared/areaRefusals');
 
 const LEAGUE_ID = '2301';
 const UNIT_MS = { m: 60000, h: 3600000, d: 86400000 };
@@ -122,9 +123,10 @@ function rosterOf(teamId) {
 function register(router, shared) {
   const { ctx, reply, copy, absolute } = shared;
   const state = {};
+  const refusals = areaRefusals(reply, { success: false, message: 'Football data unavailable' });
   ctx.onReset(() => {
     state.matches = copy(MATCHES);
-    state.failNext = {}; // area -> {count, status}
+    refusals.clear();
   });
 
   const media = (file) => `${ctx.url}/app/football-media/${file}`;
@@ -133,12 +135,7 @@ function register(router, shared) {
   const league = LEAGUES[LEAGUE_ID];
 
   /** The refusal an area owes after /__control/football/fail-next, or null. */
-  const refusal = (area) => {
-    const next = state.failNext[area];
-    if (!next || next.count <= 0) return null;
-    next.count -= 1;
-    return reply(next.status, { success: false, message: 'Football data unavailable' });
-  };
+  const refusal = refusals.take;
 
   const matchOf = (id) =>
     id !== undefined && Object.hasOwn(state.matches, String(id)) ? state.matches[String(id)] : null;
@@ -632,7 +629,7 @@ function register(router, shared) {
   router.post('/__control/football/fail-next', ({ body }) => {
     const area = body && body.area;
     if (typeof area !== 'string') return reply(400, { message: 'area required' });
-    state.failNext[area] = { count: Number(body.count ?? 1), status: Number(body.status ?? 500) };
+    refusals.arm(area, { count: body.count, status: body.status });
     return { ok: true };
   });
 

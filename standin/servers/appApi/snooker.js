@@ -4,30 +4,26 @@
 // match's realtime record and its timeline both take it.
 const DETAILS = require('../../data/appApi/snooker/details.json');
 const STATS = require('../../data/appApi/snooker/stats.json');
+const { areaRefusals } = require('../shared/areaRefusals');
 
 const BALL_VALUES = { red: 1, yellow: 2, green: 3, brown: 4, blue: 5, pink: 6, black: 7 };
 
 function register(router, shared) {
   const { ctx, reply, copy } = shared;
-  const state = { details: copy(DETAILS), failNext: {} };
+  const state = { details: copy(DETAILS) };
+  const refusals = areaRefusals(reply, {
+    success: false,
+    message: 'Snooker service unavailable',
+    data: null,
+  });
   ctx.onReset(() => {
     state.details = copy(DETAILS);
-    state.failNext = {};
+    refusals.clear();
   });
 
   const filled = (value) =>
     JSON.parse(JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url));
-  const refusal = (area) => {
-    const next = state.failNext[area];
-    if (!next) return null;
-    next.count -= 1;
-    if (next.count <= 0) delete state.failNext[area];
-    return reply(next.status, {
-      success: false,
-      message: 'Snooker service unavailable',
-      data: null,
-    });
-  };
+  const refusal = refusals.take;
 
   router.get('/app/user/snooker-match-detail', ({ query }) => {
     const refused = refusal('detail');
@@ -49,7 +45,7 @@ function register(router, shared) {
   router.post('/__control/snooker/fail-next', ({ body }) => {
     const area = body && body.area;
     if (area !== 'detail' && area !== 'stats') return reply(400, { message: 'area required' });
-    state.failNext[area] = { count: Number(body.count ?? 1), status: Number(body.status ?? 500) };
+    refusals.arm(area, { count: body.count, status: body.status });
     return { ok: true };
   });
 

@@ -2,15 +2,12 @@
 // The cricket match centre on the scoring server: summaries, scorecards, the previous overs of an
 // innings, match squads and series squads, with sample matches live in each state of play,
 // scheduled, finished with a report, and of two and four innings.
-// The summary path itself is answered by scoring.js from its map of summaries; this area adds
-// its matches to that map (each entry read afresh at every request, so resets and live moves
-// show), and serves the rest here.
-const SHARED_SUMMARIES = require('../../data/scoring/matchSummaries.json');
 const SUMMARIES = require('../../data/scoring/matchCentre/summaries.json');
 const SCORECARDS = require('../../data/scoring/matchCentre/scorecards.json');
 const SQUADS = require('../../data/scoring/matchCentre/squads.json');
 const SERIES_SQUADS = require('../../data/scoring/matchCentre/seriesSquads.json');
 const INNINGS = require('../../data/scoring/matchCentre/innings.json');
+const { areaRefusals } = require('../shared/areaRefusals');
 
 const OVERS_PER_PAGE = 3;
 const DIGITS = /^\d{1,15}$/;
@@ -58,43 +55,29 @@ function madeUpOver(inningsId, number) {
 }
 
 function register(router, { ctx, reply, copy }) {
-  const state = { summaries: copy(SUMMARIES), failNext: {} };
+  const state = { summaries: copy(SUMMARIES) };
+  const refusals = areaRefusals(reply, {
+    status_message: 'error',
+    message: 'Scoring service unavailable',
+  });
   ctx.onReset(() => {
     state.summaries = copy(SUMMARIES);
-    state.failNext = {};
+    refusals.clear();
   });
 
   // Sample data names the stand-in's own address, known only once it listens.
   const filled = (value) =>
     JSON.parse(JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url));
 
-  /** The refusal set up for an area's next request, if any: a status, or a body to answer. */
-  const refusal = (area) => {
-    const next = state.failNext[area];
-    if (!next) return null;
-    next.count -= 1;
-    if (next.count <= 0) delete state.failNext[area];
-    if (next.body !== undefined) return reply(next.status, next.body);
-    return reply(next.status, { status_message: 'error', message: 'Scoring service unavailable' });
-  };
+  const refusal = refusals.take;
 
-  for (const id of Object.keys(SUMMARIES)) {
-    if (Object.hasOwn(SHARED_SUMMARIES, id)) continue;
-    Object.defineProperty(SHARED_SUMMARIES, id, {
-      enumerable: true,
-      configurable: true,
-      get: () => {
-        const next = state.failNext.summary;
-        if (next && next.status === 200 && next.body !== undefined) {
-          refusal('summary');
-          return next.body;
-        }
-        // scoring.js answers a throw with a 500, which is what a refused summary is.
-        if (refusal('summary')) throw new Error('Scoring service unavailable');
-        return filled(state.summaries[id]);
-      },
-    });
-  }
+  router.get('/brenwold/api/v4/matches/:id/unsub_summary', ({ params }) => {
+    const summary = Object.hasOwn(state.summaries, params.id) && state.summaries[params.id];
+    if (!summary) return reply(404, { status_message: 'not found', message: 'Match not found' });
+    const refused = refusal('summary');
+    if (refused) return refused;
+    return filled(summary);
+  });
 
   router.get('/brenwold/api/v3/innings/:id/get_previous_overs', ({ params, query }) => {
     const refused = refusal('overs');
@@ -142,11 +125,7 @@ function register(router, { ctx, reply, copy }) {
     if (!['summary', 'scorecard', 'squad', 'overs', 'seriesSquad'].includes(area)) {
       return reply(400, { message: 'a known area required' });
     }
-    state.failNext[area] = {
-      count: Number(body.count ?? 1),
-      status: Number(body.status ?? 500),
-      body: body.body,
-    };
+    refusals.arm(area, body);
     return { ok: true };
   });
 

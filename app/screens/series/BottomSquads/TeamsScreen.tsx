@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AutoImage, Icon, RefreshControl, Screen, ScreenLoader, Text } from '@/components';
+import { AutoImage, Icon, Text } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { getSeriesTeam, type SeriesTeam } from './getSeriesTeam';
+import { SeriesTeamList } from './SeriesTeamList';
 import { isFavoriteTeam, toggleFavoriteTeam } from './toggleFavoriteTeam';
-import { useSeriesList } from '@/screens/series/useSeriesList';
 
 export type TeamsScreenProps = { seriesId: string };
 
@@ -68,40 +68,24 @@ function TeamRow({ entry }: { entry: SeriesTeam }) {
 
 /** A football series' teams, each with the star that follows it. */
 export function TeamsScreen({ seriesId }: TeamsScreenProps) {
-  const { colors } = useCustomTheme();
   const fetchTeams = useCallback(async () => {
     const reply = await getSeriesTeam({ series_id: seriesId });
     return Array.isArray(reply?.data) ? reply.data : null;
   }, [seriesId]);
-  const { rows, loading, refreshing, refresh } = useSeriesList<SeriesTeam>(
-    fetchTeams,
-    'Series teams',
-  );
-
-  if (loading) return <ScreenLoader />;
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['bottom']} contentContainerStyle={styles.frame}>
-      <FlatList
-        testID="series-teams"
-        data={rows}
-        keyExtractor={(_entry, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.divider, { backgroundColor: colors.line }]} />
-        )}
-        renderItem={({ item }) => <TeamRow entry={item} />}
-      />
-    </Screen>
+    <SeriesTeamList<SeriesTeam>
+      fetchTeams={fetchTeams}
+      testID="series-teams"
+      keyExtractor={(_entry, index) => String(index)}
+      renderItem={(entry) => <TeamRow entry={entry} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // Clear of the series tab bar laid over the top.
-  frame: { flex: 1, paddingTop: spacing.xxxl * 2.5 },
   row: { alignItems: 'center', flexDirection: 'row', gap: spacing.md, padding: spacing.md },
   icon: { height: 24, width: 24 },
   name: { flex: 1 },
   star: { alignItems: 'center', flexDirection: 'row', gap: spacing.xxs },
-  divider: { height: StyleSheet.hairlineWidth },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { AdType } from '@/utils/enums';
@@ -7,9 +7,8 @@ import { spacing, useCustomTheme } from '@/theme';
 import { formatAndPaginateData } from '@/screens/series/BottomSeries/formatAndPaginateData';
 import { OngoingUpcomingResultItem } from '@/screens/series/BottomSeries/OngoingUpcomingResultItem';
 import { openSeriesSchedule } from '@/screens/series/BottomSeries/openSeriesSchedule';
-import { showSeriesFailure } from '@/screens/series/BottomSeries/seriesFailure';
-import { SportsResults, seriesListsOf } from '@/screens/series/BottomSeries/SportsResults';
-import type { SeriesDateGroup } from '@/screens/series/types';
+import type { SeriesDateGroup, SeriesLists } from '@/screens/series/types';
+import { useSeriesPages } from '@/screens/series/useSeriesPages';
 
 export type SeriesListProps = {
   sportsType: string;
@@ -27,74 +26,28 @@ const EMPTY: Sections = { upcoming: [], ongoing: [] };
 export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: SeriesListProps) {
   const { colors } = useCustomTheme();
   const [sections, setSections] = useState<Sections>(EMPTY);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const ended = useRef(false);
-  // A refresh starts a new generation; replies of an older one are dropped.
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  const request = useCallback(
-    async (fresh: boolean) => {
-      const mine = generation.current;
-      busy.current = true;
-      setLoading(true);
-      try {
-        const reply = await SportsResults(sportsType, { page: page.current, sportId });
-        if (mine !== generation.current) return;
-        const lists = seriesListsOf(sportsType, reply);
-        ended.current = lists.live_series.length === 0;
-        page.current += 1;
-        setFailed(false);
-        setSections((shown) => {
-          const base = fresh ? EMPTY : shown;
-          return {
-            upcoming: formatAndPaginateData(base.upcoming, lists.upcoming_series),
-            ongoing: formatAndPaginateData(base.ongoing, lists.live_series),
-          };
-        });
-      } catch (error) {
-        if (mine !== generation.current) return;
-        ended.current = true;
-        setFailed(true);
-        showSeriesFailure(error);
-      } finally {
-        if (mine === generation.current) {
-          busy.current = false;
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [sportId, sportsType],
-  );
-
-  const loadNext = useCallback(() => {
-    if (!active || busy.current || ended.current) return;
-    void request(false);
-  }, [active, request]);
+  const takePage = useCallback((lists: Required<SeriesLists>, fresh: boolean) => {
+    setSections((shown) => {
+      const base = fresh ? EMPTY : shown;
+      return {
+        upcoming: formatAndPaginateData(base.upcoming, lists.upcoming_series),
+        ongoing: formatAndPaginateData(base.ongoing, lists.live_series),
+      };
+    });
+    return lists.live_series.length === 0;
+  }, []);
+  const {
+    loading,
+    refreshing,
+    failed,
+    loadNext,
+    refresh: restart,
+  } = useSeriesPages(sportsType, sportId, active, takePage);
 
   const refresh = useCallback(() => {
-    generation.current += 1;
-    page.current = 1;
-    setRefreshing(true);
     setSections(EMPTY);
-    void request(true);
-  }, [request]);
-
-  // The first page comes as soon as the tab shows, as the empty list's end is in reach.
-  useEffect(() => {
-    if (active && page.current === 1 && !busy.current && !ended.current) void request(false);
-  }, [active, request]);
+    restart();
+  }, [restart]);
 
   const list: Section[] = [
     { key: 'upcoming' as const, title: 'UPCOMING', data: sections.upcoming },

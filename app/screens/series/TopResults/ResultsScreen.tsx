@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdType } from '@/utils/enums';
@@ -6,10 +6,9 @@ import { BannerAdItem, BannerAdSize, Button, ListView, RefreshControl } from '@/
 import { spacing, useCustomTheme } from '@/theme';
 import { OngoingUpcomingResultItem } from '@/screens/series/BottomSeries/OngoingUpcomingResultItem';
 import { openSeriesSchedule } from '@/screens/series/BottomSeries/openSeriesSchedule';
-import { showSeriesFailure } from '@/screens/series/BottomSeries/seriesFailure';
-import { SportsResults, seriesListsOf } from '@/screens/series/BottomSeries/SportsResults';
 import type { SeriesListProps } from '@/screens/series/TopOngoingUpcoming/OngoingUpcomingScreen';
-import type { SeriesItem } from '@/screens/series/types';
+import type { SeriesItem, SeriesLists } from '@/screens/series/types';
+import { useSeriesPages } from '@/screens/series/useSeriesPages';
 
 /** A banner follows the 1st, 5th, 9th … row. */
 export const bannerFollows = (index: number) => index % 4 === 0;
@@ -18,75 +17,26 @@ export const bannerFollows = (index: number) => index % 4 === 0;
 export function ResultsScreen({ sportsType, sportId, active = true }: SeriesListProps) {
   const { colors } = useCustomTheme();
   const [rows, setRows] = useState<SeriesItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const ended = useRef(false);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  const request = useCallback(
-    async (fresh: boolean) => {
-      const mine = generation.current;
-      busy.current = true;
-      if (!fresh) setLoading(true);
-      try {
-        const reply = await SportsResults(sportsType, { page: page.current, sportId });
-        if (mine !== generation.current) return;
-        const { recent_series: series } = seriesListsOf(sportsType, reply);
-        setFailed(false);
-        if (series.length === 0) {
-          ended.current = true;
-          return;
-        }
-        page.current += 1;
-        setRows((shown) => (fresh ? series : [...shown, ...series]));
-      } catch (error) {
-        if (mine !== generation.current) return;
-        ended.current = true;
-        setFailed(true);
-        showSeriesFailure(error);
-      } finally {
-        if (mine === generation.current) {
-          busy.current = false;
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [sportId, sportsType],
-  );
-
-  useEffect(() => {
-    if (active && page.current === 1 && !busy.current && !ended.current) void request(false);
-  }, [active, request]);
+  const takePage = useCallback((lists: Required<SeriesLists>, fresh: boolean) => {
+    const series = lists.recent_series;
+    if (series.length === 0) return true;
+    setRows((shown) => (fresh ? series : [...shown, ...series]));
+    // A refresh shows page 1 again but never clears the end: paging stays ended until the tab
+    // is opened anew.
+    return undefined;
+  }, []);
+  const {
+    loading,
+    refreshing,
+    failed,
+    loadNext: nextPage,
+    refresh,
+    retry,
+  } = useSeriesPages(sportsType, sportId, active, takePage);
 
   const loadNext = useCallback(() => {
-    if (!active || busy.current || ended.current || rows.length === 0) return;
-    void request(false);
-  }, [active, request, rows.length]);
-
-  // A refresh shows page 1 again but never clears the end: paging stays ended until the tab
-  // is opened anew.
-  const refresh = useCallback(() => {
-    generation.current += 1;
-    page.current = 1;
-    setRefreshing(true);
-    void request(true);
-  }, [request]);
-
-  const retry = useCallback(() => {
-    ended.current = false;
-    refresh();
-  }, [refresh]);
+    if (rows.length > 0) nextPage();
+  }, [nextPage, rows.length]);
 
   if (loading && rows.length === 0) {
     return (

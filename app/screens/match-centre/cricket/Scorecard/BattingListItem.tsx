@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { spacing, useCustomTheme } from '@/theme';
+import { useCustomTheme } from '@/theme';
+import { ScorecardRow } from './ScorecardRow';
 
 export type BattingListItemProps = {
   title: string;
@@ -30,47 +30,28 @@ export const BattingListItem = memo(function BattingListItem({
 }: BattingListItemProps) {
   const { colors } = useCustomTheme();
   const atCrease = !isHeader && battingState === 'batting';
-  const weight = isHeader ? 'bold' : 'normal';
   return (
-    <View style={styles.row} testID={isHeader ? 'batting-header' : 'batting-row'}>
-      <View style={styles.name}>
-        <Text
-          size="xs"
-          weight={isHeader ? 'boldItalic' : 'normal'}
-          style={{ color: isHeader ? colors.text : colors.blueVariant }}
-        >
-          {atCrease ? `${title} *` : title}
-        </Text>
-        {isHeader ? null : (
-          <Text size="xxs" style={{ color: atCrease ? colors.primary : colors.text }}>
-            {atCrease ? 'not out' : outDetails || 'not out'}
+    <ScorecardRow
+      testID={isHeader ? 'batting-header' : 'batting-row'}
+      isHeader={isHeader}
+      counts={[Runs, Balls, Fours, Sixes]}
+      rate={StrikeRate}
+      name={
+        <>
+          <Text
+            size="xs"
+            weight={isHeader ? 'boldItalic' : 'normal'}
+            style={{ color: isHeader ? colors.text : colors.blueVariant }}
+          >
+            {atCrease ? `${title} *` : title}
           </Text>
-        )}
-      </View>
-      {[Runs, Balls, Fours, Sixes].map((value, i) => (
-        <Text key={i} size="xs" weight={weight} style={styles.count}>
-          {value}
-        </Text>
-      ))}
-      <Text size="xs" weight={weight} style={styles.rate}>
-        {StrikeRate}
-      </Text>
-    </View>
+          {isHeader ? null : (
+            <Text size="xxs" style={{ color: atCrease ? colors.primary : colors.text }}>
+              {atCrease ? 'not out' : outDetails || 'not out'}
+            </Text>
+          )}
+        </>
+      }
+    />
   );
-});
-
-export const rowStyles = StyleSheet.create({
-  name: { width: '45%' },
-  count: { textAlign: 'center', width: '10%' },
-  rate: { textAlign: 'right', width: '15%' },
-});
-
-const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-  },
-  ...rowStyles,
 });

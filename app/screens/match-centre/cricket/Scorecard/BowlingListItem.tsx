@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { spacing, useCustomTheme } from '@/theme';
-import { rowStyles } from './BattingListItem';
+import { useCustomTheme } from '@/theme';
+import { ScorecardRow } from './ScorecardRow';
 
 export type BowlingListItemProps = {
   title: string;
@@ -29,33 +28,21 @@ export const BowlingListItem = memo(function BowlingListItem({
 }: BowlingListItemProps) {
   const { colors } = useCustomTheme();
   const bowling = !isHeader && stringState === 'bowling';
-  const weight = isHeader ? 'bold' : 'normal';
   return (
-    <View style={styles.row} testID={isHeader ? 'bowling-header' : 'bowling-row'}>
-      <Text
-        size="xs"
-        weight={isHeader || bowling ? 'boldItalic' : 'normal'}
-        style={[rowStyles.name, { color: isHeader ? colors.text : colors.blueVariant }]}
-      >
-        {bowling ? `${title} *` : title}
-      </Text>
-      {[Overs, Runs, Maidens, Wickets].map((value, i) => (
-        <Text key={i} size="xs" weight={weight} style={rowStyles.count}>
-          {value}
+    <ScorecardRow
+      testID={isHeader ? 'bowling-header' : 'bowling-row'}
+      isHeader={isHeader}
+      counts={[Overs, Runs, Maidens, Wickets]}
+      rate={Economy}
+      name={
+        <Text
+          size="xs"
+          weight={isHeader || bowling ? 'boldItalic' : 'normal'}
+          style={{ color: isHeader ? colors.text : colors.blueVariant }}
+        >
+          {bowling ? `${title} *` : title}
         </Text>
-      ))}
-      <Text size="xs" weight={weight} style={rowStyles.rate}>
-        {Economy}
-      </Text>
-    </View>
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-  },
 });

@@ -12,6 +12,18 @@ const PICTURE = 55;
 
 export type PlayerOfMatchItemProps = { manOfTheMatch: ManOfMatch | null | undefined };
 
+function Stat({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const { colors } = useCustomTheme();
+  return (
+    <View style={styles.stat}>
+      <Text size="xxs">{label}</Text>
+      <Text size="sm" weight="bold" style={{ color: colors.primary }} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 /** The player of the match with runs and wickets; nothing until the server names one. */
 export const PlayerOfMatchItem = memo(function PlayerOfMatchItem({
   manOfTheMatch,
@@ -39,18 +51,8 @@ export const PlayerOfMatchItem = memo(function PlayerOfMatchItem({
             {texts.role}
           </Text>
         </View>
-        <View style={styles.stat}>
-          <Text size="xxs">Score</Text>
-          <Text size="sm" weight="bold" style={{ color: colors.primary }} testID="pom-score">
-            {texts.score}
-          </Text>
-        </View>
-        <View style={styles.stat}>
-          <Text size="xxs">Wickets</Text>
-          <Text size="sm" weight="bold" style={{ color: colors.primary }} testID="pom-wickets">
-            {texts.wickets}
-          </Text>
-        </View>
+        <Stat label="Score" value={texts.score} testID="pom-score" />
+        <Stat label="Wickets" value={texts.wickets} testID="pom-wickets" />
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BannerAdItem, BannerAdSize, Button, NotFound } from '@/components';
+import { BannerAdItem, BannerAdSize, Button } from '@/components';
 import {
   asList,
   asRecord,
@@ -13,6 +13,8 @@ import { spacing, useCustomTheme } from '@/theme';
 import { AdType } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
+import { TabNotFound } from '../shared/TabNotFound';
+import { TabSpinner } from '../shared/TabSpinner';
 import { Formation } from './Formation';
 import { getSoccerLineup } from './getSoccerLineup';
 import { HeadingItem } from './HeadingItem';
@@ -59,19 +61,11 @@ export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: Lin
   }, [matchId, sportsId]);
 
   if (held.loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} testID="lineup-loading" />
-      </View>
-    );
+    return <TabSpinner testID="lineup-loading" />;
   }
   const { lineUpData } = held;
   if (lineUpData.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <NotFound itemName="Lineup" />
-      </View>
-    );
+    return <TabNotFound itemName="Lineup" />;
   }
   const team = lineUpData[chosen] ?? lineUpData[0];
   const colours = teamColours(team);
@@ -135,7 +129,6 @@ export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: Lin
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   content: { gap: spacing.lg },
   header: { alignItems: 'center', gap: spacing.lg },
   toggle: { alignSelf: 'stretch', borderWidth: 1, flexDirection: 'row' },

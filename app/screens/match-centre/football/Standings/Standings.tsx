@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { NotFound } from '@/components';
 import { showAlert } from '@/navigation/showAlert';
 import type { FootballTeam } from '@/realtime/football';
 import { asRecord } from '@/realtime/football/readServerValues';
-import { useCustomTheme } from '@/theme';
 import type { CentreScrollHandler } from '../shared/centreTabProps';
+import { TabNotFound } from '../shared/TabNotFound';
+import { TabSpinner } from '../shared/TabSpinner';
 import { footballMatchStandings } from './footballMatchStandings';
 import { ModelFootballStandings } from './ModelFootballStandings';
 import { StandingList } from './StandingList';
@@ -35,7 +34,6 @@ export function Standings({
   scrollHandler,
   cardHeight = 0,
 }: StandingsProps) {
-  const { colors } = useCustomTheme();
   const [held, setHeld] = useState<Held>({ loading: true, data: null });
 
   useEffect(() => {
@@ -76,18 +74,10 @@ export function Standings({
   }, [held.data]);
 
   if (held.loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} testID="standings-loading" />
-      </View>
-    );
+    return <TabSpinner testID="standings-loading" />;
   }
   if (!held.data) {
-    return (
-      <View style={styles.centred}>
-        <NotFound itemName="Standings" />
-      </View>
-    );
+    return <TabNotFound itemName="Standings" />;
   }
   return (
     <StandingList
@@ -102,7 +92,3 @@ export function Standings({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
-});

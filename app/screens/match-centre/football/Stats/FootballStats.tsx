@@ -1,13 +1,15 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { NotFound, Text } from '@/components';
+import { Text } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { Stats } from '../sections/Stats';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
+import { TabNotFound } from '../shared/TabNotFound';
+import { TabSpinner } from '../shared/TabSpinner';
 import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { footballMatchStats } from './footballMatchStats';
 import { readStatGroups } from './readStatGroups';
@@ -39,18 +41,10 @@ export function FootballStats({
   const { data, loading } = useLiveRefetch(load, { live: matchState === MatchState.Live });
 
   if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} testID="football-stats-loading" />
-      </View>
-    );
+    return <TabSpinner testID="football-stats-loading" />;
   }
   if (!data || data.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <NotFound itemName="Stats" />
-      </View>
-    );
+    return <TabNotFound itemName="Stats" />;
   }
   const groups = data.filter((group) => group.stats.length > 0);
   const homeColor = teamA.getColor() ?? colors.primaryVariant;
@@ -84,7 +78,6 @@ export function FootballStats({
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   content: { gap: spacing.xxl, paddingHorizontal: spacing.lg, paddingTop: spacing.xxl },
   group: { gap: spacing.sm },
 });

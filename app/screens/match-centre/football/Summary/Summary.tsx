@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { NotFound } from '@/components';
@@ -9,6 +9,7 @@ import { spacing, useCustomTheme } from '@/theme';
 import type { MatchState } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
+import { TabSpinner } from '../shared/TabSpinner';
 import { footballMatchSummary } from './footballMatchSummary';
 import { ImageNameDesc } from './ImageNameDesc';
 import { matchDetailsRows } from './matchDetailsRows';
@@ -60,11 +61,7 @@ export function Summary({
   }, [matchId, sportsId]);
 
   if (held.loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} testID="football-summary-loading" />
-      </View>
-    );
+    return <TabSpinner testID="football-summary-loading" />;
   }
   const data = held.data;
   if (!data) return <NotFound itemName="SUMMARY" isScreen useFlex />;
@@ -106,7 +103,6 @@ export function Summary({
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   separator: { height: 1 },
   footer: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BannerAdItem, BannerAdSize, EmptyState, RefreshControl, Text } from '@/components';
@@ -9,6 +9,7 @@ import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { AdType, MatchState } from '@/utils/enums';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { CentrePicture } from '../shared/centrePictures';
+import { TabSpinner } from '../shared/TabSpinner';
 import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { FootballTimelineItem } from './FootballTimelineItem';
 import { getSoccerFootballTimeline } from './getSoccerFootballTimeline';
@@ -98,11 +99,7 @@ export function FootballTimeline({
   });
 
   if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} testID="timeline-loading" />
-      </View>
-    );
+    return <TabSpinner testID="timeline-loading" />;
   }
   const rows = timeline ? timelineRows(timeline, matchState) : [];
   const hasEvents = (timeline?.getResponse()?.length ?? 0) > 0;
@@ -155,7 +152,6 @@ export function FootballTimeline({
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   content: { paddingTop: 32 },
   header: { gap: spacing.xs },
   padded: { paddingHorizontal: spacing.lg },

@@ -1,37 +1,26 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListView, ScreenLoader, Text } from '@/components';
+import { ListView, ScreenLoader } from '@/components';
 import { BreakPointsFramePointsBreaks } from '@/components/cards/snooker/BreakPointsFramePointsBreaks';
 import { spacing, useCustomTheme } from '@/theme';
 import { getSnookerMatchDetails } from '../Snooker/getSnookerMatchDetails';
 import type { SnookerMatchDetail } from '../Snooker/SnookerMatchDetail';
+import { NoDataAvailable } from '../shared/NoDataAvailable';
+import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 import { frameRows } from './frameRows';
 
 /** The snooker centre's frames tab: every finished frame's points and 50+ breaks. */
 export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
   const { colors } = useCustomTheme();
-  const [detail, setDetail] = useState<SnookerMatchDetail | null>(null);
-  const [loading, setLoading] = useState(matchId !== undefined && sportsId !== undefined);
-
-  useEffect(() => {
-    if (matchId === undefined || sportsId === undefined) return undefined;
-    let alive = true;
-    getSnookerMatchDetails({ match_id: matchId, sports_id: sportsId })
-      .then((reply) => {
-        if (alive && reply?.success === true && reply.data) setDetail(reply.data);
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Read once, as the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: detail, loading } = useSnookerTabReply(
+    { matchId, sportsId },
+    getSnookerMatchDetails,
+    (reply) => (reply?.success === true && reply.data ? reply.data : undefined),
+    null as SnookerMatchDetail | null,
+    'snooker frames',
+  );
 
   const rows = useMemo(() => frameRows(detail?.timeline), [detail]);
   if (loading) return <ScreenLoader />;
@@ -52,11 +41,7 @@ export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
         ItemSeparatorComponent={() => (
           <View style={[styles.line, { backgroundColor: colors.backgroundVariant }]} />
         )}
-        ListEmptyComponent={
-          <Text size="lg" weight="bold" style={styles.empty}>
-            No Data Available
-          </Text>
-        }
+        ListEmptyComponent={<NoDataAvailable />}
         renderItem={({ item, index }) => (
           <BreakPointsFramePointsBreaks
             isHeading={false}
@@ -73,5 +58,4 @@ export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { height: 1, marginHorizontal: spacing.lg },
-  empty: { padding: spacing.xxl, textAlign: 'center' },
 });

@@ -1,37 +1,25 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListView, ScreenLoader, Text } from '@/components';
+import { ListView, ScreenLoader } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-import { debugLog } from '@/utils/logger';
+import { NoDataAvailable } from '../shared/NoDataAvailable';
+import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
-import { formatData } from './formatData';
+import { formatData, type SnookerPlayerStats } from './formatData';
 import { getSnookerMatchStats } from './getSnookerMatchStats';
 import { SnookerMatchItem } from './SnookerMatchItem';
 
 /** The snooker centre's stats tab: the two players' match statistics side by side. */
 export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
   const { colors } = useCustomTheme();
-  const [players, setPlayers] = useState<unknown>([]);
-  const [loading, setLoading] = useState(matchId !== undefined && sportsId !== undefined);
-
-  useEffect(() => {
-    if (matchId === undefined || sportsId === undefined) return undefined;
-    let alive = true;
-    getSnookerMatchStats({ match_id: matchId, sports_id: sportsId })
-      .then((reply) => {
-        if (alive && reply?.success === true) setPlayers(reply.data?.players ?? []);
-      })
-      .catch((error: unknown) => debugLog('snooker stats request failed', error))
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Read once, as the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: players, loading } = useSnookerTabReply(
+    { matchId, sportsId },
+    getSnookerMatchStats,
+    (reply) => (reply?.success === true ? (reply.data?.players ?? []) : undefined),
+    [] as SnookerPlayerStats[],
+    'snooker stats',
+  );
 
   const rows = useMemo(() => formatData(players), [players]);
   if (loading) return <ScreenLoader />;
@@ -43,11 +31,7 @@ export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
       ItemSeparatorComponent={() => (
         <View style={[styles.line, { backgroundColor: colors.backgroundVariant }]} />
       )}
-      ListEmptyComponent={
-        <Text size="lg" weight="bold" style={styles.empty}>
-          No Data Available
-        </Text>
-      }
+      ListEmptyComponent={<NoDataAvailable />}
       renderItem={({ item }) => (
         <SnookerMatchItem
           leftItem={item.homeValue}
@@ -61,5 +45,4 @@ export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
 
 const styles = StyleSheet.create({
   line: { height: 1, marginHorizontal: spacing.lg },
-  empty: { padding: spacing.xxl, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { LoopingPulse } from '@/components/cards/snooker/LoopingPulse';
 import { spacing } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { type FrameItem, convertData } from './convertData';
+import { NoDataAvailable } from '../shared/NoDataAvailable';
 import { EndOfFrame } from './EndOfFrame';
 import { EndOfFrameScoreUpdateList } from './EndOfFrameScoreUpdateList';
 import { EveryFrame } from './EveryFrame';
@@ -71,11 +72,7 @@ export function SnookerTimeline({ matchId, sportsId }: SnookerTabProps) {
           data={groups}
           keyExtractor={(_, i) => String(i)}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Text size="lg" weight="bold" style={styles.empty}>
-              No Data Available
-            </Text>
-          }
+          ListEmptyComponent={<NoDataAvailable />}
           renderItem={({ item, index }) => (
             <EndOfFrameScoreUpdateList
               parentContainerItem={item}
@@ -101,5 +98,4 @@ const styles = StyleSheet.create({
   },
   balls: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
   list: { paddingBottom: spacing.xxl },
-  empty: { padding: spacing.xxl, textAlign: 'center' },
 });

@@ -5,27 +5,13 @@ import { RealtimeDb, setRealtimeLayer } from '@/platform/realtime';
 import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
 import { getSnookerMatchDetails } from '../../Snooker/getSnookerMatchDetails';
 import type { SnookerMatchDetail } from '../../Snooker/SnookerMatchDetail';
+import { end, update } from '../../shared/testing/timelineEntries';
 import { SnookerTimeline } from '../SnookerTimeline';
 
 jest.mock('../../Snooker/getSnookerMatchDetails', () => ({ getSnookerMatchDetails: jest.fn() }));
 const detailRequest = jest.mocked(getSnookerMatchDetails);
 const SNOOKER = RealtimeDb.SNOOKER;
 
-const update = (frameNumber: number, clockTime: string, home: number, away: number) => ({
-  Key: 'Score_Update',
-  frameNumber,
-  clockTime,
-  homePlayerPoints: home,
-  awayPlayerPoints: away,
-});
-const end = (frameNumber: number, home: number, away: number) => ({
-  Key: 'End_of_frame',
-  frameNumber,
-  homePlayerPoints: home,
-  awayPlayerPoints: away,
-  homePlayerFiftyPlusBreaks: 0,
-  awayPlayerFiftyPlusBreaks: 1,
-});
 const DETAIL: SnookerMatchDetail = {
   matchState: 'Live',
   timeline: [

@@ -1,20 +1,6 @@
+import { end, update } from '../../shared/testing/timelineEntries';
 import { convertData, frameHeading, minuteLabel } from '../convertData';
 
-const update = (frameNumber: unknown, clockTime: string, home: number, away: number) => ({
-  Key: 'Score_Update',
-  frameNumber,
-  clockTime,
-  homePlayerPoints: home,
-  awayPlayerPoints: away,
-});
-const end = (frameNumber: unknown, home: number, away: number) => ({
-  Key: 'End_of_frame',
-  frameNumber,
-  homePlayerPoints: home,
-  awayPlayerPoints: away,
-  homePlayerFiftyPlusBreaks: 0,
-  awayPlayerFiftyPlusBreaks: 1,
-});
 /** Each group as its frame and item kinds, with the updates' clock times. */
 const shape = (timeline: unknown) =>
   convertData(timeline).map((group) => [
