@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { WALLET_TAB_ROUTES } from '@/fantasy/wallet/WalletScreen/walletTabRoutes';
 import { translate } from '@/i18n';
 import { SPORTS_TAB_NAMES } from '@/screens/home/sportsTabNames';
 import { SplashScreen } from '@/screens/Splash';
@@ -72,6 +73,12 @@ const TeamViewScreen = fantasyLobby.component((m) => m.TeamViewScreen);
 const CaptainSelectionScreen = fantasyLobby.component((m) => m.CaptainSelectionScreen);
 const WalletScreen = fantasyLobby.component((m) => m.WalletScreen);
 const RedemptionsScreen = fantasyLobby.component((m) => m.RedemptionsScreen);
+const ContestScreen = fantasyLobby.component((m) => m.ContestScreen);
+const PrizeViewerScreen = fantasyLobby.component((m) => m.PrizeViewerScreen);
+const LeaderBoardScreen = fantasyLobby.component((m) => m.LeaderBoardScreen);
+const TournamentTeamScreen = fantasyLobby.component((m) => m.TournamentTeamScreen);
+const PlayerProfileScreen = fantasyLobby.component((m) => m.PlayerProfileScreen);
+const HowToPlayScreen = fantasyLobby.component((m) => m.HowToPlayScreen);
 
 // Every route the root stack holds; links and `navigate` reach only these.
 const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
@@ -123,6 +130,12 @@ const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
   CaptainSelection: true,
   RNWallet: true,
   Redemption: true,
+  Contest: true,
+  PrizeViewer: true,
+  Leaderboard: true,
+  TournamentTeam: true,
+  PlayerProfile: true,
+  Help: true,
 };
 registerRoutes(Object.keys(ROOT_ROUTES));
 
@@ -135,6 +148,7 @@ const LIST_HEADER = {
   headerShadowVisible: false,
 } as const;
 registerRoutes(SPORTS_TAB_NAMES);
+registerRoutes(WALLET_TAB_ROUTES);
 
 // News and article pages: the header's back arrow over the picture.
 const CONTENT_PAGE_OPTIONS = {
@@ -172,6 +186,12 @@ export function AppStack() {
       <Stack.Screen name="CaptainSelection" component={CaptainSelectionScreen} />
       <Stack.Screen name="RNWallet" component={WalletScreen} />
       <Stack.Screen name="Redemption" component={RedemptionsScreen} />
+      <Stack.Screen name="Contest" component={ContestScreen} />
+      <Stack.Screen name="PrizeViewer" component={PrizeViewerScreen} />
+      <Stack.Screen name="Leaderboard" component={LeaderBoardScreen} />
+      <Stack.Screen name="TournamentTeam" component={TournamentTeamScreen} />
+      <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} />
+      <Stack.Screen name="Help" component={HowToPlayScreen} />
       <Stack.Screen name="SelectCountry" component={SelectCountryScreen} />
       <Stack.Screen name="SelectSport" component={SelectSportScreen} />
       <Stack.Screen

@@ -48,8 +48,11 @@ export const LINK_PATHS = {
   SeriesSchedule: 'SeriesSchedule',
   ScheduleDetails: 'ScheduleDetails',
   OlympicLeaderBoard: 'OlympicLeaderBoard',
-  // No params: a reload of the wallet or the shop comes back to it.
-  RNWallet: 'RNWallet',
+  // No params: a reload of the wallet (on its tab) or of the shop comes back to it.
+  RNWallet: {
+    path: 'RNWallet',
+    screens: { Winnings: '', Redemptions: 'Redemptions', Invites: 'Invites' },
+  },
   Redemption: 'Redemption',
 } satisfies Partial<Record<RouteName, Config[string]>>;
 

@@ -45,6 +45,13 @@ import type {
   CreateTeamRouteParams,
   TeamViewRouteParams,
 } from '@/fantasy/team/types';
+import type {
+  ContestRouteParams,
+  LeaderboardRouteParams,
+  PlayerProfileRouteParams,
+  PrizeViewerRouteParams,
+  TournamentTeamRouteParams,
+} from '@/fantasy/contests';
 import type { LINK_PATHS } from './linking';
 import type { ModalPreset } from './showAlert';
 
@@ -124,14 +131,19 @@ export type RootStackParamList = {
   CaptainSelection: CaptainSelectionRouteParams | undefined;
   RNWallet: undefined;
   Redemption: undefined;
+  Contest: ContestRouteParams | undefined;
+  PrizeViewer: PrizeViewerRouteParams | undefined;
+  Leaderboard: LeaderboardRouteParams | undefined;
+  TournamentTeam: TournamentTeamRouteParams | undefined;
+  PlayerProfile: PlayerProfileRouteParams | undefined;
+  Help: undefined;
   SquadDetails: SquadDetailsRouteParams;
   MatchReport: MatchReportRouteParams;
 };
 
 // Routes that links and callers already name, whose screens come later. `navigate` refuses them
 // until they are registered; their params get their own types as their screens arrive.
-type PendingRouteName =
-  'Contest' | 'Help' | 'Leaderboard' | 'MatchInvite' | 'Phone' | 'PlayerProfile';
+type PendingRouteName = 'MatchInvite' | 'Phone';
 
 export type PendingRouteParamList = {
   [Name in PendingRouteName]: Record<string, unknown> | undefined;

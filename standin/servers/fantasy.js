@@ -708,10 +708,11 @@ function register(router, ctx) {
   });
 
   signedIn('get', 'v1/playerPoints/getPlayerProfile', ({ query }) => {
-    const bwPlayerId = Number(query.bwPlayerId);
+    // Team lists carry the game's player id, the squads the scoring id: either finds the player.
+    const asked = Number(query.bwPlayerId);
     const player = Object.values(SQUADS)
       .flat()
-      .find((entry) => entry.bwPlayerId === bwPlayerId);
+      .find((entry) => entry.bwPlayerId === asked || entry.playerId === asked);
     if (!player) return refused('Player not found', 404);
     const team = teamById(sideOf(player.playerId));
     const played = state.matches

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { AlertView } from './AlertView';
 import { Brand } from './Brand';
 import { CapViceCapBtns } from './CapViceCapBtns';
@@ -46,8 +48,8 @@ import { WinningFactor } from './WinningFactor';
 
 /**
  * The fantasy widgets by their published names. Some names differ from the widget's own
- * (`Carousel`, `Shimmer`, `Toaster`, …); team building, contests and the wallet bind theirs
- * here as they land.
+ * (`Carousel`, `Shimmer`, `Toaster`, …); the widgets of team building, contests and the wallet
+ * draw nothing until `bindFantasyWidgets` has run.
  */
 export const FantasyComponents = {
   ActionSheets: pendingWidget('ActionSheets'),
@@ -138,3 +140,11 @@ export const FantasyComponents = {
   WinnerPrizeCard2: pendingWidget('WinnerPrizeCard2'),
   WinningFactor,
 };
+
+/**
+ * Team building, contests and the wallet import the kit, so the kit cannot import them: the
+ * fantasy chunk's entry puts their widgets under their published names once it is loaded.
+ */
+export function bindFantasyWidgets(widgets: Record<string, ComponentType<never>>): void {
+  Object.assign(FantasyComponents, widgets);
+}

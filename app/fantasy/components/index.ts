@@ -1,4 +1,4 @@
-export { FantasyComponents } from './FantasyComponents';
+export { bindFantasyWidgets, FantasyComponents } from './FantasyComponents';
 export { AlertView, type AlertViewProps } from './AlertView';
 export { CountDown, formatCountDown } from './CountDown';
 export { DefaultContainer } from './DefaultContainer';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { DailyRewardsPopUp, GenericNavBar } from '@/fantasy/components';
 import { ClearClaimRewardAction, GetClaimCheckIn } from '@/fantasy/state/claimcheckinn';
@@ -28,6 +28,8 @@ function FantasyLobby() {
   const metadata = useAppSelector(selectMetadata);
   const claim = useAppSelector(selectClaim);
   const [isVisible, setVisible] = useState(false);
+  // Shown over the lobby only, not over the screens opened from it.
+  const focused = useIsFocused();
   const [claimSuccess, setClaimSuccess] = useState(false);
   const decision = useRef(0);
 
@@ -128,7 +130,7 @@ function FantasyLobby() {
         />
       </TopTab.Navigator>
       <DailyRewardsPopUp
-        isVisible={isVisible}
+        isVisible={isVisible && focused}
         claimSuccess={claimSuccess}
         userCurrentCoins={today}
         nextReward={next}

@@ -1,0 +1,118 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RefreshControl } from '@/components';
+import { AlertView, GenericNavBar } from '@/fantasy/components';
+import {
+  clearOtherUserPlayingTeamAction,
+  clearPlayingTeamAction,
+  getOtherUserTeamAction,
+} from '@/fantasy/state/userTeams';
+import { CapViceCapSectionHeader } from '@/fantasy/team';
+import { useTheme } from '@/fantasy/theme';
+import { translate } from '@/i18n';
+import { goBack } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { asId } from '../shared/asModel';
+import { selectOtherUserTeam } from '../shared/contestSelectors';
+import { useHardwareBack } from '../shared/useHardwareBack';
+import { MyTeamsCard } from './MyTeamsCard';
+import { TotalPointsBar } from './TotalPointsBar';
+import { teamFailure, teamReply, teamRows, teamTotal, tournamentTeamTitle } from './teamPoints';
+
+/** Another leaderboard entry's team, opened from the contest leaderboard. */
+export type TournamentTeamRouteParams = {
+  userId?: unknown;
+  name?: string;
+  /** The leaderboard's match; carried, not read. */
+  match?: unknown;
+  leagueId?: unknown;
+  bwMatchId?: unknown;
+};
+
+/** Another user's team of a match with each player's points. */
+export function TournamentTeamScreen({ route }: { route: { params?: TournamentTeamRouteParams } }) {
+  const dispatch = useAppDispatch();
+  const { Colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const other = useAppSelector(selectOtherUserTeam);
+  const params = route.params ?? {};
+  const leagueId = asId(params.leagueId);
+  const bwMatchId = asId(params.bwMatchId);
+  const userId = asId(params.userId);
+  const [showPName, setPName] = useState(0);
+
+  // No spinner waits for the answer: the list shows what is stored until it lands.
+  const load = useCallback(() => {
+    void dispatch(getOtherUserTeamAction({ leagueId, bwMatchId, userId }));
+  }, [dispatch, leagueId, bwMatchId, userId]);
+
+  // Once, on mount; whatever an earlier visit left is not this user's team.
+  useLayoutEffect(() => {
+    dispatch(clearOtherUserPlayingTeamAction());
+    load();
+  }, [dispatch, load]);
+
+  const leave = () => {
+    dispatch(clearPlayingTeamAction());
+    dispatch(clearOtherUserPlayingTeamAction());
+    goBack();
+  };
+  useHardwareBack(leave);
+
+  const failure = teamFailure(other);
+  const reply = failure === null ? teamReply(other.data) : null;
+  const rows = teamRows(reply);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: Colors.backgroundColor, paddingBottom: bottom }]}
+      testID="tournament-team"
+    >
+      <GenericNavBar title={tournamentTeamTitle(params.name)} leftClick={leave} />
+      <CapViceCapSectionHeader
+        sectionOne={translate('fantasyContests.players')}
+        sectionTwo={translate('fantasyContests.category')}
+        sectionThree={translate('fantasyContests.pointsCaps')}
+        backgroundColor={Colors.popColor}
+        myTeams
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.entry.getPlayerId()}-${index}`}
+        renderItem={({ item, index }) => (
+          <MyTeamsCard
+            index={index}
+            item={item}
+            showPName={showPName}
+            setPName={setPName}
+            leagueId={leagueId}
+          />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl refreshing={false} tintColor={Colors.primary} onRefresh={load} />
+        }
+      />
+      <TotalPointsBar total={teamTotal(reply)} />
+      <AlertView
+        showAlert={failure !== null}
+        title={translate('fantasyContests.error')}
+        description={failure}
+        showConfirmButton
+        confirmButtonText={translate('fantasyContests.ok')}
+        confirmCallback={() => {
+          // This is the other user's team: the user's own stays as it is.
+          goBack();
+          dispatch(clearOtherUserPlayingTeamAction());
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { height: 40 },
+});

@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { hostBridge } from '@/platform/hostBridge';
+
+/**
+ * Takes the hardware back button while the screen has focus and consumes every press; a screen
+ * opened on top handles its own.
+ */
+export function useHardwareBack(onPress: () => void): void {
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  useFocusEffect(
+    useCallback(
+      () =>
+        hostBridge.subscribeBackButton(() => {
+          press.current();
+          return true;
+        }),
+      [],
+    ),
+  );
+}

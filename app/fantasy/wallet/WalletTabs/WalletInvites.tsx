@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { RefreshControl } from '@/components';
+import { DefaultContainer } from '@/fantasy/components';
+import { startFantasyUser } from '@/fantasy/lobby/startFantasyUser';
+import { RNWalletInvites } from '@/fantasy/models/RNWalletInvites';
+import { useTheme } from '@/fantasy/theme';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectInviteCount } from '../shared/walletSelectors';
+import { InviteCard } from './InviteCard';
+import { useListEnd } from './useListEnd';
+import { useWalletPages } from './useWalletPages';
+import { WalletInvitesCard } from './WalletInvitesCard';
+
+/** The "Invites" tab: the invite count, fresh from an app start on each visit, and its rewards. */
+export function WalletInvites() {
+  const dispatch = useAppDispatch();
+  const { Colors } = useTheme();
+  const inviteCount = useAppSelector(selectInviteCount);
+  const { entries, refreshing, onEndReached, onRefresh } = useWalletPages('invites');
+  const listEnd = useListEnd(onEndReached);
+  const invites = useMemo(
+    () => entries.map((entry) => new RNWalletInvites(entry.details)),
+    [entries],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void startFantasyUser(dispatch);
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: Colors.white }]}>
+      <InviteCard count={inviteCount} />
+      <FlatList
+        data={invites}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <WalletInvitesCard invite={item} />}
+        {...listEnd}
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        ListEmptyComponent={<DefaultContainer title={translate('fantasyWallet.noInvites')} />}
+        testID="invites-list"
+        refreshControl={
+          <RefreshControl
+            enabled={!refreshing}
+            refreshing={refreshing}
+            tintColor={Colors.primary}
+            onRefresh={() => {
+              void startFantasyUser(dispatch);
+              onRefresh();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
