@@ -123,6 +123,11 @@ test('the see-more list and the cricket home with its live strip and paged secti
   assert.match(await rowText(app.page, 'match-row-61235'), /Islamabad United vs Peshawar Zalmi/);
   await app.screenshot('schedule-see-more');
   await back(app.page);
+  // The list's live rows let go of the matches the tab's rows still follow.
+  await waitUntil(async () => {
+    const paths = (await watchedPaths()).split(' ');
+    return new Set(paths).size === paths.length;
+  });
 
   const onSchedule = await watchedPaths();
   await app.page.getByTestId('sport-section-cricket').click();

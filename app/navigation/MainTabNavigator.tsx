@@ -12,13 +12,14 @@ import { storeVersion } from '@/platform/storeVersion';
 import { logEvent } from '@/services/analytics/logEvent';
 import { FeedScreen } from '@/screens/feed';
 import { useAppSelector } from '@/store';
-import { fittedLineHeight, useCustomTheme } from '@/theme';
+import { useCustomTheme } from '@/theme';
 import { EventName, LoginPrevScreen } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { isNewerVersion } from '@/utils/isNewerVersion';
 import { lazyModule } from '@/utils/lazyModule';
 import { navigate, registerRoutes } from './navigationRef';
 import { screenModules } from './screenModules';
+import { tabBarLook } from './tabBarLook';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -125,27 +126,7 @@ export function MainTabNavigator() {
   }, []);
 
   return (
-    <Tab.Navigator
-      initialRouteName="Feed"
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: {
-          backgroundColor: colors.backgroundVariant,
-          borderTopColor: colors.line,
-          height: 64,
-        },
-        tabBarItemStyle: { paddingVertical: 6 },
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.grey,
-        // The label keeps its whole line: squeezed under the icon it loses the tail of "y".
-        tabBarLabelStyle: {
-          flexShrink: 0,
-          fontFamily: 'barlowMedium',
-          fontSize: 12,
-          lineHeight: fittedLineHeight(12),
-        },
-      }}
-    >
+    <Tab.Navigator initialRouteName="Feed" screenOptions={tabBarLook(colors)}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -5,7 +5,8 @@ import { Icon, type IconTypes } from '@/components';
 import { translate } from '@/i18n';
 import { registerRoutes } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { fittedLineHeight, useCustomTheme } from '@/theme';
+import { tabBarLook } from '@/navigation/tabBarLook';
+import { useCustomTheme } from '@/theme';
 import { SportsHomeScreen } from './BottomSportsHome/SportsHomeScreen';
 import { capitalised, parseSportIdentity } from './parseSportIdentity';
 import { LazySeriesNavigator } from '@/screens/series/BottomSeries/LazySeriesNavigator';
@@ -40,26 +41,7 @@ export function SportsNavigator({ navigation, route }: RootStackScreenProps<'Spo
   }, [navigation, sport.sportsType, colors]);
 
   return (
-    <Tab.Navigator
-      initialRouteName="BottomSportsHome"
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: {
-          backgroundColor: colors.backgroundVariant,
-          borderTopColor: colors.line,
-          height: 64,
-        },
-        tabBarItemStyle: { paddingVertical: 6 },
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.grey,
-        tabBarLabelStyle: {
-          flexShrink: 0,
-          fontFamily: 'barlowMedium',
-          fontSize: 12,
-          lineHeight: fittedLineHeight(12),
-        },
-      }}
-    >
+    <Tab.Navigator initialRouteName="BottomSportsHome" screenOptions={tabBarLook(colors)}>
       <Tab.Screen
         name="BottomSportsHome"
         component={SportsHomeScreen}

@@ -13,6 +13,7 @@ const CONTENT = require('../../data/appApi/feed/items.json');
 const PAGES = require('../../data/appApi/feed/pages.json');
 const COMMENTS = require('../../data/appApi/feed/comments.json');
 const CONFIG = require('../../data/appApi/config.json');
+const { resolveTime } = require('../shared/resolveTime');
 
 const CARDS = fs
   .readdirSync(FEED_DIR)
@@ -24,18 +25,6 @@ const CARDS_PER_PAGE = 4;
 const LIVE_TAB_IDS = new Set(
   (CONFIG.tabs || []).filter((tab) => tab.is_live).map((tab) => String(tab.id)),
 );
-
-const UNIT_MS = { m: 60000, h: 3600000, d: 86400000 };
-const RELATIVE_TIME = /^\{\{now([+-]\d+)([mhd])\}\}$/;
-
-/** "{{now+2h}}" as an ISO time (read the same in every time zone); other values unchanged. */
-function resolveTime(value) {
-  const found = typeof value === 'string' && RELATIVE_TIME.exec(value);
-  if (!found) return value;
-  const at = Date.now() + Number(found[1]) * UNIT_MS[found[2]];
-  // Whole minutes, as the servers send them.
-  return new Date(Math.floor(at / 60000) * 60000).toISOString();
-}
 
 const VIDEO_DIR = path.join(__dirname, '../../media/video');
 const LATEST_COMMENTS = 2;

@@ -133,42 +133,31 @@ function register(router, shared) {
     return TEAM_FIELDS.map((field) => asked[field]).filter(nonEmpty);
   };
 
-  router.post(
-    '/app/user/add_favorite_team/',
-    signedIn(({ body }, user) => {
-      const refusal = failing('add_favorite_team');
-      if (refusal) return refusal;
-      const topics = teamTopics(body);
-      if (!topics.length) {
-        return reply(400, {
-          success: false,
-          message: 'topic, goal_topic or red_card_topic is required',
-        });
-      }
-      const held = followsOf(user);
-      topics.forEach((topic) => held.topics.add(topic));
-      syncTopics(user, held);
-      return { success: true, message: 'Added to favourites' };
-    }),
-  );
-
-  router.post(
-    '/app/user/unsubscribe_favorite_team/',
-    signedIn(({ body }, user) => {
-      const refusal = failing('unsubscribe_favorite_team');
-      if (refusal) return refusal;
-      const topics = teamTopics(body);
-      if (!topics.length) {
-        return reply(400, {
-          success: false,
-          message: 'topic, goal_topic or red_card_topic is required',
-        });
-      }
-      const held = followsOf(user);
-      topics.forEach((topic) => held.topics.delete(topic));
-      syncTopics(user, held);
-      return { success: true, message: 'Removed from favourites' };
-    }),
+  /** A favourite-team route: every topic the body names is added or dropped. */
+  const teamRoute = (path, change, message) =>
+    router.post(
+      `/app/user/${path}/`,
+      signedIn(({ body }, user) => {
+        const refusal = failing(path);
+        if (refusal) return refusal;
+        const topics = teamTopics(body);
+        if (!topics.length) {
+          return reply(400, {
+            success: false,
+            message: 'topic, goal_topic or red_card_topic is required',
+          });
+        }
+        const held = followsOf(user);
+        topics.forEach((topic) => change(held.topics, topic));
+        syncTopics(user, held);
+        return { success: true, message };
+      }),
+    );
+  teamRoute('add_favorite_team', (topics, topic) => topics.add(topic), 'Added to favourites');
+  teamRoute(
+    'unsubscribe_favorite_team',
+    (topics, topic) => topics.delete(topic),
+    'Removed from favourites',
   );
 
   const playerOf = (body) => {
@@ -176,28 +165,24 @@ function register(router, shared) {
     return PLAYERS.find((p) => Number(p.id) === id) || null;
   };
 
-  router.post(
-    '/app/user/add_favorite_player/',
-    signedIn(({ body }, user) => {
-      const player = playerOf(body);
-      if (!player) return reply(400, { success: false, message: 'Unknown player_id' });
-      const held = followsOf(user);
-      held.players.add(Number(player.id));
-      syncTopics(user, held);
-      return { success: true, message: 'Added to favourites' };
-    }),
-  );
-
-  router.post(
-    '/app/user/unsubscribe_favorite_player/',
-    signedIn(({ body }, user) => {
-      const player = playerOf(body);
-      if (!player) return reply(400, { success: false, message: 'Unknown player_id' });
-      const held = followsOf(user);
-      held.players.delete(Number(player.id));
-      syncTopics(user, held);
-      return { success: true, message: 'Removed from favourites' };
-    }),
+  /** A favourite-player route: the body's known player is added or dropped. */
+  const playerRoute = (path, change, message) =>
+    router.post(
+      `/app/user/${path}/`,
+      signedIn(({ body }, user) => {
+        const player = playerOf(body);
+        if (!player) return reply(400, { success: false, message: 'Unknown player_id' });
+        const held = followsOf(user);
+        change(held.players, Number(player.id));
+        syncTopics(user, held);
+        return { success: true, message };
+      }),
+    );
+  playerRoute('add_favorite_player', (players, id) => players.add(id), 'Added to favourites');
+  playerRoute(
+    'unsubscribe_favorite_player',
+    (players, id) => players.delete(id),
+    'Removed from favourites',
   );
 
   router.get(

@@ -7,22 +7,12 @@ const CONTENT = require('../../data/appApi/news/content.json');
 const FEED_ITEMS = require('../../data/appApi/feed/items.json');
 const MAIN_DB = require('../../data/realtime/main.json');
 const { videoRecords } = require('../scoring/videos');
+const { resolveTime } = require('../shared/resolveTime');
 
 const CARD_FILES = {
   'cards-football': require('../../data/appApi/feed/cards-football.json'),
   'cards-snooker': require('../../data/appApi/feed/cards-snooker.json'),
 };
-
-const UNIT_MS = { m: 60000, h: 3600000, d: 86400000 };
-const RELATIVE_TIME = /^\{\{now([+-]\d+)([mhd])\}\}$/;
-
-/** "{{now+2h}}" as an ISO time; other values unchanged. */
-function resolveTime(value) {
-  const found = typeof value === 'string' && RELATIVE_TIME.exec(value);
-  if (!found) return value;
-  const at = Date.now() + Number(found[1]) * UNIT_MS[found[2]];
-  return new Date(Math.floor(at / 60000) * 60000).toISOString();
-}
 
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -59,7 +59,7 @@ export function FavListComponent({ data, unUnfollow, tab }: FavListComponentProp
         return (
           <FavListItem
             name={itemLabel(item)}
-            icon={showPictures ? itemPicture(item) : ''}
+            icon={(showPictures && itemPicture(item)) || undefined}
             loading={busy.has(key)}
             unFavorite={() => void unfollow(key)}
             testID={`collection-${tab}-${itemListKey(item, index)}`}

@@ -7,11 +7,13 @@ import { RowMenu } from '../RowMenu';
 
 export type FavListItemProps = {
   name: string;
-  /** The picture; none is drawn for an empty address. */
-  icon: string;
+  /** The picture (an empty address draws the missing picture); none is drawn without one. */
+  icon?: string;
   unFavorite: () => void;
   loading: boolean;
   testID?: string;
+  /** The menu's own id; the row's id with "-menu" unless given. */
+  menuTestID?: string;
 };
 
 /** One followed entry: picture, text, a spinner while its unfollow runs, and the menu. */
@@ -21,11 +23,12 @@ export const FavListItem = memo(function FavListItem({
   unFavorite,
   loading,
   testID,
+  menuTestID,
 }: FavListItemProps) {
   const { colors } = useCustomTheme();
   return (
     <View style={styles.row} testID={testID}>
-      {icon ? (
+      {icon !== undefined ? (
         <AutoImage source={icon} style={styles.icon} resizeMode="contain" testID="fav-picture" />
       ) : null}
       <Text size="md" weight="semiBold" numberOfLines={1} style={styles.name}>
@@ -35,7 +38,7 @@ export const FavListItem = memo(function FavListItem({
       <RowMenu
         itemTx="common.unFavorite"
         onItem={unFavorite}
-        testID={testID ? `${testID}-menu` : undefined}
+        testID={menuTestID ?? (testID ? `${testID}-menu` : undefined)}
       />
     </View>
   );

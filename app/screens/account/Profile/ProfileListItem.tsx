@@ -8,6 +8,7 @@ import { translate, type TxKeyPath } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
 import { logEvent } from '@/services/analytics/logEvent';
+import type { ApiReply } from '@/services/api/types';
 import {
   setCurrentViewableItem,
   useAppDispatch,
@@ -58,14 +59,15 @@ export function ProfileListItem({ sports, countries, setLoading }: ProfileListIt
     if (mounted.current) setLoading?.(on);
   };
 
-  const unsubscribe = async () => {
-    const msisdn = currentUser()?.subscriptionMsisdn;
-    if (!msisdn) return;
-    void logEvent(EventName.PROFILE_UNSUB);
+  /** One account request under the overlay; a refusal or a failure is alerted. */
+  const underOverlay = async (
+    request: () => Promise<Partial<ApiReply>>,
+    onSuccess: () => void | Promise<void>,
+  ) => {
     loading(true);
     try {
-      const reply = await unsubscribeUser(msisdn);
-      if (reply.success === true) updateUser({ isSubscribed: false });
+      const reply = await request();
+      if (reply.success === true) await onSuccess();
       else showAlert(reply.message);
     } catch (error) {
       const { message, title } = failureOf(error);
@@ -75,20 +77,20 @@ export function ProfileListItem({ sports, countries, setLoading }: ProfileListIt
     }
   };
 
+  const unsubscribe = async () => {
+    const msisdn = currentUser()?.subscriptionMsisdn;
+    if (!msisdn) return;
+    void logEvent(EventName.PROFILE_UNSUB);
+    await underOverlay(
+      () => unsubscribeUser(msisdn),
+      () => updateUser({ isSubscribed: false }),
+    );
+  };
+
   const deleteAccount = async () => {
     const user = currentUser();
     if (user?.id === undefined || user.id === null || user.id === '') return;
-    loading(true);
-    try {
-      const reply = await deleteUserAccount();
-      if (reply.success === true) await signOutDeletedAccount(dispatch);
-      else showAlert(reply.message);
-    } catch (error) {
-      const { message, title } = failureOf(error);
-      showAlert(message, title);
-    } finally {
-      loading(false);
-    }
+    await underOverlay(deleteUserAccount, () => signOutDeletedAccount(dispatch));
   };
 
   const confirm = (message: TxKeyPath, title: TxKeyPath, action: () => Promise<void>) =>

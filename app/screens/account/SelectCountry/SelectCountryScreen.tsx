@@ -5,16 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BareTextInput, Button, Header, Icon, LoadingOverlay, Screen, Text } from '@/components';
 import { translate } from '@/i18n';
-import { showAlert } from '@/navigation/showAlert';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
-import { useAppSelector, type Country } from '@/store';
+import { useAppSelector } from '@/store';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
-import { EventName, EventStatus } from '@/utils/enums';
-import { failureOf } from '../failureOf';
-import { useMountedRef } from '../useMountedRef';
-import { useUpdateUser } from '../useUpdateUser';
-import { addUserPreference } from './addUserPreference';
+import { EventName } from '@/utils/enums';
 import { CountryItem } from './CountryItem';
 import { PINNED_BUTTON_ROOM, PinnedButton } from './PinnedButton';
 import {
@@ -22,11 +17,11 @@ import {
   filterCountries,
   MIN_COUNTRIES,
   parseSelectCountryParams,
-  toggleId,
 } from './preferenceRules';
 import { PreferenceSubtitle } from './PreferenceSubtitle';
 import { useOfferedLists } from './useOfferedLists';
-import { useSavedPreferences } from './useSavedPreferences';
+import { usePreferencePicks } from './usePreferencePicks';
+import { usePreferenceSave } from './usePreferenceSave';
 
 /** The favourite countries: the first onboarding step, or edit mode from the profile. */
 export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<'SelectCountry'>) {
@@ -35,8 +30,7 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
   const params = useMemo(() => parseSelectCountryParams(route.params), [route.params]);
   const { isEdit } = params;
   const user = useAppSelector((state) => state.user.selectedUser);
-  const updateUser = useUpdateUser();
-  const mounted = useMountedRef();
+  const { saving, save: savePreferences } = usePreferenceSave(EventName.SELECT_CONTRIES);
 
   // The onboarding run always asks the server; edit mode is handed the list by the profile.
   const offered = useOfferedLists({
@@ -46,12 +40,9 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
   });
   const countries = params.countries ?? offered.countries;
   const [search, setSearch] = useState('');
-  const [selected, setSelected] = useState<number[]>([]);
-  const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const saved = useSavedPreferences(
+  const { selected, changed, saved, onSelect } = usePreferencePicks(
+    'countries',
     isEdit && user?.id !== undefined && user?.id !== null,
-    (preferences) => setSelected(preferences.countries),
   );
 
   useFocusEffect(
@@ -61,11 +52,6 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
   );
 
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
-
-  const onSelect = useCallback((country: Country) => {
-    setSelected((held) => toggleId(held, country.id));
-    setChanged(true);
-  }, []);
 
   const enabled = canSavePreferences({
     count: selected.length,
@@ -82,29 +68,7 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
 
   const save = async () => {
     if (!user?.id) return;
-    setSaving(true);
-    try {
-      const reply = await addUserPreference(selected, saved.preferences.sports);
-      if (!mounted.current) return;
-      setSaving(false);
-      if (reply.success) {
-        void logEvent(EventName.SELECT_CONTRIES, {
-          isNewUser: false,
-          status: EventStatus.SUCCESS,
-        });
-        updateUser({ onBoarding: true });
-        navigation.goBack();
-      } else {
-        void logEvent(EventName.SELECT_CONTRIES, { status: EventStatus.FAILED });
-        showAlert(reply.message);
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      void logEvent(EventName.SELECT_CONTRIES, { status: EventStatus.FAILED });
-      const { message, title } = failureOf(error);
-      showAlert(message, title);
-    }
+    await savePreferences(selected, saved.preferences.sports, false, () => navigation.goBack());
   };
 
   const failedToLoad = (offered.failed && countries.length === 0) || saved.status === 'failed';

@@ -1,32 +1,26 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, LoadingOverlay, Screen, Text } from '@/components';
 import { resetToTop } from '@/navigation/navigationRef';
-import { showAlert } from '@/navigation/showAlert';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { logEvent } from '@/services/analytics/logEvent';
-import { showOnboardingPopup, useAppDispatch, useAppSelector, type Sport } from '@/store';
+import { showOnboardingPopup, useAppDispatch, useAppSelector } from '@/store';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
-import { EventName, EventStatus } from '@/utils/enums';
-import { failureOf } from '../failureOf';
-import { addUserPreference } from '../SelectCountry/addUserPreference';
+import { EventName } from '@/utils/enums';
 import { PINNED_BUTTON_ROOM, PinnedButton } from '../SelectCountry/PinnedButton';
 import {
   canSavePreferences,
   MIN_COUNTRIES,
   MIN_SPORTS,
   parseSelectSportParams,
-  toggleId,
 } from '../SelectCountry/preferenceRules';
 import { PreferenceSubtitle } from '../SelectCountry/PreferenceSubtitle';
 import { RetryLine } from '../SelectCountry/SelectCountryScreen';
 import { useOfferedLists } from '../SelectCountry/useOfferedLists';
-import { useSavedPreferences } from '../SelectCountry/useSavedPreferences';
-import { useMountedRef } from '../useMountedRef';
-import { useUpdateUser } from '../useUpdateUser';
+import { usePreferencePicks } from '../SelectCountry/usePreferencePicks';
+import { usePreferenceSave } from '../SelectCountry/usePreferenceSave';
 import { SportItem } from './SportItem';
 
 /** The favourite sports: the onboarding run's last step, or edit mode from the profile. */
@@ -37,18 +31,14 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
   const params = useMemo(() => parseSelectSportParams(route.params), [route.params]);
   const { isEdit } = params;
   const user = useAppSelector((state) => state.user.selectedUser);
-  const updateUser = useUpdateUser();
-  const mounted = useMountedRef();
+  const { saving, save: savePreferences } = usePreferenceSave(EventName.SELECT_SPORTS);
 
   // Handed the list by the screen before; after a reload of the page, the server is asked.
   const offered = useOfferedLists({ skip: params.sports !== null, alertOnFailure: true });
   const sports = params.sports ?? offered.sports;
-  const [selected, setSelected] = useState<number[]>([]);
-  const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const saved = useSavedPreferences(
+  const { selected, changed, saved, onSelect } = usePreferencePicks(
+    'sports',
     isEdit && user?.id !== undefined && user?.id !== null,
-    (preferences) => setSelected(preferences.sports),
   );
 
   useFocusEffect(
@@ -58,11 +48,6 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
   );
 
   const countriesToSend = isEdit ? saved.preferences.countries : params.selectedCountries;
-
-  const onSelect = useCallback((sport: Sport) => {
-    setSelected((held) => toggleId(held, sport.id));
-    setChanged(true);
-  }, []);
 
   const enabled = canSavePreferences({
     count: selected.length,
@@ -76,31 +61,14 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
 
   const save = async () => {
     if (!user) return;
-    setSaving(true);
-    try {
-      const reply = await addUserPreference(countriesToSend, selected);
-      if (!mounted.current) return;
-      setSaving(false);
-      if (reply.success) {
-        void logEvent(EventName.SELECT_SPORTS, { isNewUser: !isEdit, status: EventStatus.SUCCESS });
-        updateUser({ onBoarding: true });
-        if (isEdit) {
-          navigation.goBack();
-        } else {
-          dispatch(showOnboardingPopup(false));
-          resetToTop('Main');
-        }
+    await savePreferences(countriesToSend, selected, !isEdit, () => {
+      if (isEdit) {
+        navigation.goBack();
       } else {
-        void logEvent(EventName.SELECT_SPORTS, { status: EventStatus.FAILED });
-        showAlert(reply.message);
+        dispatch(showOnboardingPopup(false));
+        resetToTop('Main');
       }
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      void logEvent(EventName.SELECT_SPORTS, { status: EventStatus.FAILED });
-      const { message, title } = failureOf(error);
-      showAlert(message, title);
-    }
+    });
   };
 
   const failedToLoad = (offered.failed && sports.length === 0) || saved.status === 'failed';

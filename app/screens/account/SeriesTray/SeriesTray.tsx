@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { getSeriesPlayers } from '@/screens/series/BottomSquads/getSeriesPlayers';
 import { getSeriesTeam } from '@/screens/series/BottomSquads/getSeriesTeam';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { SportsEnum } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
 import { CommonNotificationSettings } from './CommonNotificationSettings';
+import { FollowSheet } from './FollowSheet';
 import { NotificationSeriesList } from './NotificationSeriesList';
 import { isSnooker, seriesRows, type SeriesRow } from './seriesRows';
+import { useFollowOnOpen } from './useFollowOnOpen';
 import { useTopicSwitch } from './useTopicSwitch';
 
 /** What opens the series sheet: the series' push topic, its id and its sport. */
@@ -26,20 +27,10 @@ const hasSeries = (id: SeriesTrayPayload['seriesId']) =>
 
 /** The series follow sheet ("series_tray"). */
 export function SeriesTray({ sheetId, payload }: { sheetId: string; payload?: SeriesTrayPayload }) {
-  const { colors } = useCustomTheme();
-  const { width } = useWindowDimensions();
-  const [opened, setOpened] = useState(false);
   return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      overlayColor="rgba(0,0,0,1)"
-      indicatorStyle={{ backgroundColor: colors.transparent }}
-      containerStyle={[styles.sheet, { backgroundColor: colors.white, maxWidth: width }]}
-      onOpen={() => setOpened(true)}
-    >
-      <SeriesTrayContent payload={payload} opened={opened} />
-    </ActionSheet>
+    <FollowSheet sheetId={sheetId}>
+      {(opened) => <SeriesTrayContent payload={payload} opened={opened} />}
+    </FollowSheet>
   );
 }
 
@@ -55,11 +46,9 @@ export function SeriesTrayContent({
   const dispatch = useAppDispatch();
   const topic = typeof payload?.topic === 'string' ? payload.topic : '';
   const sportType = payload?.sportType || SportsEnum.Cricket;
-  const signedIn = useAppSelector((state) => Boolean(state.user.selectedUser));
   const master = useTopicSwitch(topic, dispatch);
   const [listLoading, setListLoading] = useState(() => hasSeries(payload?.seriesId));
   const [rows, setRows] = useState<SeriesRow[]>([]);
-  const followedOnOpen = useRef(false);
 
   useEffect(() => {
     if (!hasSeries(payload?.seriesId)) return;
@@ -82,11 +71,7 @@ export function SeriesTrayContent({
   }, [payload?.seriesId, sportType]);
 
   // Opening the sheet for a series not followed yet follows it, once per opening.
-  useEffect(() => {
-    if (!opened || followedOnOpen.current || !signedIn) return;
-    followedOnOpen.current = true;
-    if (topic && !master.followed) master.toggle();
-  }, [opened, master, signedIn, topic]);
+  useFollowOnOpen(opened, master, topic !== '');
 
   const ink = { color: colors.background };
   return (
@@ -114,7 +99,6 @@ export function SeriesTrayContent({
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignSelf: 'center', borderTopLeftRadius: 24, borderTopRightRadius: 24, width: '100%' },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   loading: { marginVertical: spacing.xxl },
   none: { marginVertical: spacing.xxl, textAlign: 'center' },

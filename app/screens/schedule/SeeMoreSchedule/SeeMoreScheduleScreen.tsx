@@ -8,30 +8,30 @@ import type { RootStackScreenProps, RouteTarget } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { palette, spacing, useCustomTheme } from '@/theme';
 import { SubEventThrough } from '@/utils/enums';
-import {
-  FootBallMatchLive,
-  FootBallMatchOver,
-  FootBallMatchScheduled,
-  SelectedDate,
-  SnookerMatchLive,
-  SnookerMatchOver,
-  SnookerMatchScheduled,
-  VSMatchLiveItem,
-  VSMatchOverItem,
-  VSMatchUpcomingItem,
-} from '../items';
-import type {
-  CricketScheduleRow,
-  FootballScheduleRow,
-  ScheduleRow,
-  SnookerScheduleRow,
-} from '../shaping';
+import { SelectedDate } from '../items';
+import { ScheduleMatchRow } from '../Schedule/ScheduleMatchRow';
+import type { RowKind } from '../Schedule/scheduleRowPress';
+import type { CricketScheduleRow, ScheduleRow } from '../shaping';
 import { createSectionList } from './createSectionList';
 import { getOnPressCricket } from './getOnPressCricket';
 import { parseSeeMoreParams, type SeeMoreView } from './parseSeeMoreParams';
 
 const open = (name: string, params: Record<string, unknown>) =>
   navigateTo({ name, params } as RouteTarget);
+
+/** The card of a row here: a state this list does not know draws as live. */
+function seeMoreKind(sportsType: string, state: unknown): RowKind {
+  if (sportsType === 'snooker') {
+    if (state === 'Scheduled') return 'snookerScheduled';
+    return state === 'Over' ? 'snookerOver' : 'snookerLive';
+  }
+  if (sportsType === 'football') {
+    if (state === 'Over') return 'footballOver';
+    return state === 'Live' ? 'footballLive' : 'footballScheduled';
+  }
+  if (state === 'Scheduled') return 'cricketScheduled';
+  return state === 'Over' ? 'cricketOver' : 'cricketLive';
+}
 
 /** Every match of one league on the day the Schedule tab showed, grouped by local day. */
 export function SeeMoreScheduleScreen({
@@ -65,11 +65,8 @@ export function SeeMoreScheduleScreen({
       open: then,
     });
 
-  const renderRow = (view: SeeMoreView, value: Record<string, unknown>, index: number) => {
-    const row = value as unknown as ScheduleRow;
-    const state = row.matchState;
+  const rowPress = (view: SeeMoreView, row: ScheduleRow, kind: RowKind): (() => void) => {
     if (view.sportsType === 'snooker') {
-      const snooker = row as SnookerScheduleRow;
       const centre = (initialRoute: string) => () =>
         open('Snooker', {
           matchId: row.id,
@@ -77,35 +74,29 @@ export function SeeMoreScheduleScreen({
           sportsType: view.sportsType,
           initialRoute,
         });
-      if (state === 'Scheduled') {
-        return <SnookerMatchScheduled sportsItem={snooker} onPress={centre('timeline')} />;
-      }
-      if (state === 'Over')
-        return <SnookerMatchOver sportsItem={snooker} onPress={centre('frames')} />;
-      return (
-        <SnookerMatchLive sportsItem={snooker} onPress={() => gated(view, centre('timeline'))} />
-      );
+      if (kind === 'snookerScheduled') return centre('timeline');
+      if (kind === 'snookerOver') return centre('frames');
+      return () => gated(view, centre('timeline'));
     }
     if (view.sportsType === 'football') {
-      const football = row as FootballScheduleRow;
       const centre = () => open('FootBall', { matchId: row.id, sportsId: view.sportId });
-      if (state === 'Over') return <FootBallMatchOver sportsItem={football} onPress={centre} />;
-      if (state === 'Live') {
-        return <FootBallMatchLive sportsItem={football} onPress={() => gated(view, centre)} />;
-      }
-      return <FootBallMatchScheduled sportsItem={football} onPress={centre} />;
+      return kind === 'footballLive' ? () => gated(view, centre) : centre;
     }
-    const cricket = row as CricketScheduleRow;
-    const onPress = getOnPressCricket(cricket, view, user, dispatch);
-    if (state === 'Scheduled') {
-      return (
-        <VSMatchUpcomingItem item={cricket} insideItem={cricket} index={index} onPress={onPress} />
-      );
-    }
-    if (state === 'Over') {
-      return <VSMatchOverItem item={cricket} onPress={onPress} $matchOverViewStyle={styles.side} />;
-    }
-    return <VSMatchLiveItem item={cricket} onPress={onPress} $matchOverViewStyle={styles.side} />;
+    return getOnPressCricket(row as CricketScheduleRow, view, user, dispatch);
+  };
+
+  const renderRow = (view: SeeMoreView, value: Record<string, unknown>, index: number) => {
+    const row = value as unknown as ScheduleRow;
+    const kind = seeMoreKind(view.sportsType, row.matchState);
+    return (
+      <ScheduleMatchRow
+        kind={kind}
+        row={row}
+        index={index}
+        onPress={rowPress(view, row, kind)}
+        sideStyle={styles.side}
+      />
+    );
   };
 
   return (

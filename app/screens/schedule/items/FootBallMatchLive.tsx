@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import type { FootballRowProps } from './FootBallMatchOver';
-import { FootballTeamBlock } from './FootballTeamBlock';
 import { footballLiveTexts } from './footballLiveTexts';
-import { LiveIndicator } from './LiveIndicator';
-import { RowScore, rowStyles } from './RowScore';
+import { FootballTeamsRow } from './FootballTeamsRow';
+import { LiveRowTop } from './LiveRowTop';
+import { RowCard } from './RowCard';
+import { RowScore } from './RowScore';
 
 /** A live football row as loaded: its score and minute change only with a new row. */
 export const FootBallMatchLive = memo(function FootBallMatchLive({
@@ -17,24 +18,11 @@ export const FootBallMatchLive = memo(function FootBallMatchLive({
   const { colors } = useCustomTheme();
   const { title, minute } = footballLiveTexts(sportsItem);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [rowStyles.card, styles.card, pressed && rowStyles.pressed]}
-      testID={`match-row-${sportsItem.id}`}
-    >
-      <View style={rowStyles.topRow}>
-        <LiveIndicator style={rowStyles.topSide} />
-        <Text size="xxs" style={[rowStyles.title, { color: colors.grey, flex: 1 }]}>
-          {title}
-        </Text>
-        <View style={rowStyles.topSide} />
-      </View>
-      <View style={rowStyles.row}>
-        <FootballTeamBlock side="home" name={sportsItem.teamAName} icon={sportsItem.teamAIcon} />
+    <RowCard id={sportsItem.id} onPress={onPress} style={styles.card}>
+      <LiveRowTop title={title} />
+      <FootballTeamsRow sportsItem={sportsItem}>
         <RowScore home={sportsItem.teamAScore} away={sportsItem.teamBScore} size="md" />
-        <FootballTeamBlock side="away" name={sportsItem.teamBName} icon={sportsItem.teamBIcon} />
-      </View>
+      </FootballTeamsRow>
       {minute ? (
         <View style={[styles.badge, { backgroundColor: colors.primaryVariant }]}>
           <Text size="xs" weight="bold" testID="football-minute">
@@ -42,7 +30,7 @@ export const FootBallMatchLive = memo(function FootBallMatchLive({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </RowCard>
   );
 });
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components';
 import { useCustomTheme } from '@/theme';
 import type { FootballScheduleRow } from '../shaping';
-import { FootballTeamBlock } from './FootballTeamBlock';
+import { FootballTeamsRow } from './FootballTeamsRow';
+import { RowCard } from './RowCard';
 import { RowScore, rowStyles as styles } from './RowScore';
 
 export type FootballRowProps = {
@@ -19,20 +19,13 @@ export const FootBallMatchOver = memo(function FootBallMatchOver({
 }: FootballRowProps) {
   const { colors } = useCustomTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`match-row-${sportsItem.id}`}
-    >
+    <RowCard id={sportsItem.id} onPress={onPress}>
       <Text size="xxs" style={[styles.title, { color: colors.grey }]}>
         {sportsItem.matchTitle ?? ''}
       </Text>
-      <View style={styles.row}>
-        <FootballTeamBlock side="home" name={sportsItem.teamAName} icon={sportsItem.teamAIcon} />
+      <FootballTeamsRow sportsItem={sportsItem}>
         <RowScore home={sportsItem.teamAScore} away={sportsItem.teamBScore} size="md" />
-        <FootballTeamBlock side="away" name={sportsItem.teamBName} icon={sportsItem.teamBIcon} />
-      </View>
-    </Pressable>
+      </FootballTeamsRow>
+    </RowCard>
   );
 });

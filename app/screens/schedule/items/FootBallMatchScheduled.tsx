@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components';
 import { parseMatchStart } from '@/components/cards/parseMatchStart';
 import { useCustomTheme } from '@/theme';
 import { getFormattedDate } from '@/utils/dates';
 import type { FootballRowProps } from './FootBallMatchOver';
-import { FootballTeamBlock } from './FootballTeamBlock';
+import { FootballTeamsRow } from './FootballTeamsRow';
+import { RowCard } from './RowCard';
 import { rowStyles as styles } from './RowScore';
 import { StartTimeOrDate } from './StartTimeOrDate';
 
@@ -19,14 +20,8 @@ export const FootBallMatchScheduled = memo(function FootBallMatchScheduled({
   const { colors } = useCustomTheme();
   const start = getFormattedDate(parseMatchStart(sportsItem.date) ?? new Date(NaN));
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`match-row-${sportsItem.id}`}
-    >
-      <View style={styles.row}>
-        <FootballTeamBlock side="home" name={sportsItem.teamAName} icon={sportsItem.teamAIcon} />
+    <RowCard id={sportsItem.id} onPress={onPress}>
+      <FootballTeamsRow sportsItem={sportsItem}>
         <View style={styles.middle}>
           <Text size="xxs" numberOfLines={2} style={[styles.title, { color: colors.grey }]}>
             {sportsItem.matchTitle ?? ''}
@@ -38,8 +33,7 @@ export const FootBallMatchScheduled = memo(function FootBallMatchScheduled({
             italicDate
           />
         </View>
-        <FootballTeamBlock side="away" name={sportsItem.teamBName} icon={sportsItem.teamBIcon} />
-      </View>
-    </Pressable>
+      </FootballTeamsRow>
+    </RowCard>
   );
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components';
 import { useCustomTheme } from '@/theme';
 import type { SnookerScheduleRow } from '../shaping';
+import { RowCard } from './RowCard';
 import { RowScore, rowStyles as styles } from './RowScore';
-import { SnookerPlayerBlock } from './SnookerPlayerBlock';
+import { SnookerPlayersRow } from './SnookerPlayersRow';
 
 export type SnookerRowProps = {
   sportsItem: SnookerScheduleRow;
@@ -19,32 +19,13 @@ export const SnookerMatchOver = memo(function SnookerMatchOver({
 }: SnookerRowProps) {
   const { colors } = useCustomTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`match-row-${sportsItem.id}`}
-    >
+    <RowCard id={sportsItem.id} onPress={onPress}>
       <Text size="xxs" style={[styles.title, { color: colors.grey }]}>
         {sportsItem.title}
       </Text>
-      <View style={styles.row}>
-        <SnookerPlayerBlock
-          side="home"
-          firstName={sportsItem.homePlayerFirstName}
-          surName={sportsItem.homePlayerSurName}
-          photo={sportsItem.homPlayerProfileImage}
-          flag={sportsItem.homePlayerCountryImage}
-        />
+      <SnookerPlayersRow sportsItem={sportsItem}>
         <RowScore home={sportsItem.homePlayerScore} away={sportsItem.awayPlayerScore} />
-        <SnookerPlayerBlock
-          side="away"
-          firstName={sportsItem.awayPlayerFirstName}
-          surName={sportsItem.awayPlayerSurName}
-          photo={sportsItem.awayPlayerProfileImage}
-          flag={sportsItem.awayPlayerCountryImage}
-        />
-      </View>
-    </Pressable>
+      </SnookerPlayersRow>
+    </RowCard>
   );
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components';
 import { useCustomTheme } from '@/theme';
 import type { SnookerRowProps } from './SnookerMatchOver';
+import { RowCard } from './RowCard';
 import { rowStyles as styles } from './RowScore';
-import { SnookerPlayerBlock } from './SnookerPlayerBlock';
+import { SnookerPlayersRow } from './SnookerPlayersRow';
 import { StartTimeOrDate } from './StartTimeOrDate';
 
 /** An upcoming snooker row: the players, the round and the start. */
@@ -16,24 +17,11 @@ export const SnookerMatchScheduled = memo(function SnookerMatchScheduled({
 }: SnookerRowProps & { isFormSchedule?: boolean }) {
   const { colors } = useCustomTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`match-row-${sportsItem.id}`}
-    >
+    <RowCard id={sportsItem.id} onPress={onPress}>
       <Text size="xxs" style={[styles.title, { color: colors.grey }]}>
         {sportsItem.title}
       </Text>
-      <View style={styles.row}>
-        <SnookerPlayerBlock
-          side="home"
-          firstName={sportsItem.homePlayerFirstName}
-          surName={sportsItem.homePlayerSurName}
-          photo={sportsItem.homPlayerProfileImage}
-          flag={sportsItem.homePlayerCountryImage}
-          firstNameSize="xxxs"
-        />
+      <SnookerPlayersRow sportsItem={sportsItem} firstNameSize="xxxs">
         <View style={styles.middle}>
           <Text size="xxs" style={{ color: colors.grey, fontStyle: 'italic' }}>
             {sportsItem.round ?? ''}
@@ -44,15 +32,7 @@ export const SnookerMatchScheduled = memo(function SnookerMatchScheduled({
             isFormSchedule={isFormSchedule}
           />
         </View>
-        <SnookerPlayerBlock
-          side="away"
-          firstName={sportsItem.awayPlayerFirstName}
-          surName={sportsItem.awayPlayerSurName}
-          photo={sportsItem.awayPlayerProfileImage}
-          flag={sportsItem.awayPlayerCountryImage}
-          firstNameSize="xxxs"
-        />
-      </View>
-    </Pressable>
+      </SnookerPlayersRow>
+    </RowCard>
   );
 });

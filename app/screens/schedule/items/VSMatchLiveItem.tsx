@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components';
 import {
@@ -11,10 +11,10 @@ import {
 } from '@/realtime/cricket';
 import { spacing, useCustomTheme } from '@/theme';
 import { overs, scoresAndWickets, type CricketScheduleRow } from '../shaping';
+import { CricketSides } from './CricketSides';
 import { $liveIndicatorStyle, LiveIndicator } from './LiveIndicator';
+import { RowCard } from './RowCard';
 import { rowStyles } from './RowScore';
-import { TeamImageAndRuns } from './TeamImageAndRuns';
-import { cricketSideStyles } from './VSMatchOverItem';
 
 export type VSMatchLiveItemProps = {
   item: Pick<
@@ -100,12 +100,7 @@ export const VSMatchLiveItem = memo(function VSMatchLiveItem({
   const result = text(match?.match_result);
   const status = result || breakText || item.matchState;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]}
-      testID={`match-row-${item.id}`}
-    >
+    <RowCard id={item.id} onPress={onPress}>
       <View style={styles.top}>
         <View style={styles.indicatorBox}>
           {breakText ? null : <LiveIndicator style={styles.indicator} />}
@@ -115,29 +110,23 @@ export const VSMatchLiveItem = memo(function VSMatchLiveItem({
         </Text>
         <Text style={styles.indicatorBox}>{'     '}</Text>
       </View>
-      <View style={cricketSideStyles.sides}>
-        <TeamImageAndRuns
-          style={$matchOverViewStyle}
-          teamImage={match?.teamA?.flag_url || item.teamALogo}
-          teamName={item.teamAShortName || item.teamA || ''}
-          teamRunsInningOne={a.top}
-          teamOvers={a.overs}
-          teamRunsInningTwo={a.below}
-          testID="side-a"
-        />
-        <View style={[cricketSideStyles.rule, { backgroundColor: colors.grey }]} />
-        <TeamImageAndRuns
-          style={$matchOverViewStyle}
-          teamImage={match?.teamB?.flag_url || item.teamBLogo}
-          teamName={item.teamBShortName || item.teamB || ''}
-          teamRunsInningOne={b.top}
-          teamOvers={b.overs}
-          teamRunsInningTwo={b.below}
-          imageNameStyle={cricketSideStyles.reversed}
-          scoreStyle={cricketSideStyles.atEnd}
-          testID="side-b"
-        />
-      </View>
+      <CricketSides
+        sideStyle={$matchOverViewStyle}
+        a={{
+          teamImage: match?.teamA?.flag_url || item.teamALogo,
+          teamName: item.teamAShortName || item.teamA || '',
+          teamRunsInningOne: a.top,
+          teamOvers: a.overs,
+          teamRunsInningTwo: a.below,
+        }}
+        b={{
+          teamImage: match?.teamB?.flag_url || item.teamBLogo,
+          teamName: item.teamBShortName || item.teamB || '',
+          teamRunsInningOne: b.top,
+          teamOvers: b.overs,
+          teamRunsInningTwo: b.below,
+        }}
+      />
       {breakText || result ? (
         <View style={[styles.status, { backgroundColor: colors.backgroundVariant }]}>
           <Text size="xs" weight="semiBold" style={{ color: colors.red }} testID="live-status">
@@ -145,7 +134,7 @@ export const VSMatchLiveItem = memo(function VSMatchLiveItem({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </RowCard>
   );
 });
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '@/components';
 import { useCustomTheme } from '@/theme';
 import type { CricketScheduleRow } from '../shaping';
+import { CricketSides } from './CricketSides';
 import { cricketSideTexts } from './cricketSideTexts';
+import { RowCard } from './RowCard';
 import { rowStyles } from './RowScore';
-import { TeamImageAndRuns } from './TeamImageAndRuns';
 
 const RESULT_GREEN = '#82d426';
 
@@ -36,49 +37,32 @@ export const VSMatchOverItem = memo(function VSMatchOverItem({
     one: item.teamBOneRW,
   });
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]}
-      testID={`match-row-${item.id}`}
-    >
+    <RowCard id={item.id} onPress={onPress}>
       <Text size="xs" style={[rowStyles.title, { color: colors.grey }]}>
         {item.matchName}
       </Text>
-      <View style={styles.sides}>
-        <TeamImageAndRuns
-          style={$matchOverViewStyle}
-          teamImage={item.teamALogo}
-          teamName={a.name}
-          teamRunsInningOne={a.top}
-          teamOvers={item.teamAOvers}
-          teamRunsInningTwo={a.below}
-          testID="side-a"
-        />
-        <View style={[styles.rule, { backgroundColor: colors.grey }]} />
-        <TeamImageAndRuns
-          style={$matchOverViewStyle}
-          teamImage={item.teamBLogo}
-          teamName={b.name}
-          teamRunsInningOne={b.top}
-          teamOvers={item.teamBOvers}
-          teamRunsInningTwo={b.below}
-          imageNameStyle={styles.reversed}
-          scoreStyle={styles.atEnd}
-          testID="side-b"
-        />
-      </View>
+      <CricketSides
+        sideStyle={$matchOverViewStyle}
+        a={{
+          teamImage: item.teamALogo,
+          teamName: a.name,
+          teamRunsInningOne: a.top,
+          teamOvers: item.teamAOvers,
+          teamRunsInningTwo: a.below,
+        }}
+        b={{
+          teamImage: item.teamBLogo,
+          teamName: b.name,
+          teamRunsInningOne: b.top,
+          teamOvers: item.teamBOvers,
+          teamRunsInningTwo: b.below,
+        }}
+      />
       <Text size="xxs" weight="semiBold" style={[rowStyles.title, { color: RESULT_GREEN }]}>
         {item.matchResult ?? ''}
       </Text>
-    </Pressable>
+    </RowCard>
   );
 });
 
-export const cricketSideStyles = StyleSheet.create({
-  sides: { alignItems: 'stretch', flexDirection: 'row' },
-  rule: { width: 1 },
-  reversed: { flexDirection: 'row-reverse' },
-  atEnd: { alignItems: 'flex-end' },
-});
-const styles = cricketSideStyles;
+export { cricketSideStyles } from './CricketSides';

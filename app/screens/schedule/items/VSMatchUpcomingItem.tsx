@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AutoImage, Text } from '@/components';
 import { getTime } from '@/components/cards/getTime';
@@ -7,6 +7,7 @@ import { parseMatchStart } from '@/components/cards/parseMatchStart';
 import { spacing, useCustomTheme } from '@/theme';
 import { now } from '@/utils/clock';
 import { getDNDMN, getFormattedDate, getYYYYMMDD } from '@/utils/dates';
+import { RowCard } from './RowCard';
 import { rowStyles } from './RowScore';
 
 export type UpcomingInsideItem = {
@@ -39,12 +40,7 @@ export const VSMatchUpcomingItem = memo(function VSMatchUpcomingItem({
   const startDate = getFormattedDate(start ?? new Date(NaN));
   const isToday = start !== null && getYYYYMMDD(startDate) === getYYYYMMDD(getFormattedDate(now()));
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [rowStyles.card, style, pressed && rowStyles.pressed]}
-      testID={`match-row-${item.id}`}
-    >
+    <RowCard id={item.id} onPress={onPress} style={style}>
       <View style={rowStyles.row}>
         <View style={styles.side}>
           <AutoImage source={insideItem.teamALogo} style={styles.logo} resizeMode="contain" />
@@ -75,7 +71,7 @@ export const VSMatchUpcomingItem = memo(function VSMatchUpcomingItem({
           </Text>
         </View>
       </View>
-    </Pressable>
+    </RowCard>
   );
 });
 

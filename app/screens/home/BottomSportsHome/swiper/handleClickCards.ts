@@ -62,26 +62,14 @@ const opensFor = (item: Fields, isSubscribed: boolean, isSignedIn: boolean) =>
     isSubscribed ||
     !globalFlags.isInPakistan);
 
-export function handleClickSnookerCard(
-  value: unknown,
-  isSubscribed: boolean,
+/** A snooker or football card's stop: the record names its match centre's timeline. */
+function stopAtCard(
   dispatch: AppDispatch,
-  isSignedIn: boolean,
+  item: Fields,
+  sportsType: 'Snooker' | 'Football',
   home: HomeOfCard,
 ): void {
-  const item = record(value);
   const seriesName = record(item.data).seriesTitle;
-  if (opensFor(item, isSubscribed, isSignedIn)) {
-    open('Snooker', {
-      matchId: item.matchId,
-      seriesName,
-      venue: '',
-      sportsId: item.sportId,
-      sportsType: 'snooker',
-      initialRoute: item.matchState !== 'Live' ? 'stats' : 'timeline',
-    });
-    return;
-  }
   stop(
     dispatch,
     {
@@ -90,12 +78,34 @@ export function handleClickSnookerCard(
       seriesName,
       venue: '',
       sportsId: item.sportId,
-      sportsType: 'Snooker',
+      sportsType,
     },
-    'snooker',
+    sportsType.toLowerCase(),
     seriesName,
     home,
   );
+}
+
+export function handleClickSnookerCard(
+  value: unknown,
+  isSubscribed: boolean,
+  dispatch: AppDispatch,
+  isSignedIn: boolean,
+  home: HomeOfCard,
+): void {
+  const item = record(value);
+  if (opensFor(item, isSubscribed, isSignedIn)) {
+    open('Snooker', {
+      matchId: item.matchId,
+      seriesName: record(item.data).seriesTitle,
+      venue: '',
+      sportsId: item.sportId,
+      sportsType: 'snooker',
+      initialRoute: item.matchState !== 'Live' ? 'stats' : 'timeline',
+    });
+    return;
+  }
+  stopAtCard(dispatch, item, 'Snooker', home);
 }
 
 export function handleClickFootballCard(
@@ -106,23 +116,9 @@ export function handleClickFootballCard(
   home: HomeOfCard,
 ): void {
   const item = record(value);
-  const seriesName = record(item.data).seriesTitle;
   if (opensFor(item, isSubscribed, isSignedIn)) {
     open('FootBall', { matchId: item.matchId, sportsId: item.sportId });
     return;
   }
-  stop(
-    dispatch,
-    {
-      initialRoute: 'timeline',
-      matchId: item.matchId,
-      seriesName,
-      venue: '',
-      sportsId: item.sportId,
-      sportsType: 'Football',
-    },
-    'football',
-    seriesName,
-    home,
-  );
+  stopAtCard(dispatch, item, 'Football', home);
 }

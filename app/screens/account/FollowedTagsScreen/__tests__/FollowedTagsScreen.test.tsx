@@ -1,0 +1,31 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { SelectedUser } from '@/store';
+import { renderScreen } from '@test-utils/renderScreen';
+import { signInForTest } from '@test-utils/signIn';
+import { startStandin, type Standin } from '@test-utils/standin';
+import { FollowedTagsScreen } from '@/screens/account/FollowedTagsScreen/FollowedTagsScreen';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+test('an unfollowed tag leaves the list once the server has flipped it', async () => {
+  const { user } = await signInForTest(standin, 101);
+  await renderScreen(FollowedTagsScreen, {
+    route: 'FollowedTagsScreen',
+    user: user as SelectedUser,
+  });
+  await screen.findByText('PSL');
+  fireEvent.press(screen.getByTestId('tag-menu-11'));
+  fireEvent.press(screen.getByTestId('tag-menu-11-item'));
+  await waitFor(() => expect(screen.queryByText('PSL')).not.toBeOnTheScreen());
+  expect((await standin.requests('user/v2/toggle-tag-preferences/')).map((r) => r.body)).toEqual([
+    { tag_id: 11 },
+  ]);
+  // The empty list names what is missing.
+  expect(screen.getByText('SUBSCRIBED TOPICS NOT FOUND')).toBeTruthy();
+});
