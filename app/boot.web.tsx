@@ -24,7 +24,29 @@ export function boot(): void {
 let appLoad: Promise<AppRoot>;
 
 function loadApp(): void {
-  appLoad = import('./startApp').then((module) => module.App);
+  appLoad = loadSharedCode()
+    .then(() => import('./startApp'))
+    .then((module) => module.App);
+}
+
+let sharedCode: Promise<void> | null = null;
+
+/** Runs the chunks' shared code, which the page fetched at once but held back (build-web.mjs). */
+function loadSharedCode(): Promise<void> {
+  const link = document.querySelector<HTMLLinkElement>('link[data-shared-code]');
+  if (!link) return Promise.resolve();
+  sharedCode ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = link.href;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      sharedCode = null;
+      reject(new Error('The shared code did not load'));
+    };
+    document.head.appendChild(script);
+  });
+  return sharedCode;
 }
 
 function BootRoot() {

@@ -3,7 +3,7 @@
 // the EXPO_PUBLIC_ settings, and a cached transform could carry another build's addresses.
 // `--test-hooks` (or EXPO_PUBLIC_TEST_HOOKS=1) builds in what only the browser tests use.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -26,5 +26,21 @@ if (result.status === 0) {
   const require = createRequire(import.meta.url);
   const dist = path.dirname(require.resolve('@lottiefiles/dotlottie-web'));
   copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
+  deferSharedCode(path.join(out, 'index.html'));
 }
 process.exit(result.status ?? 1);
+
+/**
+ * The bundler puts the code that two on-demand chunks share into one file and loads it before
+ * the entry, though only those chunks need it. The page fetches it at once (a preload) but runs
+ * it only when the boot asks for the app, so the splash is painted without waiting for it.
+ * @param {string} file
+ */
+function deferSharedCode(file) {
+  const html = readFileSync(file, 'utf8');
+  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = shared.exec(html);
+  if (!found) return;
+  const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-code />`;
+  writeFileSync(file, html.replace(found[0], '').replace('</head>', `  ${link}\n  </head>`));
+}
