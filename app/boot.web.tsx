@@ -27,6 +27,8 @@ function loadApp(): void {
   appLoad = loadSharedCode()
     .then(() => import('./startApp'))
     .then((module) => module.App);
+  // The boot's screen takes the outcome once it has rendered; until then a failure is not lost.
+  appLoad.catch(() => {});
 }
 
 let sharedCode: Promise<void> | null = null;

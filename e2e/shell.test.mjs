@@ -49,12 +49,12 @@ test('the splash gives way to the main tabs with the feed selected', async () =>
   await app.close();
 });
 
-test('the boot splash offers a retry while the app cannot be fetched, then hands over', async () => {
+test('the boot splash offers a retry while the app or its shared code cannot be fetched, then hands over', async () => {
   let refuse = true;
   const app = await openApp('/', {
     viewport: { width: 360, height: 640 },
     beforeOpen: (context) =>
-      context.route(/\/startApp-[^/]*\.js$/, (route) =>
+      context.route(/\/(startApp|__common)-[^/]*\.js$/, (route) =>
         refuse ? route.abort() : route.continue(),
       ),
   });
