@@ -63,8 +63,7 @@ export const LatestComments = memo(function LatestComments({
       timers.current.push(first);
     };
     stop();
-    // A page out of view shows none, so it runs no timers either.
-    if (index === activeIndex && durationPercentage >= 0 && durationPercentage <= 10) restart();
+    if (durationPercentage >= 0 && durationPercentage <= 10) restart();
     return stop;
   }, [index, activeIndex, durationPercentage]);
 

@@ -5,7 +5,6 @@ import { AutoImage } from '@/components';
 import { useAppSelector } from '@/store';
 import { useCustomTheme } from '@/theme';
 import { markFirstScreenShown } from '@/utils/firstScreen';
-import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { FeedPageShortcuts } from './FeedPageShortcuts';
@@ -79,10 +78,7 @@ export function PictureFeedPage({
             testID={`${kind}-gradient`}
           />
         ) : null}
-        {/* Drawn once the swipe has come to rest: its animation is costly to set up. */}
-        <SettledMount when={hintDue && hint !== 'unseen'}>
-          <SwipeHintOverlay />
-        </SettledMount>
+        {hintDue && hint !== 'unseen' ? <SwipeHintOverlay /> : null}
         <FeedPageActions {...page} isLargeText={isLargeText} onReaction={onReaction} />
       </View>
       <FeedPageShortcuts item={page.item} />

@@ -16,7 +16,6 @@ import { spacing, useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { sameId } from '@/utils/sameId';
-import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
@@ -195,27 +194,23 @@ export function VideoFeedItem({
 
   const { onReaction, preview } = useFeedReaction(height);
 
-  const inReach = Math.abs(index - activeIndex) <= PLAYER_REACH;
+  const mountPlayer = Boolean(source) && Math.abs(index - activeIndex) <= PLAYER_REACH;
   const autoStart = onboarded && !onOnboardingTab && focused && isActive;
   const loaded = kept?.isLoaded === true;
   const spinning = !pausedByPage && loaded && kept.isBuffering && !kept.isPlaying;
 
   return (
     <View style={[styles.page, { height, width }]} testID={`feed-page-${index}`}>
-      {/* A neighbour's player is made once the swipe has come to rest; the page in view gets its
-      own at once. */}
-      <SettledMount when={Boolean(source) && inReach} onAtOnce={isActive}>
-        {source ? (
-          <FeedVideoSurface
-            source={source}
-            autoStart={autoStart}
-            onStatus={onStatus}
-            onControls={setControls}
-            onPlayRefused={onPlayRefused}
-            onUnplayable={onUnplayable}
-          />
-        ) : null}
-      </SettledMount>
+      {mountPlayer ? (
+        <FeedVideoSurface
+          source={source}
+          autoStart={autoStart}
+          onStatus={onStatus}
+          onControls={setControls}
+          onPlayRefused={onPlayRefused}
+          onUnplayable={onUnplayable}
+        />
+      ) : null}
       {!loaded ? (
         <View style={styles.still}>
           <AutoImage
@@ -257,9 +252,7 @@ export function VideoFeedItem({
       />
       {preview}
       <View style={[styles.bottom, { width }]}>
-        <SettledMount when={showHint}>
-          <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} />
-        </SettledMount>
+        {showHint ? <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} /> : null}
         <FeedPageActions
           item={item}
           index={index}
