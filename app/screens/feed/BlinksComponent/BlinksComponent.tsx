@@ -1,5 +1,20 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, type ViewToken } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type ViewToken,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { RefreshControl } from '@/components';
@@ -17,6 +32,7 @@ import { errorLog } from '@/utils/logger';
 import { sameId } from '@/utils/sameId';
 import { FeedPage } from '@/screens/feed/pages';
 import { activeIndexSeenBy } from '@/screens/feed/pages/activeIndexSeenBy';
+import { createFeedMotion, FeedMotionContext } from '@/screens/feed/motion/FeedMotion';
 import type { FeedItem, FeedRoute } from '@/screens/feed/types';
 import { checkIfFollowingTag } from './checkIfFollowingTag';
 import { setError, setFeedLoading } from './FeedData';
@@ -103,6 +119,7 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   const adSlots = useRef(0);
   const checks = useRef(0);
   const placement = useRef<Placement | null>(null);
+  const [motion] = useState(createFeedMotion);
   // The page in view, also between a move and the render that shows it.
   const active = useRef(0);
   // What the next request is built from; kept current before the effects that ask for pages.
@@ -319,9 +336,19 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
       const indexes = viewableItems
         .filter((token) => token.isViewable && typeof token.index === 'number')
         .map((token) => token.index as number);
-      if (indexes.length) moveActive(Math.min(...indexes));
+      if (!indexes.length) return;
+      const index = Math.min(...indexes);
+      active.current = index;
+      // A swipe's page change is drawn as a transition, so drawing it yields to the scroll.
+      startTransition(() => setActiveIndex(index));
     },
-    [moveActive],
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      motion.moved(event.nativeEvent.contentOffset.y, containerHeight),
+    [containerHeight, motion],
   );
 
   const renderItem: ListRenderItem<FeedItem> = useCallback(
@@ -365,36 +392,39 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   );
 
   return (
-    <FlatList
-      key={start.generation}
-      ref={listRef}
-      initialScrollIndex={start.index > 0 ? start.index : undefined}
-      testID="feed-list"
-      data={list.items}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      extraData={activeIndex}
-      style={[styles.list, { height: containerHeight }]}
-      pagingEnabled
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      getItemLayout={getItemLayout}
-      initialNumToRender={1}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      removeClippedSubviews
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      ListEmptyComponent={
-        <FeedListMessage
-          status={list.status}
-          error={list.error}
-          height={containerHeight}
-          onRetry={onRetry}
-        />
-      }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <FeedMotionContext.Provider value={motion}>
+      <FlatList
+        key={start.generation}
+        ref={listRef}
+        initialScrollIndex={start.index > 0 ? start.index : undefined}
+        testID="feed-list"
+        data={list.items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        extraData={activeIndex}
+        style={[styles.list, { height: containerHeight }]}
+        pagingEnabled
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        ListEmptyComponent={
+          <FeedListMessage
+            status={list.status}
+            error={list.error}
+            height={containerHeight}
+            onRetry={onRetry}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </FeedMotionContext.Provider>
   );
 }
 

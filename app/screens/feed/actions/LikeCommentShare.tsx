@@ -12,6 +12,7 @@ import { BottomSheetType, LoginPrevScreen } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import type { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
 import { LikeGesture } from '@/screens/feed/reactions/LikeGesture';
+import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import { ReactionAnimationPreview } from '@/screens/feed/reactions/ReactionAnimationPreview';
 import { countOf, type FeedItem } from '@/screens/feed/types';
 import { FeedPollTriviaButtons } from './FeedPollTriviaButtons';
@@ -126,7 +127,10 @@ export const LikeCommentShare = memo(function LikeCommentShare({
         />
       </ToolTipWrapper>
       <View style={styles.likeSlot}>
-        {index === activeIndex && !liked && !everLiked ? <ReactionAnimationPreview /> : null}
+        {/* The hint's player is set up once the swipe has come to rest. */}
+        <SettledMount when={index === activeIndex && !liked && !everLiked}>
+          <ReactionAnimationPreview />
+        </SettledMount>
         <LikeGesture
           likeType={item.like_type}
           likeCount={likeCount}

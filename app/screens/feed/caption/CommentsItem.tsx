@@ -1,15 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  type EntryExitAnimationFunction,
-  FadeInDown,
-  LinearTransition,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 
 import { AutoImage, Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
+import { commentLeaving } from './commentLeaving';
 
 export type CommentsItemProps = {
   comment?: string;
@@ -20,22 +15,6 @@ export type CommentsItemProps = {
 };
 
 const FADE_MS = 500;
-const LEAVE_STEP_MS = 2500;
-
-/** Leaving: from full opacity, after 2500 ms per place, up by 50 while fading out. */
-const leaving =
-  (index: number): EntryExitAnimationFunction =>
-  () => {
-    'worklet';
-    const delay = LEAVE_STEP_MS * index;
-    return {
-      initialValues: { opacity: 1, transform: [{ translateY: 0 }] },
-      animations: {
-        opacity: withDelay(delay, withTiming(0, { duration: FADE_MS })),
-        transform: [{ translateY: withDelay(delay, withTiming(-50, { duration: FADE_MS })) }],
-      },
-    };
-  };
 
 /** One latest-comment bubble. */
 export const CommentsItem = memo(function CommentsItem({
@@ -49,7 +28,7 @@ export const CommentsItem = memo(function CommentsItem({
   return (
     <Animated.View
       entering={FadeInDown.duration(FADE_MS)}
-      exiting={leaving(index)}
+      exiting={commentLeaving(index)}
       layout={LinearTransition.duration(FADE_MS)}
       style={styles.slot}
     >

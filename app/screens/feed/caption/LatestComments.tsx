@@ -63,7 +63,8 @@ export const LatestComments = memo(function LatestComments({
       timers.current.push(first);
     };
     stop();
-    if (durationPercentage >= 0 && durationPercentage <= 10) restart();
+    // A page out of view shows none, so it runs no timers either.
+    if (index === activeIndex && durationPercentage >= 0 && durationPercentage <= 10) restart();
     return stop;
   }, [index, activeIndex, durationPercentage]);
 

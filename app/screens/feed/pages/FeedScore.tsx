@@ -6,6 +6,7 @@ import { ScoreCard } from '@/components/cards/ScoreCard';
 import { useAppSelector } from '@/store';
 import { DEVICE_DIMENSIONS, useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
+import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import { textOf, type FeedPageProps } from '@/screens/feed/types';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
 import { usePageHeight } from './usePageHeight';
@@ -46,11 +47,11 @@ export const FeedScore = memo(function FeedScore({
         activeIndex={activeIndex}
         isTagPressAble={isTagPressAble}
       />
-      {hintDue ? (
+      <SettledMount when={hintDue}>
         <View style={styles.hint}>
           <SwipeHintOverlay />
         </View>
-      ) : null}
+      </SettledMount>
     </View>
   );
 });

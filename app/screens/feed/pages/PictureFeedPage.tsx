@@ -5,6 +5,7 @@ import { AutoImage } from '@/components';
 import { useAppSelector } from '@/store';
 import { useCustomTheme } from '@/theme';
 import { markFirstScreenShown } from '@/utils/firstScreen';
+import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { FeedPageShortcuts } from './FeedPageShortcuts';
@@ -78,7 +79,10 @@ export function PictureFeedPage({
             testID={`${kind}-gradient`}
           />
         ) : null}
-        {hintDue && hint !== 'unseen' ? <SwipeHintOverlay /> : null}
+        {/* Drawn once the swipe has come to rest: its animation is costly to set up. */}
+        <SettledMount when={hintDue && hint !== 'unseen'}>
+          <SwipeHintOverlay />
+        </SettledMount>
         <FeedPageActions {...page} isLargeText={isLargeText} onReaction={onReaction} />
       </View>
       <FeedPageShortcuts item={page.item} />

@@ -16,6 +16,7 @@ import { spacing, useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { sameId } from '@/utils/sameId';
+import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedPageActions } from './FeedPageActions';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
@@ -194,23 +195,27 @@ export function VideoFeedItem({
 
   const { onReaction, preview } = useFeedReaction(height);
 
-  const mountPlayer = Boolean(source) && Math.abs(index - activeIndex) <= PLAYER_REACH;
+  const inReach = Math.abs(index - activeIndex) <= PLAYER_REACH;
   const autoStart = onboarded && !onOnboardingTab && focused && isActive;
   const loaded = kept?.isLoaded === true;
   const spinning = !pausedByPage && loaded && kept.isBuffering && !kept.isPlaying;
 
   return (
     <View style={[styles.page, { height, width }]} testID={`feed-page-${index}`}>
-      {mountPlayer ? (
-        <FeedVideoSurface
-          source={source}
-          autoStart={autoStart}
-          onStatus={onStatus}
-          onControls={setControls}
-          onPlayRefused={onPlayRefused}
-          onUnplayable={onUnplayable}
-        />
-      ) : null}
+      {/* A neighbour's player is made once the swipe has come to rest; the page in view gets its
+      own at once. */}
+      <SettledMount when={Boolean(source) && inReach} onAtOnce={isActive}>
+        {source ? (
+          <FeedVideoSurface
+            source={source}
+            autoStart={autoStart}
+            onStatus={onStatus}
+            onControls={setControls}
+            onPlayRefused={onPlayRefused}
+            onUnplayable={onUnplayable}
+          />
+        ) : null}
+      </SettledMount>
       {!loaded ? (
         <View style={styles.still}>
           <AutoImage
@@ -252,7 +257,9 @@ export function VideoFeedItem({
       />
       {preview}
       <View style={[styles.bottom, { width }]}>
-        {showHint ? <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} /> : null}
+        <SettledMount when={showHint}>
+          <SwipeHintOverlay leftEnabled={Boolean(item.horizontal_url)} />
+        </SettledMount>
         <FeedPageActions
           item={item}
           index={index}

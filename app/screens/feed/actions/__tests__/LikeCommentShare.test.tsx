@@ -223,3 +223,11 @@ test.each([
   await renderColumn({ id: 9, type: 'news', polls });
   expect(screen.queryByLabelText('Poll') !== null).toBe(shown);
 });
+
+test('the like hint comes on the page in view once the feed is at rest, and goes with a like', async () => {
+  await renderColumn({ id: 9, type: 'news', like_count: 7, is_like: false });
+  expect(screen.queryByTestId('like-hint')).toBeNull();
+  expect(await screen.findByTestId('like-hint')).toBeTruthy();
+  await tap();
+  expect(screen.queryByTestId('like-hint')).toBeNull();
+});

@@ -67,6 +67,7 @@ test('the news swipe hint retires after 4000 ms in view, for news only', async (
   jest.useFakeTimers();
   try {
     const store = await renderPage({ id: 1, type: 'news' });
+    act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('swipe-hint')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3999));
     expect(store.getState().swipeIndicator.blinksConfig.news).toBe(true);

@@ -43,6 +43,7 @@ test('on the Feed tab the hint shows on the page in view and retires after 4000 
   jest.useFakeTimers();
   try {
     const { store } = await renderPage(cricketCardItem());
+    act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('swipe-hint')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
     expect(store.getState().swipeIndicator.blinksConfig).toMatchObject({ card: false, news: true });

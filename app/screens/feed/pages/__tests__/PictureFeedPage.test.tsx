@@ -70,6 +70,8 @@ describe('swipe hints', () => {
     ['an article on a tag page draws none and retires nothing', 'articles', true, false, false],
   ])('%s', async (_label, type, onTagPage, drawn, retired) => {
     const store = await renderPage(entry(type), { onTagPage });
+    // Drawn once the feed is at rest.
+    act(() => jest.advanceTimersByTime(0));
     expect(screen.queryByTestId('swipe-hint') !== null).toBe(drawn);
     act(() => jest.advanceTimersByTime(3999));
     expect(store.getState().swipeIndicator.blinksConfig[type]).toBe(true);

@@ -228,8 +228,10 @@ describe('playback', () => {
     expect(screen.queryByTestId('video-unplayable')).toBeNull();
   });
 
-  test('only the page in view plays; pages two away hold no player', async () => {
+  test('only the page in view plays; a neighbour gets its player once the feed is at rest; pages two away hold none', async () => {
     const { setActive } = await renderVideo({ activeIndex: 1 });
+    expect(screen.queryByTestId('feed-video')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     const player = lastPlayer();
     expect(player.play).not.toHaveBeenCalled();
     setActive(0);
