@@ -1,7 +1,17 @@
 // @ts-check
 // The control interface of the stand-in, for tests and dev tooling. Modules add their own
 // control routes under /__control/<module>/.
+const { shiftClock } = require('./shared/resolveTime');
+
 function register(router, ctx) {
+  ctx.onReset(() => shiftClock(0));
+  router.post('/__control/clock', ({ body }) => {
+    const shift = Number(body?.shiftMs);
+    if (!Number.isFinite(shift))
+      return require('../server').status(400, { error: 'shiftMs must be a number' });
+    shiftClock(shift);
+    return { ok: true };
+  });
   router.post('/__control/reset', () => {
     ctx.reset();
     return { ok: true };

@@ -11,10 +11,9 @@ const TEAMS = require('../../data/appApi/football/teams.json');
 const MATCHES = require('../../data/appApi/football/matches.json');
 const LEAGUES = require('../../data/appApi/football/league.json');
 const { areaRefusals } = require('../shared/areaRefusals');
+const { UNIT_MS, resolveTime } = require('../shared/resolveTime');
 
 const LEAGUE_ID = '2301';
-const UNIT_MS = { m: 60000, h: 3600000, d: 86400000 };
-const RELATIVE_TIME = /^\{\{now([+-]\d+)([mhd])\}\}$/;
 const SCORING = ['Normal Goal', 'Penalty'];
 
 const FIRST = [
@@ -77,14 +76,6 @@ const BENCH = [
   { pos: 'F', number: 19 },
 ];
 const POSITIONS = { G: 'Goalkeeper', D: 'Defender', M: 'Midfielder', F: 'Forward' };
-
-/** "{{now-70m}}" as an ISO time in whole minutes; other values unchanged. */
-function resolveTime(value) {
-  const found = typeof value === 'string' && RELATIVE_TIME.exec(value);
-  if (!found) return value;
-  const at = Date.now() + Number(found[1]) * UNIT_MS[found[2]];
-  return new Date(Math.floor(at / 60000) * 60000).toISOString();
-}
 
 const initials = (name) =>
   name
