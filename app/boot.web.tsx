@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -15,10 +15,17 @@ type AppRoot = ComponentType<{ isHeadless?: boolean }>;
  * plays, and the app's own splash screen takes over at the same point of the animation.
  */
 export function boot(): void {
-  markBoot();
+  markBoot(pagePlayedMs());
   void loadFonts();
   loadApp();
   registerRootComponent(BootRoot);
+}
+
+/** How far the page's own drawing of the splash (build-web.mjs) has played. */
+function pagePlayedMs(): number {
+  // From its start, not its current time: that one stands still while a script runs.
+  const started = document.querySelector('#boot-look > div')?.getAnimations()[0]?.startTime;
+  return typeof started === 'number' ? Math.max(0, performance.now() - started) : 0;
 }
 
 let appLoad: Promise<AppRoot>;
@@ -99,10 +106,17 @@ function BootRoot() {
   );
 }
 
+const playedShare = () => Math.min(1, elapsedSinceBoot() / SPLASH_ANIMATION_MS);
+
 function BootSplash() {
-  const [progress] = useState(() => new Animated.Value(0));
+  // Drawn from the first render at the page's point of the animation, so the page's own drawing
+  // can go before anything is painted without it.
+  const [progress] = useState(() => new Animated.Value(playedShare()));
+  useLayoutEffect(() => {
+    document.getElementById('boot-look')?.remove();
+  }, []);
   useEffect(() => {
-    void playSplash(progress, Math.min(1, elapsedSinceBoot() / SPLASH_ANIMATION_MS));
+    void playSplash(progress, playedShare());
   }, [progress]);
   return <SplashLook progress={progress} testID="boot-splash" />;
 }

@@ -49,6 +49,26 @@ test('the splash gives way to the main tabs with the feed selected', async () =>
   await app.close();
 });
 
+test('the page draws the splash before any script has run, and the app takes it over', async () => {
+  let refuse = true;
+  const app = await openApp('/', {
+    viewport: { width: 360, height: 640 },
+    beforeOpen: (context) =>
+      context.route(/\.js$/, (route) => (refuse ? route.abort() : route.continue())),
+  });
+  const look = app.page.locator('#boot-look');
+  await look.getByText('TAVRIX').waitFor();
+  await look.getByText('Sports that move with you').waitFor();
+  await app.page.waitForTimeout(1600);
+  await app.screenshot('boot-look');
+  refuse = false;
+  await app.page.reload();
+  await toMainTabs(app);
+  assert.equal(await look.count(), 0);
+  app.check();
+  await app.close();
+});
+
 test('the boot splash offers a retry while the app or its shared code cannot be fetched, then hands over', async () => {
   let refuse = true;
   const app = await openApp('/', {

@@ -3,9 +3,11 @@
 // the EXPO_PUBLIC_ settings, and a cached transform could carry another build's addresses.
 // `--test-hooks` (or EXPO_PUBLIC_TEST_HOOKS=1) builds in what only the browser tests use.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { withBootLook } from './bootLook.mjs';
 
 const testHooks =
   process.argv.includes('--test-hooks') || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
@@ -27,6 +29,7 @@ if (result.status === 0) {
   const dist = path.dirname(require.resolve('@lottiefiles/dotlottie-web'));
   copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
   deferSharedCode(path.join(out, 'index.html'));
+  addBootLook(path.join(out, 'index.html'));
 }
 process.exit(result.status ?? 1);
 
@@ -43,4 +46,25 @@ function deferSharedCode(file) {
   if (!found) return;
   const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-code />`;
   writeFileSync(file, html.replace(found[0], '').replace('</head>', `  ${link}\n  </head>`));
+}
+
+/**
+ * Draws the splash in the page itself, in the two faces it uses (see bootLook.mjs).
+ * @param {string} file
+ */
+function addBootLook(file) {
+  const assets = path.join(out, 'assets');
+  /** @param {RegExp} name */
+  const served = (name) => {
+    const found = readdirSync(assets, { recursive: true, encoding: 'utf8' }).find((f) =>
+      name.test(path.basename(f)),
+    );
+    if (!found) throw new Error(`no font file matches ${name}`);
+    return `/assets/${found.split(path.sep).join('/')}`;
+  };
+  const fonts = {
+    barlowRegular: served(/^Barlow_400Regular\.[0-9a-f]+\.ttf$/),
+    barlowCondensedBold: served(/^BarlowCondensed_700Bold\.[0-9a-f]+\.ttf$/),
+  };
+  writeFileSync(file, withBootLook(readFileSync(file, 'utf8'), fonts));
 }

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HeaderLogo } from '@/components/HeaderLogo';
 import { Text } from '@/components/Text';
@@ -7,11 +7,17 @@ import { useCustomTheme } from '@/theme/useCustomTheme';
 
 export const SPLASH_ANIMATION_MS = 1400;
 
-/** The splash as drawn at `progress` (0 to 1) of its animation. */
+const EASING = Easing.inOut(Easing.ease);
+
+/**
+ * The splash as drawn `progress` (0 to 1) of the way through its animation's time. The easing is
+ * applied here, not by the timing, so that a run picked up halfway carries on the same curve.
+ */
 export function SplashLook({ progress, testID }: { progress: Animated.Value; testID: string }) {
   const { colors } = useCustomTheme();
-  const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.7, 1.08, 1] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] });
+  const eased = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: EASING });
+  const scale = eased.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.7, 1.08, 1] });
+  const opacity = eased.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] });
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID={testID}>
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
@@ -31,6 +37,7 @@ export function playSplash(progress: Animated.Value, from: number): Promise<void
     Animated.timing(progress, {
       toValue: 1,
       duration: SPLASH_ANIMATION_MS * (1 - from),
+      easing: Easing.linear,
       useNativeDriver: false,
     }).start(() => resolve()),
   );

@@ -1,8 +1,11 @@
 let bootedAt: number | undefined;
 
-/** The web's boot painted the splash at this moment; the splash screen carries on from there. */
-export function markBoot(): void {
-  bootedAt ??= Date.now();
+/**
+ * The web's boot painted the splash at this moment, `playedMs` into its animation; the splash
+ * screen carries on from there.
+ */
+export function markBoot(playedMs = 0): void {
+  bootedAt ??= Date.now() - playedMs;
 }
 
 export function elapsedSinceBoot(): number {
