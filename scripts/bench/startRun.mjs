@@ -110,6 +110,14 @@ export async function runStart(browser, url, app, { linger = 0 } = {}) {
       timeout: 60000,
       polling: 50,
     });
+    // The paint entry is reported a little after the frame: when that frame is also the awaited
+    // one, it is not in yet.
+    await page
+      .waitForFunction(() => Reflect.get(window, '__benchStart').firstPaint !== null, null, {
+        timeout: 5000,
+        polling: 20,
+      })
+      .catch(() => {});
     if (linger) await page.waitForTimeout(linger);
     const marks = await page.evaluate(() => {
       const m = Reflect.get(window, '__benchStart');
