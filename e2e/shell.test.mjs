@@ -49,19 +49,63 @@ test('the splash gives way to the main tabs with the feed selected', async () =>
   await app.close();
 });
 
-test('the page draws the splash before any script has run, and the app takes it over', async () => {
-  let refuse = true;
+/**
+ * How many pixels of two screenshots of the same size differ by more than edge smoothing does.
+ * @param {Page} page @param {Buffer} a @param {Buffer} b
+ */
+function pixelsApart(page, a, b) {
+  return page.evaluate(
+    async ([first, second]) => {
+      const read = async (/** @type {string} */ base64) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${base64}`;
+        await picture.decode();
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
+        context.drawImage(picture, 0, 0);
+        return context.getImageData(0, 0, picture.width, picture.height).data;
+      };
+      const [x, y] = await Promise.all([read(first), read(second)]);
+      let apart = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const d =
+          Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]);
+        if (d > 24) apart += 1;
+      }
+      return apart;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+test('the page draws the splash before any script has run, as the app draws it, and the app takes it over', async () => {
+  /** @type {RegExp | null} */
+  let refused = /\.js$/;
   const app = await openApp('/', {
     viewport: { width: 360, height: 640 },
     beforeOpen: (context) =>
-      context.route(/\.js$/, (route) => (refuse ? route.abort() : route.continue())),
+      context.route(/\.js$/, (route) =>
+        refused?.test(route.request().url()) ? route.abort() : route.continue(),
+      ),
   });
+  // Both at the animation's end; the boot's Retry (further down) is left out.
+  const settled = async () => {
+    await app.page.waitForTimeout(1600);
+    return app.page.screenshot({ clip: { x: 0, y: 0, width: 360, height: 470 } });
+  };
   const look = app.page.locator('#boot-look');
   await look.getByText('TAVRIX').waitFor();
   await look.getByText('Sports that move with you').waitFor();
-  await app.page.waitForTimeout(1600);
+  const drawnByPage = await settled();
   await app.screenshot('boot-look');
-  refuse = false;
+
+  refused = /\/startApp-[^/]*\.js$/;
+  await app.page.reload();
+  await app.page.getByTestId('boot-splash').waitFor();
+  assert.equal(await look.count(), 0);
+  assert.equal(await pixelsApart(app.page, drawnByPage, await settled()), 0);
+
+  refused = null;
   await app.page.reload();
   await toMainTabs(app);
   assert.equal(await look.count(), 0);
