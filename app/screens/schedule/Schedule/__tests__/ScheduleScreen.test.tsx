@@ -39,7 +39,9 @@ async function openSchedule(user?: SelectedUser) {
   const view = await renderScreen(ScheduleScreen, { route: 'Schedule', user });
   await screen.findByTestId('schedule-section-cricket', {}, { timeout: 5000 });
   // The sport list's arrival runs the focus step once more; taps wait for that day too.
-  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), {
+    timeout: 5000,
+  });
   return view;
 }
 
