@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   boxOf,
+  keepPakistanToday,
   mainTab,
   openApp,
   sampleUsers,
@@ -30,6 +31,8 @@ const compact = (value) =>
   value >= 1000 ? `${(value / 1000).toFixed(1).replace(/\.0$/, '')}K` : String(value);
 
 test('a subscriber claims the daily reward, browses both tabs and the check-in list, and backs out', async () => {
+  // The first match starts 25 minutes on, and counts down only while that is still today.
+  const clockShiftMs = await keepPakistanToday();
   // The last day before the cycle's end is due today, so the pop-up offers the biggest reward.
   const streak = REWARDS.length - 2;
   await standin.control('ums/checkin', {
@@ -37,7 +40,7 @@ test('a subscriber claims the daily reward, browses both tabs and the check-in l
     checkInStreak: streak,
     lastClaimDaysAgo: 1,
   });
-  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
+  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id, clockShiftMs });
   const { page } = app;
   await mainTab(page, 'Fantasy').click({ timeout: 30000 });
 

@@ -115,18 +115,19 @@ function started(value) {
 /**
  * A fresh page (own context and storage) on the app at `urlPath`. `userId` starts it signed in
  * as that sample user, `initScript` runs before the app in every load, `clock` puts the page on
- * a clock the test can move on, `beforeOpen` sets up the context (routes, say) before the first
+ * a clock the test can move on, `clockShiftMs` puts the phone's clock that far from the real time
+ * (see `keepPakistanToday`), `beforeOpen` sets up the context (routes, say) before the first
  * load. `check()` throws when the page raised an error or asked for
  * anything off 127.0.0.1.
  * @param {string} [urlPath]
  * @param {{ timezoneId?: string, viewport?: { width: number, height: number },
- *   userId?: number, initScript?: () => void, clock?: boolean,
+ *   userId?: number, initScript?: () => void, clock?: boolean, clockShiftMs?: number,
  *   beforeOpen?: (context: import("playwright-core").BrowserContext) => Promise<unknown> }} [options]
  * @returns {Promise<App>}
  */
 export async function openApp(
   urlPath = '/',
-  { timezoneId, viewport, userId, initScript, clock, beforeOpen } = {},
+  { timezoneId, viewport, userId, initScript, clock, clockShiftMs, beforeOpen } = {},
 ) {
   const context = await started(env.browser).newContext({
     viewport: viewport ?? { width: 412, height: 860 },
@@ -142,7 +143,9 @@ export async function openApp(
     problems.push(`request left 127.0.0.1: ${url.href}`);
     return route.abort();
   });
-  if (clock) await context.clock.install();
+  if (clock || clockShiftMs) {
+    await context.clock.install(clockShiftMs ? { time: Date.now() + clockShiftMs } : {});
+  }
   if (initScript) await context.addInitScript(initScript);
   /** @type {Session | null} */
   let session = null;
@@ -168,6 +171,20 @@ export async function openApp(
     },
     screenshot: (name) => page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) }),
   };
+}
+
+/**
+ * Samples that start soon fall on tomorrow in the last half hour of the Pakistan day. Then this
+ * resets the stand-in an hour behind the real time and answers the shift, for `openApp`'s
+ * `clockShiftMs`; else it answers 0. Call it before setting samples up: it resets them.
+ */
+export async function keepPakistanToday() {
+  const day = (/** @type {number} */ at) =>
+    new Date(at).toLocaleDateString('en-CA', { timeZone: 'Asia/Karachi' });
+  if (day(Date.now()) === day(Date.now() + 30 * 60000)) return 0;
+  const shiftMs = -3600000;
+  await control('clock', { shiftMs });
+  return shiftMs;
 }
 
 /**

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { feed, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  feed,
+  keepPakistanToday,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -149,20 +156,13 @@ test('a card scrolled out of range detaches its listener, and attaches again whe
   await app.close();
 });
 
-/** A day's key in Pakistan. @param {number} at */
-const pakistanDay = (at) => new Date(at).toLocaleDateString('en-CA', { timeZone: 'Asia/Karachi' });
-
 test('upcoming cards: the countdown today, the date another day, the fantasy button in Pakistan', async () => {
-  // The later-today card starts 20 minutes on: late in the Pakistan evening that is tomorrow,
-  // so then the stand-in and the phone both run an hour behind.
-  const shiftMs = pakistanDay(Date.now()) === pakistanDay(Date.now() + 30 * 60000) ? 0 : -3600000;
-  if (shiftMs) await standin.control('clock', { shiftMs });
+  // The later-today card starts 20 minutes on.
+  const clockShiftMs = await keepPakistanToday();
   const { app } = await openLiveTab({
     timezoneId: 'Asia/Karachi',
     viewport: { width: 360, height: 640 },
-    beforeOpen: async (context) => {
-      if (shiftMs) await context.clock.install({ time: Date.now() + shiftMs });
-    },
+    clockShiftMs,
   });
   await hintRetired(app);
   const today = await feed.show(app.page, AT.laterToday);

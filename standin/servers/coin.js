@@ -6,6 +6,7 @@ const WALLETS = require('../data/coin/wallets.json');
 const META_DATA = require('../data/coin/metaData.json');
 const INVITES = require('../data/coin/transactions.json');
 const UMS_USERS = require('../data/ums/users.json');
+const { standinNow } = require('./shared/resolveTime');
 
 const PREFIX = '/coin/api/';
 const PAGE_SIZE = 10;
@@ -22,7 +23,7 @@ const userIdOfToken = (token) => UMS_USERS.find((entry) => entry.token === token
 function register(router, ctx) {
   /** @type {{ coins: Map<number, number>, entries: any[], nextId: number }} */
   const state = { coins: new Map(), entries: [], nextId: 1 };
-  const now = () => Date.now() + (ctx.fantasyClockOffsetMs || 0);
+  const now = () => standinNow() + (ctx.fantasyClockOffsetMs || 0);
 
   ctx.onReset(() => {
     state.coins = new Map(Object.entries(WALLETS).map(([id, w]) => [Number(id), w.availableCoins]));

@@ -4,15 +4,17 @@
 const { shiftClock } = require('./shared/resolveTime');
 
 function register(router, ctx) {
-  ctx.onReset(() => shiftClock(0));
+  router.post('/__control/reset', () => {
+    shiftClock(0);
+    ctx.reset();
+    return { ok: true };
+  });
+  // A reset with the stand-in's now moved `shiftMs` away from the real time.
   router.post('/__control/clock', ({ body }) => {
     const shift = Number(body?.shiftMs);
     if (!Number.isFinite(shift))
       return require('../server').status(400, { error: 'shiftMs must be a number' });
     shiftClock(shift);
-    return { ok: true };
-  });
-  router.post('/__control/reset', () => {
     ctx.reset();
     return { ok: true };
   });

@@ -33,6 +33,7 @@ const FORMATIONS = [
 // server.js loads this module while it is itself loading, so its helper is taken on first use.
 let statusHelper;
 const status = (code, body) => (statusHelper ??= require('../server').status)(code, body);
+const { standinNow } = require('./shared/resolveTime');
 const copy = (value) => JSON.parse(JSON.stringify(value));
 const ok = (data, message = 'Success') => ({ response_code: 200, success: true, message, data });
 const expired = () => ({
@@ -94,7 +95,7 @@ function register(router, ctx) {
 
   const absolute = (address) =>
     address && address.startsWith('static/') ? `${ctx.url}/fantasy/${address}` : address;
-  const now = () => Date.now() + (ctx.fantasyClockOffsetMs || 0);
+  const now = () => standinNow() + (ctx.fantasyClockOffsetMs || 0);
 
   // ---- the sample world --------------------------------------------------------------------
 
@@ -164,7 +165,7 @@ function register(router, ctx) {
   ctx.onReset(() => {
     scripts = new Map();
     ctx.fantasyClockOffsetMs = 0;
-    const resetAt = Date.now();
+    const resetAt = standinNow();
     state.matches = SCHEDULE.map(({ startInMinutes, ...match }) => ({
       ...match,
       startMs: resetAt + startInMinutes * MINUTE_MS,

@@ -5,6 +5,7 @@
 // the coins from the coin service and one unit of stock.
 const CATALOGUE = require('../data/redemption/products.json');
 const UMS_USERS = require('../data/ums/users.json');
+const { standinNow } = require('./shared/resolveTime');
 
 const PREFIX = '/redemption/api/';
 const MINUTE_MS = 60 * 1000;
@@ -31,7 +32,7 @@ const PICTURE_COLOURS = ['#82D426', '#1C7288', '#FDC31A', '#E2483D', '#7B4FD6', 
 function register(router, ctx) {
   /** @type {{ products: any[], items: any[], nextId: number }} */
   const state = { products: [], items: [], nextId: 1 };
-  const now = () => Date.now() + (ctx.fantasyClockOffsetMs || 0);
+  const now = () => standinNow() + (ctx.fantasyClockOffsetMs || 0);
 
   const absolute = (address) =>
     address && address.startsWith('static/') ? `${ctx.url}/redemption/${address}` : address;

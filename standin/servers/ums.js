@@ -5,6 +5,7 @@
 // after the last day or a missed one.
 const USERS = require('../data/ums/users.json');
 const META_DATA = require('../data/coin/metaData.json');
+const { standinNow } = require('./shared/resolveTime');
 
 const PREFIX = '/ums/api/';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -17,7 +18,7 @@ const expired = () => failed('Your session is expired, Please login again', 100)
 function register(router, ctx) {
   /** @type {{ users: any[] }} */
   const state = { users: [] };
-  const now = () => Date.now() + (ctx.fantasyClockOffsetMs || 0);
+  const now = () => standinNow() + (ctx.fantasyClockOffsetMs || 0);
   const today = () => Math.floor(now() / DAY_MS);
 
   ctx.onReset(() => {
