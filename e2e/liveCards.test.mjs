@@ -80,6 +80,15 @@ test('a live card shows the node score and follows a write without a reload', as
   await first.getByText(MAIN[INNINGS][1].summary.batsman_1.name).waitFor();
   await hintRetired(app);
   await app.screenshot('live-card-cricket-live-360');
+  // The badge's dot pulses as a CSS animation, which the browser drops when it is set inline.
+  const pulsing = await first
+    .getByTestId('live-badge')
+    .evaluate((badge) =>
+      [...badge.querySelectorAll('*')].some(
+        (part) => getComputedStyle(part).animationName !== 'none',
+      ),
+    );
+  assert.ok(pulsing, 'the live badge pulses');
 
   const loads = (await standin.requests('/app/user/v2/feed/')).length;
   await setNode(`${INNINGS}/1/runs`, batting.runs + 6);

@@ -1,22 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-import { usePulse } from './usePulse';
+import { PulseView } from './PulseView';
 
 /**
- * The looping "live" badge of a score card, 50 by 35. It pulses on the UI thread, so a card that
- * is shown costs no renders and needs no animation player.
+ * The looping "live" badge of a score card, 50 by 35. Its dot pulses without renders, so a card
+ * that is shown costs nothing to keep alive.
  */
 export const LiveBadge = memo(function LiveBadge() {
   const { colors } = useCustomTheme();
-  const pulsing = usePulse(0.3);
   return (
     <View style={styles.frame} testID="live-badge" accessibilityLabel="Live">
       <View style={[styles.badge, { backgroundColor: colors.darkRed }]}>
-        <Animated.View style={[styles.dot, { backgroundColor: colors.white }, pulsing]} />
+        <PulseView lowest={0.3} style={[styles.dot, { backgroundColor: colors.white }]} />
         <Text size="xxs" weight="bold" style={{ color: colors.white }}>
           LIVE
         </Text>

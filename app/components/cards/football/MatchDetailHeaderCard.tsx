@@ -1,18 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   LinearTransition,
-  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ModelFootball } from '@/realtime/football';
 import { spacing } from '@/theme';
 import { headerFadeOpacity } from './headerFadeOpacity';
-import type { MatchTopics } from './pieces/matchTrayPayload';
+import type { MatchDetailCardProps } from './MatchDetailCardProps';
 import { StateTitleView } from './pieces/StateTitleView';
 
 const HOME_COLOUR = '#2e4180';
@@ -20,13 +18,7 @@ const AWAY_COLOUR = '#ff6380';
 
 const MIDDLE_TRANSITION = LinearTransition.damping(1).restSpeedThreshold(0);
 
-/** What the match centre hands each header card. */
-export type MatchDetailCardProps = MatchTopics & {
-  matchDetails: ModelFootball;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  /** The tab content's vertical scroll offset. */
-  scrollYValue: SharedValue<number>;
-};
+export type { MatchDetailCardProps };
 
 type Props = MatchDetailCardProps & {
   middle: (show: boolean) => ReactNode;

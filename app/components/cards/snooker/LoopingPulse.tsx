@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-import { usePulse } from '../usePulse';
+import { PulseView } from '../PulseView';
+
+const LOWEST = 0.35;
 
 export type LoopingPulseProps = {
   /** "live": the live badge; "ball": a cue ball waiting to be struck. */
@@ -14,7 +15,7 @@ export type LoopingPulseProps = {
   testID?: string;
 };
 
-/** A small animation that pulses for as long as it is shown, on the UI thread. */
+/** A small animation that pulses for as long as it is shown, without renders. */
 export const LoopingPulse = memo(function LoopingPulse({
   kind,
   width,
@@ -22,22 +23,21 @@ export const LoopingPulse = memo(function LoopingPulse({
   testID,
 }: LoopingPulseProps) {
   const { colors } = useCustomTheme();
-  const pulsing = usePulse(0.35);
   return (
     <View style={[styles.frame, { width, height }]} testID={testID}>
       {kind === 'live' ? (
         <View style={[styles.badge, { backgroundColor: colors.darkRed }]}>
-          <Animated.View style={[styles.dot, { backgroundColor: colors.white }, pulsing]} />
+          <PulseView lowest={LOWEST} style={[styles.dot, { backgroundColor: colors.white }]} />
           <Text size="xxxs" weight="bold">
             LIVE
           </Text>
         </View>
       ) : (
-        <Animated.View
+        <PulseView
+          lowest={LOWEST}
           style={[
             styles.ball,
             { backgroundColor: colors.white, height: height * 0.5, width: height * 0.5 },
-            pulsing,
           ]}
         />
       )}

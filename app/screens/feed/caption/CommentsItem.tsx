@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 
 import { AutoImage, Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-import { commentLeaving } from './commentLeaving';
+import { CommentSlot } from './CommentSlot';
 
 export type CommentsItemProps = {
   comment?: string;
@@ -13,8 +12,6 @@ export type CommentsItemProps = {
   index?: number;
   visibilityConfig: number;
 };
-
-const FADE_MS = 500;
 
 /** One latest-comment bubble. */
 export const CommentsItem = memo(function CommentsItem({
@@ -26,12 +23,7 @@ export const CommentsItem = memo(function CommentsItem({
 }: CommentsItemProps) {
   const { colors } = useCustomTheme();
   return (
-    <Animated.View
-      entering={FadeInDown.duration(FADE_MS)}
-      exiting={commentLeaving(index)}
-      layout={LinearTransition.duration(FADE_MS)}
-      style={styles.slot}
-    >
+    <CommentSlot index={index} style={styles.slot}>
       <View
         testID={`latest-comment-${index}`}
         style={[styles.bubble, { backgroundColor: colors.white, opacity: visibilityConfig }]}
@@ -51,7 +43,7 @@ export const CommentsItem = memo(function CommentsItem({
           </Text>
         </View>
       </View>
-    </Animated.View>
+    </CommentSlot>
   );
 });
 

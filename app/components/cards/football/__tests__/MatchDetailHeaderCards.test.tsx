@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import * as nav from '@/navigation/navigationRef';
@@ -10,6 +10,7 @@ import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
 import { ModelFootball } from '@/realtime/football';
 import { storeTopic } from '@/store';
 import { headerFadeOpacity } from '../headerFadeOpacity';
+import { MatchDetailHeaderCard as BrowserHeaderCard } from '../MatchDetailHeaderCard.web';
 import { MatchDetailLiveCard } from '../MatchDetailLiveCard';
 import { MatchDetailOverCardItem } from '../MatchDetailOverCardItem';
 import { MatchDetailScheduledCardItem } from '../MatchDetailScheduledCardItem';
@@ -88,6 +89,52 @@ describe('header card fading', () => {
     await settle();
     expect(screen.getByTestId('football-header-title-row')).toBeTruthy();
     expect(screen.getByText('HARBOUR ROVERS')).toBeTruthy();
+  });
+});
+
+describe('the header card in the browser', () => {
+  function showInBrowser(offset: number) {
+    const scroll = makeMutable(offset);
+    const view = renderScreen(
+      <BrowserHeaderCard
+        matchDetails={liveModel()}
+        scrollYValue={scroll}
+        testID="football-header-live"
+        middle={(show) => <Text>{show ? 'names shown' : 'names hidden'}</Text>}
+        bottom={<Text>scorers</Text>}
+        {...topics}
+      />,
+    );
+    return { scroll, view };
+  }
+
+  it('starts from the offset it is given and follows the scroll, easing opacity in twentieths', async () => {
+    const { scroll } = showInBrowser(100);
+    await settle();
+    expect(opacityOf('football-header-title-row')).toBe(0.5);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('football-header-bottom-row').props.style),
+    ).toEqual(expect.objectContaining({ opacity: 0.5, transitionProperty: 'opacity' }));
+
+    act(() => void (scroll.value = 199));
+    expect(opacityOf('football-header-title-row')).toBe(0.05);
+    expect(screen.getByText('names shown')).toBeTruthy();
+
+    act(() => void (scroll.value = 200));
+    expect(screen.queryByTestId('football-header-title-row')).toBeNull();
+    expect(screen.queryByTestId('football-header-bottom-row')).toBeNull();
+    expect(screen.getByText('names hidden')).toBeTruthy();
+
+    act(() => void (scroll.value = -40));
+    expect(opacityOf('football-header-bottom-row')).toBe(1);
+    expect(screen.getByText('names shown')).toBeTruthy();
+  });
+
+  it('stops following the scroll when it goes away', async () => {
+    const { scroll, view } = showInBrowser(0);
+    const removed = jest.spyOn(scroll, 'removeListener');
+    (await view).unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });
 
