@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
@@ -9,21 +9,20 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Text } from '@/components';
-import { spacing, useCustomTheme } from '@/theme';
-import { countOf } from '@/screens/feed/types';
-import {
-  FeedLikeType,
-  REACTIONS_FROM_RIGHT,
-  isFeedLikeType,
-} from '@/screens/feed/enums/FeedLikeType';
+import { useCustomTheme } from '@/theme';
+import type { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
 import { hapticTick } from './hapticTick';
+import { REACTION_ICON_SIZE, hoveredReactionIndex } from './hoveredReactionIndex';
+import { LikeControlFace } from './LikeControlFace';
 import {
-  REACTION_ICON_GAP,
-  REACTION_ICON_SIZE,
-  hoveredReactionIndex,
-} from './hoveredReactionIndex';
+  HOVER_LIFT,
+  HOVER_MS,
+  HOVER_SCALE,
+  PICKER_ORDER,
+  likeControlStyles as styles,
+} from './likeControlLook';
 import { ReactionIcon } from './ReactionIcon';
+import { useLikeChoice } from './useLikeChoice';
 
 export type LikeGestureProps = {
   likeType?: string | null;
@@ -32,9 +31,6 @@ export type LikeGestureProps = {
   /** A reaction, or null to take the like back. */
   onPress: (reaction: FeedLikeType | null) => void;
 };
-
-const HOVER_MS = 90;
-const PICKER_LIFT = 60;
 
 function PickerIcon({
   reaction,
@@ -49,8 +45,8 @@ function PickerIcon({
     const isHovered = hovered.get() === position;
     return {
       transform: [
-        { translateY: withTiming(isHovered ? -20 : 0, { duration: HOVER_MS }) },
-        { scale: withTiming(isHovered ? 1.2 : 1, { duration: HOVER_MS }) },
+        { translateY: withTiming(isHovered ? HOVER_LIFT : 0, { duration: HOVER_MS }) },
+        { scale: withTiming(isHovered ? HOVER_SCALE : 1, { duration: HOVER_MS }) },
       ],
     };
   });
@@ -61,11 +57,6 @@ function PickerIcon({
   );
 }
 
-// Left to right: dislike … likeFilled; the hover position counts from the right.
-const PICKER_ORDER = REACTIONS_FROM_RIGHT.map((reaction, position) => ({ reaction, position }))
-  .slice()
-  .reverse();
-
 /** The like control: a tap likes or takes the like back; a 200 ms hold opens the picker. */
 export const LikeGesture = memo(function LikeGesture({
   likeType,
@@ -74,30 +65,12 @@ export const LikeGesture = memo(function LikeGesture({
   onPress,
 }: LikeGestureProps) {
   const { colors } = useCustomTheme();
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [reactionType, setReactionType] = useState<string>(likeType ?? '');
-  const hovered = useSharedValue(0);
-
-  const tapped = useCallback(() => {
-    setPickerVisible(false);
-    if (isLiked) {
-      setReactionType('');
-      onPress(null);
-    } else {
-      setReactionType(FeedLikeType.LikeFilled);
-      onPress(FeedLikeType.LikeFilled);
-    }
-  }, [isLiked, onPress]);
-
-  const picked = useCallback(
-    (position: number) => {
-      const reaction = REACTIONS_FROM_RIGHT[position] ?? FeedLikeType.LikeFilled;
-      setPickerVisible(false);
-      setReactionType(reaction);
-      onPress(reaction);
-    },
-    [onPress],
+  const { pickerVisible, setPickerVisible, tapped, picked, shownType } = useLikeChoice(
+    likeType,
+    isLiked,
+    onPress,
   );
+  const hovered = useSharedValue(0);
 
   const gesture = useMemo(() => {
     const tap = Gesture.Tap()
@@ -134,9 +107,8 @@ export const LikeGesture = memo(function LikeGesture({
         else scheduleOnRN(setPickerVisible, false);
       });
     return Gesture.Race(tap, Gesture.Simultaneous(hold, slide));
-  }, [hovered, picked, tapped]);
+  }, [hovered, picked, setPickerVisible, tapped]);
 
-  const shownType = isFeedLikeType(reactionType) ? reactionType : FeedLikeType.LikeFilled;
   return (
     <View style={styles.anchor}>
       {pickerVisible ? (
@@ -154,31 +126,9 @@ export const LikeGesture = memo(function LikeGesture({
           accessibilityLabel={isLiked ? shownType : 'likeThumb'}
           accessibilityState={{ selected: isLiked }}
         >
-          <ReactionIcon name={isLiked ? shownType : 'likeThumb'} size={24} />
-          <Text size="xs" style={[styles.count, { color: colors.white }]} testID="like-count">
-            {String(countOf(likeCount))}
-          </Text>
+          <LikeControlFace isLiked={isLiked} shownType={shownType} likeCount={likeCount} />
         </View>
       </GestureDetector>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  anchor: { alignItems: 'center' },
-  control: { alignItems: 'center', justifyContent: 'center', minWidth: 36 },
-  count: { textAlign: 'right' },
-  picker: {
-    alignItems: 'center',
-    borderRadius: 100,
-    top: -PICKER_LIFT,
-    flexDirection: 'row',
-    gap: REACTION_ICON_GAP,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.xxs,
-    position: 'absolute',
-    right: 0,
-    zIndex: 10,
-    elevation: 10,
-  },
 });
