@@ -1,18 +1,37 @@
-import { Calender } from '@/components/sheets/Calender';
-import { MatchTray } from '@/screens/account/MatchTray/MatchTray';
-import { SeriesTray } from '@/screens/account/SeriesTray/SeriesTray';
-import { CommentSheet } from '@/screens/feed/comments/CommentSheet';
-import { FootballPlayerProfile } from '@/screens/match-centre/football/PlayerProfile/FootballPlayerProfile';
-import { FilterSports } from '@/screens/schedule/filter/FilterSports';
+import { type ComponentType, createElement, Suspense } from 'react';
+import type { SheetProps } from 'react-native-actions-sheet';
+
 import { BottomSheetType } from '@/utils/enums';
+import { type LazyModule, lazyModule } from '@/utils/lazyModule';
+import { screenModules } from './screenModules';
 import { registerSheet } from './sheets';
 
-// Every action sheet is registered here once, at load, by its id.
+const startSheets = lazyModule(screenModules.startSheets);
+// The football centre's line-up opens the player sheet, so it comes with that centre's code.
+const footballCentre = lazyModule(screenModules.footballCentre);
+
+/** Registers a sheet whose code comes with `module`, fetched before the sheet is first shown. */
+function registerLazySheet<Module>(
+  id: string,
+  module: LazyModule<Module>,
+  pick: (module: Module) => ComponentType<SheetProps>,
+): void {
+  const Sheet = module.component(pick);
+  const Shown = (props: SheetProps) =>
+    createElement(Suspense, { fallback: null }, createElement(Sheet, props));
+  registerSheet(id, Shown, module.preload);
+}
+
+// Every action sheet the app opens from its start is registered here once, at load, by its id.
 export function registerSheets(): void {
-  registerSheet(BottomSheetType.CALENDER_SHEET, Calender);
-  registerSheet(BottomSheetType.COMMENTSECTION_SHEET, CommentSheet);
-  registerSheet(BottomSheetType.SERIES_TRAY, SeriesTray);
-  registerSheet(BottomSheetType.MATCH_TRAY, MatchTray);
-  registerSheet(BottomSheetType.FOOTBALL_PLAYER_PROFILE, FootballPlayerProfile);
-  registerSheet(BottomSheetType.FILTER_SPORT_SHEET, FilterSports);
+  registerLazySheet(BottomSheetType.CALENDER_SHEET, startSheets, (m) => m.Calender);
+  registerLazySheet(BottomSheetType.COMMENTSECTION_SHEET, startSheets, (m) => m.CommentSheet);
+  registerLazySheet(BottomSheetType.SERIES_TRAY, startSheets, (m) => m.SeriesTray);
+  registerLazySheet(BottomSheetType.MATCH_TRAY, startSheets, (m) => m.MatchTray);
+  registerLazySheet(
+    BottomSheetType.FOOTBALL_PLAYER_PROFILE,
+    footballCentre,
+    (m) => m.FootballPlayerProfile,
+  );
+  registerLazySheet(BottomSheetType.FILTER_SPORT_SHEET, startSheets, (m) => m.FilterSports);
 }

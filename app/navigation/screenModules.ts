@@ -10,6 +10,7 @@ import * as newsScreens from '@/screens/news';
 import * as scheduleScreens from '@/screens/schedule';
 import * as seriesScreens from '@/screens/series';
 import * as videoScreens from '@/screens/videos';
+import * as startSheets from './startSheets';
 
 // The phone's bundle holds every screen, so each module is there at once; the web fetches them
 // as chunks (screenModules.web.ts).
@@ -26,4 +27,5 @@ export const screenModules = {
   snookerCentre: (): typeof snookerCentre => snookerCentre,
   series: (): typeof seriesScreens => seriesScreens,
   fantasy: (): typeof fantasyLobby => fantasyLobby,
+  startSheets: (): typeof startSheets => startSheets,
 };

@@ -18,4 +18,5 @@ export const screenModules: Loaders = {
   snookerCentre: () => import('@/screens/match-centre/snooker'),
   series: () => import('@/screens/series'),
   fantasy: () => import('@/fantasy/lobby'),
+  startSheets: () => import('./startSheets'),
 };

@@ -7,12 +7,17 @@ export type LazyModule<Module> = {
   component: <Props>(pick: (module: Module) => ComponentType<Props>) => FunctionComponent<Props>;
 };
 
+const instances = new WeakMap<() => unknown, LazyModule<unknown>>();
+
 /**
  * A module whose code is fetched on demand (`load` answers a promise) or is in the bundle already
  * (`load` answers the module), and components that render it. Once the code is in, their first
  * render shows them at once rather than their Suspense fallback.
  */
 export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyModule<Module> {
+  // One state per loader: a module another place has loaded already renders at once here too.
+  const known = instances.get(load);
+  if (known) return known as LazyModule<Module>;
   let loaded: { module: Module } | null = null;
   let loading: Promise<Module> | null = null;
   const start = (): Promise<Module> | null => {
@@ -35,7 +40,7 @@ export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyMo
     );
     return loading;
   };
-  return {
+  const instance: LazyModule<Module> = {
     preload: async () => {
       await start();
     },
@@ -51,4 +56,6 @@ export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyMo
         return (pending as Promise<Module>).then(picked);
       }) as unknown as FunctionComponent<Props>,
   };
+  instances.set(load, instance);
+  return instance;
 }

@@ -1,3 +1,2 @@
 export * from './FeedScreen';
 export * from './BlinksComponent/BlinksComponent';
-export * from './comments/CommentSheet';

@@ -47,6 +47,10 @@ test('a fetched module shows the fallback until its code is in, fetched once for
   screen.unmount();
   shown(Second);
   expect(screen.getByText('Hello Ama')).toBeTruthy();
+  // Another place that wraps the same loader shares what is in.
+  screen.unmount();
+  shown(lazyModule(load).component((m) => m.Greeting));
+  expect(screen.getByText('Hello Ama')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
