@@ -6,6 +6,7 @@ import { Text } from './components/Text';
 import { elapsedSinceBoot, markBoot, whenSplashShown } from './screens/Splash/bootClock';
 import { playSplash, SPLASH_ANIMATION_MS, SplashLook } from './screens/Splash/SplashLook';
 import { loadFonts } from './theme/loadFonts';
+import { afterFirstScreen } from './utils/firstScreen';
 import { errorLog } from './utils/logger';
 
 type AppRoot = ComponentType<{ isHeadless?: boolean }>;
@@ -44,18 +45,50 @@ let sharedCode: Promise<void> | null = null;
 function loadSharedCode(): Promise<void> {
   const link = document.querySelector<HTMLLinkElement>('link[data-shared-code]');
   if (!link) return Promise.resolve();
-  sharedCode ??= new Promise<void>((resolve, reject) => {
+  if (link.dataset.later) holdChunksForLaterCode(link.dataset.later);
+  sharedCode ??= runScript(link.href).catch((error: unknown) => {
+    sharedCode = null;
+    throw error;
+  });
+  return sharedCode;
+}
+
+let holding = false;
+
+/**
+ * The part of the shared code that only other chunks need comes once the first screen is shown,
+ * and every chunk but the app's own waits for it.
+ */
+function holdChunksForLaterCode(src: string): void {
+  const key = `${String(Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__') ?? '')}__loadBundleAsync`;
+  const loadChunk: unknown = Reflect.get(globalThis, key);
+  if (holding || typeof loadChunk !== 'function') return;
+  holding = true;
+  let later: Promise<void> | null = null;
+  const loadLater = () =>
+    (later ??= runScript(src).catch((error: unknown) => {
+      later = null;
+      throw error;
+    }));
+  Reflect.set(globalThis, key, (path: string) =>
+    /\/startApp-[^/]*\.js$/.test(path) ? loadChunk(path) : loadLater().then(() => loadChunk(path)),
+  );
+  void afterFirstScreen()
+    .then(loadLater)
+    .catch(() => {});
+}
+
+function runScript(src: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = link.href;
+    script.src = src;
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
-      sharedCode = null;
-      reject(new Error('The shared code did not load'));
+      reject(new Error(`${src} did not load`));
     };
     document.head.appendChild(script);
   });
-  return sharedCode;
 }
 
 function BootRoot() {

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { withBootLook } from './bootLook.mjs';
+import { splitSharedCode } from './splitSharedCode.mjs';
 
 const testHooks =
   process.argv.includes('--test-hooks') || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
@@ -28,7 +29,7 @@ if (result.status === 0) {
   const require = createRequire(import.meta.url);
   const dist = path.dirname(require.resolve('@lottiefiles/dotlottie-web'));
   copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
-  deferSharedCode(path.join(out, 'index.html'));
+  deferSharedCode(path.join(out, 'index.html'), splitSharedCode(out));
   addBootLook(path.join(out, 'index.html'));
 }
 process.exit(result.status ?? 1);
@@ -37,14 +38,17 @@ process.exit(result.status ?? 1);
  * The bundler puts the code that two on-demand chunks share into one file and loads it before
  * the entry, though only those chunks need it. The page fetches it at once (a preload) but runs
  * it only when the boot asks for the app, so the splash is painted without waiting for it.
+ * `later` is the part the app's own chunk does not need (splitSharedCode.mjs), for the boot.
  * @param {string} file
+ * @param {string | null} later
  */
-function deferSharedCode(file) {
+function deferSharedCode(file, later) {
   const html = readFileSync(file, 'utf8');
   const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
   const found = shared.exec(html);
   if (!found) return;
-  const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-code />`;
+  const laterAttribute = later ? ` data-later="${later}"` : '';
+  const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-code${laterAttribute} />`;
   writeFileSync(file, html.replace(found[0], '').replace('</head>', `  ${link}\n  </head>`));
 }
 

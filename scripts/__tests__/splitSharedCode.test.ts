@@ -1,0 +1,69 @@
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { splitSharedCode } from '../splitSharedCode.mjs';
+
+const define = (id: number, deps: unknown, body = '') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+
+const definitionsOf = (code: string) =>
+  code.split('\n__d(').map((text, i) => (i === 0 ? text : `__d(${text}`));
+
+/** A web export with an entry, the shared file and the app's chunk. */
+function exportWith(shared: string) {
+  const out = mkdtempSync(path.join(tmpdir(), 'split-'));
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(out, 'index.html'),
+    '<script src="/_expo/static/js/web/index-aa.js" defer></script>',
+  );
+  writeFileSync(
+    path.join(dir, 'index-aa.js'),
+    [define(0, [1]), define(1, [40]), '__r(0);'].join('\n'),
+  );
+  // Another chunk's entry, not the page's: what only it needs may wait.
+  writeFileSync(path.join(dir, 'index-ff.js'), define(50, [20]));
+  writeFileSync(path.join(dir, '__common-bb.js'), shared);
+  writeFileSync(path.join(dir, 'startApp-cc.js'), define(30, [10, 12]));
+  const ids = (file: string) =>
+    [...readFileSync(path.join(dir, file), 'utf8').matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
+  return { out, dir, ids };
+}
+
+describe('splitting the shared code', () => {
+  it('keeps what the app and the entry reach, on-demand targets included, and moves the rest', () => {
+    const shared = [
+      define(10, [11]),
+      define(11, []),
+      define(12, { 0: 13, 1: 11, paths: { 13: '/_expo/static/js/web/x.js' } }),
+      define(13, [], 'const t=`a\nb`'),
+      define(20, [21]),
+      define(21, []),
+      define(40, [41]),
+      define(41, []),
+    ].join('\n');
+    const { out, dir, ids } = exportWith(shared);
+    const later = splitSharedCode(out);
+    expect(later).toMatch(/^\/_expo\/static\/js\/web\/__common-later-[0-9a-f]+\.js$/);
+    expect(ids('__common-bb.js').sort()).toEqual([10, 11, 12, 13, 40, 41]);
+    expect(ids(path.basename(later as string))).toEqual([20, 21]);
+    // Nothing is lost or changed: the two files hold the definitions as they were.
+    const both = ['__common-bb.js', path.basename(later as string)].map((f) =>
+      definitionsOf(readFileSync(path.join(dir, f), 'utf8')),
+    );
+    expect(both.flat().sort()).toEqual(definitionsOf(shared).sort());
+  });
+
+  it.each([
+    ['a file that is not a list of definitions', `${define(10, [])}\nconsole.log(1);`],
+    ['nothing to move', define(10, [11]) + '\n' + define(11, [])],
+  ])('leaves the export alone for %s', (_, shared) => {
+    const { out, dir } = exportWith(shared);
+    const before = readdirSync(dir).sort();
+    expect(splitSharedCode(out)).toBeNull();
+    expect(readdirSync(dir).sort()).toEqual(before);
+    expect(readFileSync(path.join(dir, '__common-bb.js'), 'utf8')).toBe(shared);
+  });
+});
