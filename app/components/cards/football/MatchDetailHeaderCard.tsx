@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   LinearTransition,
   useAnimatedReaction,
@@ -8,13 +6,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { spacing } from '@/theme';
 import { headerFadeOpacity } from './headerFadeOpacity';
 import type { MatchDetailCardProps } from './MatchDetailCardProps';
+import { MatchDetailHeaderFrame } from './MatchDetailHeaderFrame';
 import { StateTitleView } from './pieces/StateTitleView';
-
-const HOME_COLOUR = '#2e4180';
-const AWAY_COLOUR = '#ff6380';
 
 const MIDDLE_TRANSITION = LinearTransition.damping(1).restSpeedThreshold(0);
 
@@ -48,17 +43,8 @@ export function MatchDetailHeaderCard({
     },
   );
   const fading = useAnimatedStyle(() => ({ opacity: headerFadeOpacity(scrollYValue.value) }));
-  const home = matchDetails.getHomeTeam().getColor() ?? HOME_COLOUR;
-  const away = matchDetails.getAwayTeam().getColor() ?? AWAY_COLOUR;
   return (
-    <LinearGradient
-      colors={[home, away]}
-      start={{ x: -0.2, y: 0.5 }}
-      end={{ x: 1.2, y: 0.5 }}
-      style={styles.card}
-      onLayout={onLayout}
-      testID={testID}
-    >
+    <MatchDetailHeaderFrame matchDetails={matchDetails} onLayout={onLayout} testID={testID}>
       {show ? (
         <Animated.View style={fading} testID="football-header-title-row">
           <StateTitleView matchDetails={matchDetails} {...topics} />
@@ -70,18 +56,6 @@ export function MatchDetailHeaderCard({
           {bottom}
         </Animated.View>
       ) : null}
-    </LinearGradient>
+    </MatchDetailHeaderFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    gap: spacing.sm,
-    left: 0,
-    paddingBottom: spacing.lg,
-    paddingTop: spacing.sm,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-  },
-});

@@ -1,15 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import { spacing } from '@/theme';
 import { headerFadeOpacity } from './headerFadeOpacity';
 import type { MatchDetailCardProps } from './MatchDetailCardProps';
+import { MatchDetailHeaderFrame } from './MatchDetailHeaderFrame';
 import { StateTitleView } from './pieces/StateTitleView';
-
-const HOME_COLOUR = '#2e4180';
-const AWAY_COLOUR = '#ff6380';
 
 // The opacity moves in twentieths (one per 10 px of scroll) and the browser eases between them,
 // so scrolling re-renders the card a few times over the fade instead of on every scroll event.
@@ -41,17 +37,8 @@ export function MatchDetailHeaderCard({
   const opacity = useFadeStep(scrollYValue);
   const show = opacity > 0;
   const fading = [styles.fading, { opacity }];
-  const home = matchDetails.getHomeTeam().getColor() ?? HOME_COLOUR;
-  const away = matchDetails.getAwayTeam().getColor() ?? AWAY_COLOUR;
   return (
-    <LinearGradient
-      colors={[home, away]}
-      start={{ x: -0.2, y: 0.5 }}
-      end={{ x: 1.2, y: 0.5 }}
-      style={styles.card}
-      onLayout={onLayout}
-      testID={testID}
-    >
+    <MatchDetailHeaderFrame matchDetails={matchDetails} onLayout={onLayout} testID={testID}>
       {show ? (
         <View style={fading} testID="football-header-title-row">
           <StateTitleView matchDetails={matchDetails} {...topics} />
@@ -63,7 +50,7 @@ export function MatchDetailHeaderCard({
           {bottom}
         </View>
       ) : null}
-    </LinearGradient>
+    </MatchDetailHeaderFrame>
   );
 }
 
@@ -84,15 +71,6 @@ function useFadeStep(scrollY: SharedValue<number>): number {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.sm,
-    left: 0,
-    paddingBottom: spacing.lg,
-    paddingTop: spacing.sm,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-  },
   // react-native-web's transition props, which React Native's style type does not list.
   fading: {
     transitionDuration: `${FADE_EASE_MS}ms`,

@@ -2,12 +2,8 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useAppSelector } from '@/store';
-import { FeedType } from '@/utils/enums';
 import type { FeedItem } from '@/screens/feed/types';
-import { openSwipeTarget } from './openSwipeTarget';
-import { swipeDirectionOf } from './swipeDirectionOf';
-import { swipeTargetOf } from './swipeTargets';
+import { ACTIVATE_X, FAIL_Y, useSwipeArea, VIDEO_SEEK_ZONE } from './useSwipeArea';
 
 export type FeedSwipeAreaProps = {
   item: FeedItem;
@@ -16,27 +12,13 @@ export type FeedSwipeAreaProps = {
   children: ReactNode;
 };
 
-// The drag becomes a swipe only once it has gone this far sideways, and it is given up to the
-// vertical list once it has gone the smaller distance up or down first.
-const ACTIVATE_X = 24;
-const FAIL_Y = 16;
-// The seek bar along the bottom of a video page takes sideways drags itself.
-const VIDEO_SEEK_ZONE = 32;
-
 /** Lets a feed page be swiped left or right to where its entry leads. */
 export const FeedSwipeArea = memo(function FeedSwipeArea({
   item,
   enabled = true,
   children,
 }: FeedSwipeAreaProps) {
-  const user = useAppSelector((state) => state.user.selectedUser);
-  const targets = useMemo(
-    () => ({ left: swipeTargetOf(item, 'left'), right: swipeTargetOf(item, 'right') }),
-    [item],
-  );
-  const swipeable = enabled && Boolean(targets.left || targets.right);
-
-  const isVideo = item.type === FeedType.Videos;
+  const { swipeable, isVideo, release } = useSwipeArea(item, enabled);
 
   const gesture = useMemo(
     () =>
@@ -48,12 +30,9 @@ export const FeedSwipeArea = memo(function FeedSwipeArea({
         .failOffsetY([-FAIL_Y, FAIL_Y])
         .hitSlop(isVideo ? { bottom: -VIDEO_SEEK_ZONE } : {})
         .onEnd((event, success) => {
-          if (!success) return;
-          const direction = swipeDirectionOf(event.translationX, event.velocityX);
-          const target = direction ? targets[direction] : null;
-          if (direction && target) openSwipeTarget(target, direction, user);
+          if (success) release(event.translationX, event.velocityX);
         }),
-    [isVideo, swipeable, targets, user],
+    [isVideo, release, swipeable],
   );
 
   if (!enabled) return <>{children}</>;

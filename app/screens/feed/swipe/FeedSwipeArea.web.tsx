@@ -1,22 +1,12 @@
 import { memo, useMemo, useRef } from 'react';
 import { type PointerEvent, View, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/store';
-import { FeedType } from '@/utils/enums';
 import type { FeedSwipeAreaProps } from './FeedSwipeArea';
-import { openSwipeTarget } from './openSwipeTarget';
 import { capturePointer, pointerElementOf, startsGesture } from './pointerElementOf';
-import { swipeDirectionOf } from './swipeDirectionOf';
-import { swipeTargetOf } from './swipeTargets';
+import { ACTIVATE_X, FAIL_Y, useSwipeArea, VIDEO_SEEK_ZONE } from './useSwipeArea';
 
 export type { FeedSwipeAreaProps } from './FeedSwipeArea';
 
-// The drag becomes a swipe only once it has gone this far sideways, and it is given up to the
-// vertical list once it has gone the smaller distance up or down first.
-const ACTIVATE_X = 24;
-const FAIL_Y = 16;
-// The seek bar along the bottom of a video page takes sideways drags itself.
-const VIDEO_SEEK_ZONE = 32;
 // The release speed is measured over the last moves of this long.
 const VELOCITY_WINDOW_MS = 100;
 
@@ -45,13 +35,7 @@ export const FeedSwipeArea = memo(function FeedSwipeArea({
   enabled = true,
   children,
 }: FeedSwipeAreaProps) {
-  const user = useAppSelector((state) => state.user.selectedUser);
-  const targets = useMemo(
-    () => ({ left: swipeTargetOf(item, 'left'), right: swipeTargetOf(item, 'right') }),
-    [item],
-  );
-  const swipeable = enabled && Boolean(targets.left || targets.right);
-  const isVideo = item.type === FeedType.Videos;
+  const { swipeable, isVideo, release } = useSwipeArea(item, enabled);
   const drag = useRef<Drag | null>(null);
 
   const handlers = useMemo(() => {
@@ -86,17 +70,13 @@ export const FeedSwipeArea = memo(function FeedSwipeArea({
         drag.current = null;
         if (!current?.active) return;
         const { clientX } = event.nativeEvent;
-        const translationX = clientX - current.startX;
-        const velocityX = velocityOf(current.samples, clientX, event.timeStamp);
-        const direction = swipeDirectionOf(translationX, velocityX);
-        const target = direction ? targets[direction] : null;
-        if (direction && target) openSwipeTarget(target, direction, user);
+        release(clientX - current.startX, velocityOf(current.samples, clientX, event.timeStamp));
       },
       onPointerCancel: (event: PointerEvent) => {
         if (own(event)) drag.current = null;
       },
     };
-  }, [isVideo, swipeable, targets, user]);
+  }, [isVideo, release, swipeable]);
 
   if (!enabled) return <>{children}</>;
   return (
