@@ -31,6 +31,7 @@ export type ToolTipWrapperProps = {
 type Rect = { x: number; y: number; width: number; height: number };
 
 const CONTENT_LIFT = 40;
+const REMEASURE_MS = 200;
 const GAP = spacing.xs;
 
 function Tooltip({
@@ -49,9 +50,22 @@ function Tooltip({
   const anchor = useRef<View>(null);
   const [rect, setRect] = useState<Rect | null>(null);
 
+  // Measured while shown, not once: content that arrives above the anchor after the tip opens
+  // moves it, and the highlighted copy must stay over it.
   useEffect(() => {
-    if (!isVisible) return;
-    anchor.current?.measureInWindow((x, y, width, height) => setRect({ x, y, width, height }));
+    if (!isVisible) return undefined;
+    const measure = () =>
+      anchor.current?.measureInWindow((x, y, width, height) => {
+        if (width <= 0 || height <= 0) return;
+        setRect((was) =>
+          was && was.x === x && was.y === y && was.width === width && was.height === height
+            ? was
+            : { x, y, width, height },
+        );
+      });
+    measure();
+    const timer = setInterval(measure, REMEASURE_MS);
+    return () => clearInterval(timer);
   }, [isVisible]);
 
   // Inside the modal the children are lifted by the top inset and the tip by a fixed 40.
@@ -78,6 +92,7 @@ function Tooltip({
         />
         {rect ? (
           <View
+            testID="tooltip-highlight"
             pointerEvents={allowChildInteraction ? 'box-none' : 'none'}
             style={[
               styles.copy,

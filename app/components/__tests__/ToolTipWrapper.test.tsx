@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text, ToolTipWrapper } from '..';
 
@@ -30,5 +31,38 @@ describe('ToolTipWrapper', () => {
     );
     expect(screen.queryByText('Tip')).toBeNull();
     expect(screen.getByText('Tab strip')).toBeTruthy();
+  });
+
+  test('the highlighted copy follows its anchor when the anchor moves while the tip shows', () => {
+    jest.useFakeTimers();
+    let top = 0;
+    const measured = jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((callback) =>
+        (callback as (x: number, y: number, w: number, h: number) => void)(
+          10,
+          top,
+          top ? 300 : 0,
+          top ? 80 : 0,
+        ),
+      );
+    render(
+      <ToolTipWrapper showOnWeb isVisible content={<Text text="Tip" />}>
+        <Text text="Match card" />
+      </ToolTipWrapper>,
+    );
+    // Before its screen is laid out the anchor measures as nothing: no copy is drawn there.
+    expect(screen.queryByTestId('tooltip-highlight')).toBeNull();
+    top = 345;
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('tooltip-highlight')).toHaveStyle({ top: 345 });
+    top = 262;
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('tooltip-highlight')).toHaveStyle({ top: 262 });
+    measured.mockRestore();
+    jest.useRealTimers();
   });
 });
