@@ -8,6 +8,7 @@ import { translate } from '@/i18n';
 import { DetailRow } from '../shared/DetailRow';
 import { ItemBanner } from '../shared/ItemBanner';
 import { PillButton } from '../shared/PillButton';
+import { RedeemConfirm } from '../shared/RedeemConfirm';
 import { RedeemNote } from '../shared/RedeemNote';
 import { RedeemSheetFrame } from '../shared/RedeemSheetFrame';
 import type { RedeemSheetPayload } from '../shared/RedeemSheetPayload';
@@ -91,22 +92,7 @@ export function GamingSheet({
                 style={[fantasyFont('barlowRegular', 12, '#000000'), styles.centred]}
               />
             </View>
-            {redeem.error && !redeem.loading ? (
-              <Text
-                text={redeem.error.message || translate('fantasyWallet.redeemFailed')}
-                style={[fantasyFont('barlowMedium', 12, '#F15555'), styles.centred]}
-                testID="redeem-error"
-              />
-            ) : null}
-            <PillButton
-              label={translate('fantasyWallet.confirm')}
-              colour={Colors.primary}
-              textColour={Colors.backgroundColor}
-              disabled={redeem.loading}
-              dimWhenDisabled
-              onPress={redeemItem}
-              testID="redeem-confirm"
-            />
+            <RedeemConfirm redeem={redeem} onConfirm={redeemItem} />
           </>
         ) : (
           <>
