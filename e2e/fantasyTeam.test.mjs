@@ -54,6 +54,13 @@ async function shot(app, name) {
   await app.screenshot(name);
 }
 
+/**
+ * The copy a walkthrough tip draws over its anchor, the one a press reaches. Looked up inside the
+ * tip: a locator resolved before the tip's copy is drawn keeps the covered anchor.
+ * @param {Page} page @param {string} testId
+ */
+const highlighted = (page, testId) => page.getByTestId('tooltip-highlight').getByTestId(testId);
+
 /** @param {Page} page @param {string} testId */
 const gone = (page, testId) => page.getByTestId(testId).waitFor({ state: 'detached' });
 
@@ -105,7 +112,7 @@ test('a new user builds a team from the lobby, edits it, and makes one from a fe
   await mainTab(page, 'Fantasy').click({ timeout: 30000 });
 
   // Step 1 on the lobby leads into team building for the first open match.
-  await page.getByTestId('upcoming-match-walkthrough').last().click({ timeout: 15000 });
+  await highlighted(page, 'upcoming-match-walkthrough').click({ timeout: 15000 });
   await page.getByTestId('create-team-screen').waitFor();
   await page.getByTestId('budget-hint').waitFor();
   await shot(app, 'team-budget-hint');
@@ -123,11 +130,11 @@ test('a new user builds a team from the lobby, edits it, and makes one from a fe
   await shot(app, 'team-step-2');
   for (let step = 0; step < 4; step++) {
     await page.getByTestId('walkthrough-step-2').waitFor();
-    await page.getByTestId('player-add').last().click();
+    await highlighted(page, 'player-add').click();
   }
   await page.getByTestId('walkthrough-step-3').waitFor();
   await shot(app, 'team-step-3');
-  await page.getByTestId('view-team').last().click();
+  await highlighted(page, 'view-team').click();
   await page.getByTestId('team-view-screen').waitFor();
   await gone(page, 'walkthrough-step-3');
   await page.clock.fastForward(1600);
