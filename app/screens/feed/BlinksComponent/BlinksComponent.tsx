@@ -346,8 +346,19 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   );
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      motion.moved(event.nativeEvent.contentOffset.y, containerHeight),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      motion.moved(offset, containerHeight);
+      // A list at rest on a page shows that page. The viewability check can miss a move of
+      // several pages in one scroll (keys, a restored position), which would leave another
+      // page playing and remembered.
+      if (containerHeight <= 0) return;
+      const at = Math.round(offset / containerHeight);
+      const resting = Math.abs(offset - at * containerHeight) < 1;
+      if (!resting || at === active.current || at < 0 || at >= shown.current.items.length) return;
+      active.current = at;
+      startTransition(() => setActiveIndex(at));
+    },
     [containerHeight, motion],
   );
 

@@ -310,6 +310,22 @@ describe('the list as people use it', () => {
     expect(feedReturnEntry.get()).toBeNull();
   });
 
+  test('a list come to rest several pages on makes that page the active one, with no viewability change', async () => {
+    const { blur } = await mount(null);
+    await answer(0, newsPage(1, 5));
+    view(1);
+    await answer(1, newsPage(6, 10));
+    const scrollTo = (y: number) =>
+      act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    // Still moving: nothing changes.
+    scrollTo(4.5 * PAGE);
+    expect(activeIndex()).toBe(1);
+    scrollTo(5 * PAGE);
+    expect(activeIndex()).toBe(5);
+    act(() => blur());
+    expect(feedReturnEntry.get()?.id).toBe(6);
+  });
+
   test('a subscription taken while the feed is left reloads it on the same entry; a plain return forgets it', async () => {
     const { store, blur, focus } = await mount({ onBoarding: true, isSubscribed: false });
     await answer(0, newsPage(1, 5));
