@@ -14,7 +14,9 @@ const COMMENTS = standin
   .data('appApi/feed/comments.json')
   .filter((/** @type {any} */ c) => c.object_id === FIRST.subId && c.content_type === FIRST.type)
   .sort((/** @type {any} */ a, /** @type {any} */ b) => a.minutesAgo - b.minutesAgo);
-const SITE = (process.env.EXPO_PUBLIC_WEB_SITE_URL || 'http://127.0.0.1:8081/').replace(/\/+$/, '');
+const SITE = (
+  process.env.EXPO_PUBLIC_WEB_SITE_URL || `http://127.0.0.1:${process.env.WEB_PORT || 8081}/`
+).replace(/\/+$/, '');
 
 // Captures what the share sheet would be handed.
 function captureShares() {

@@ -15,7 +15,9 @@ setUpBrowser();
 const SUBSCRIBER = sampleUsers.subscriber.id;
 const SMALL = { width: 360, height: 640 };
 const VIDEO_INDEX = 3;
-const SITE = (process.env.EXPO_PUBLIC_WEB_SITE_URL || 'http://127.0.0.1:8081/').replace(/\/+$/, '');
+const SITE = (
+  process.env.EXPO_PUBLIC_WEB_SITE_URL || `http://127.0.0.1:${process.env.WEB_PORT || 8081}/`
+).replace(/\/+$/, '');
 const FADE_IN_MS = 500;
 const STEP_MS = 100;
 

@@ -16,7 +16,9 @@ const KARACHI = 'Asia/Karachi';
 const PHONE = { width: 360, height: 640 };
 const [NEW_USER] = standin.data('appApi/profile/users.json');
 const { testPin: PIN } = standin.data('appApi/account/settings.json');
-const SITE = (process.env.EXPO_PUBLIC_WEB_SITE_URL || 'http://127.0.0.1:8081/').replace(/\/+$/, '');
+const SITE = (
+  process.env.EXPO_PUBLIC_WEB_SITE_URL || `http://127.0.0.1:${process.env.WEB_PORT || 8081}/`
+).replace(/\/+$/, '');
 const NAME = 'Ilsa Moray';
 
 // A picture file the stand-in keeps as sent, so it shows again after a reload.

@@ -1,6 +1,6 @@
 // @ts-check
-// Builds the web export into dist/ (or WEB_DIST). Always from a clear cache: the bundle inlines
-// the EXPO_PUBLIC_ settings, and a cached transform could carry another build's addresses.
+// Builds the web export into dist/ (or WEB_DIST). The bundle inlines the EXPO_PUBLIC_ settings;
+// metro.config.js keeps the transform cache in this checkout, keyed by them.
 // `--test-hooks` (or EXPO_PUBLIC_TEST_HOOKS=1) builds in what only the browser tests use.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,13 +17,17 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+  // The servers' addresses follow the ports the stand-in and the web server are given.
+  EXPO_PUBLIC_STANDIN_URL:
+    process.env.EXPO_PUBLIC_STANDIN_URL || `http://127.0.0.1:${process.env.STANDIN_PORT || 8090}`,
+  EXPO_PUBLIC_WEB_SITE_URL:
+    process.env.EXPO_PUBLIC_WEB_SITE_URL || `http://127.0.0.1:${process.env.WEB_PORT || 8081}/`,
 };
 const out = process.env.WEB_DIST || 'dist';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-  { stdio: 'inherit', env },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  stdio: 'inherit',
+  env,
+});
 // The web Lottie player loads its renderer from the app's own origin (see configureLottie.web.ts).
 if (result.status === 0) {
   const require = createRequire(import.meta.url);

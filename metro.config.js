@@ -1,0 +1,21 @@
+// The bundle inlines the EXPO_PUBLIC_ settings, so a cached transform must never reach a build
+// with other settings: the cache lives in this checkout, and the settings are part of its key.
+const crypto = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex');
+
+module.exports = config;
