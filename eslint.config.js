@@ -4,6 +4,8 @@ const globals = require('globals');
 
 const UI = ['app/screens', 'app/fantasy/{theme,components,lobby,team,contests,wallet}'];
 const KIT = ['app/components'];
+// The layers under the UI: what they hold serves screens and widgets, never the other way round.
+const BELOW_UI = ['app/realtime', 'app/services', 'app/store', 'app/platform'];
 const TESTS = ['__tests__/**', 'testing/**'];
 
 const under = (folders, ending) => folders.map((folder) => `${folder}/**/${ending}`);
@@ -40,6 +42,28 @@ const clients = {
     { regex: '(^|/)services/api/\\w+Instance$', message: CLIENT_MESSAGE },
     { regex: '(^|/)fantasy/services/clients(/|$)', message: CLIENT_MESSAGE },
   ],
+};
+
+const UI_MESSAGE =
+  'A layer under the UI never imports screens, the kit or the fantasy UI: move what both need down (app/utils, the layer itself).';
+const SCREEN_MESSAGE =
+  'The kit never imports a screen: move what both need into the kit or app/utils.';
+
+// By alias or by a relative path climbing to the same folder.
+const uiImports = {
+  paths: [],
+  patterns: [
+    {
+      regex:
+        '^(@/|(\\.\\./)+)(screens|components|fantasy/(theme|components|lobby|team|contests|wallet))(/|$)',
+      message: UI_MESSAGE,
+    },
+  ],
+};
+
+const screenImports = {
+  paths: [],
+  patterns: [{ regex: '^(@/|(\\.\\./)+)screens(/|$)', message: SCREEN_MESSAGE }],
 };
 
 const PLAYER_MESSAGE =
@@ -100,13 +124,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   { files: ['app/**/*.{ts,tsx}'], rules: restrict(player) },
-  { files: under(KIT, '*.{ts,tsx}'), rules: restrict(facilities, player) },
-  { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients, player) },
+  { files: under(BELOW_UI, '*.{ts,tsx}'), rules: restrict(uiImports, player) },
+  { files: under(KIT, '*.{ts,tsx}'), rules: restrict(facilities, screenImports, player) },
+  { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients, screenImports, player) },
   { files: under(UI, '*.{ts,tsx}'), rules: restrict(facilities, rawText, player) },
   { files: under(UI, '*.tsx'), rules: restrict(facilities, clients, rawText, player) },
   {
     files: ['app/components/{lottie,html}/*.{ts,tsx}'],
-    rules: restrict(facilities, clients),
+    rules: restrict(facilities, clients, screenImports),
   },
   {
     // Tests drive the facilities' mocks (stored values, connection state) directly.

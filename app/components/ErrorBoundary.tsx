@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { appConfig } from '@/appConfig';
-import { ErrorScreen } from '@/screens/ErrorScreen';
+import { ErrorScreen } from './ErrorScreen';
 import { errorLog } from '@/utils/logger';
 
 type Props = { children: ReactNode; catchErrors?: 'always' | 'dev' | 'prod' | 'never' };

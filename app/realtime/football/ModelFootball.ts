@@ -1,5 +1,5 @@
-import { getTime } from '@/components/cards/getTime';
-import { startsLaterToday } from '@/components/cards/startsLaterToday';
+import { getTime } from '@/utils/getTime';
+import { startsLaterToday } from '@/utils/startsLaterToday';
 import { now } from '@/utils/clock';
 import { getDNDMN, getFormattedDate } from '@/utils/dates';
 import { MatchState } from '@/utils/enums';

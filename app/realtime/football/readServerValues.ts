@@ -1,6 +1,6 @@
 // Readers for the values of football replies and nodes, which come as the servers send them.
 
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 
 export type ServerRecord = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { getTime } from '@/components/cards/getTime';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { getTime } from '@/utils/getTime';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { getFormattedDate } from '@/utils/dates';
 import { asCount, asRecord, asText, countText } from './readSnookerValues';
 import type { SnookerCardData } from './SnookerCardData';

@@ -1,5 +1,5 @@
-import { getTime } from '@/components/cards/getTime';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { getTime } from '@/utils/getTime';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { getFormattedDate } from '@/utils/dates';
 import { getNameAndSurName } from './getNameAndSurName';
 import { asCount, asRecord, asText, countText, type Fields } from './readSnookerValues';

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackwardTimer } from '@/components/cards/BackwardTimer';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
-import { startsLaterToday } from '@/components/cards/startsLaterToday';
+import { parseMatchStart } from '@/utils/parseMatchStart';
+import { startsLaterToday } from '@/utils/startsLaterToday';
 import type { SnookerMatchDetails } from '@/realtime/snooker';
 import { now } from '@/utils/clock';
 

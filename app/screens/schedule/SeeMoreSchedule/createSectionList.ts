@@ -1,4 +1,4 @@
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { type FormattedDate, getFormattedDate, getYYYYMMDD } from '@/utils/dates';
 
 export type DaySection<Item> = { title: string; data: Item[] };

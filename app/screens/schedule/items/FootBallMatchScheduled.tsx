@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { useCustomTheme } from '@/theme';
 import { getFormattedDate } from '@/utils/dates';
 import type { FootballRowProps } from './FootBallMatchOver';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AutoImage, Text } from '@/components';
-import { getTime } from '@/components/cards/getTime';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { getTime } from '@/utils/getTime';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { spacing, useCustomTheme } from '@/theme';
 import { now } from '@/utils/clock';
 import { getDNDMN, getFormattedDate, getYYYYMMDD } from '@/utils/dates';

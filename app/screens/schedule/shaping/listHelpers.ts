@@ -1,4 +1,4 @@
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { now } from '@/utils/clock';
 import { asList, asRecord, asText } from './readFields';
 

@@ -1,5 +1,5 @@
-import { getTime } from '@/components/cards/getTime';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { getTime } from '@/utils/getTime';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { filterInningsForTeam } from '@/realtime/cricket';
 import { getFormattedDate } from '@/utils/dates';
 import { scoresAndWickets } from './inningsTexts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AutoImage, Text } from '@/components';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { DEVICE_DIMENSIONS, spacing } from '@/theme';
 import { getDNDMN, getFormattedDate } from '@/utils/dates';
 import type { FootballCardData } from './feedFootCardData';

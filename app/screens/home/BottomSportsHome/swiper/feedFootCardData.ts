@@ -1,5 +1,5 @@
-import { getTime } from '@/components/cards/getTime';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { getTime } from '@/utils/getTime';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 
 const HOME_COLOR = '#2e4180';
 const AWAY_COLOR = '#ff6380';

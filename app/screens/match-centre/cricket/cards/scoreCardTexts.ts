@@ -1,6 +1,6 @@
 import type { InningsBySide } from '@/realtime/cricket';
 import { getDateFromOldBrenwold } from '@/screens/series/BottomSchedule/getDateFromOldBrenwold';
-import { getTime } from '@/components/cards/getTime';
+import { getTime } from '@/utils/getTime';
 import { getFormattedDate, type FormattedDate } from '@/utils/dates';
 import { LiveMatchState, MatchState } from '@/utils/enums';
 import { sameId } from '@/utils/sameId';

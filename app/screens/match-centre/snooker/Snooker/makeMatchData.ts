@@ -1,5 +1,5 @@
-import { getTime } from '@/components/cards/getTime';
-import { parseMatchStart } from '@/components/cards/parseMatchStart';
+import { getTime } from '@/utils/getTime';
+import { parseMatchStart } from '@/utils/parseMatchStart';
 import { SNOOKER_AWAY_COLOR, SNOOKER_HOME_COLOR, type SnookerCardData } from '@/realtime/snooker';
 import { getFormattedDate } from '@/utils/dates';
 import type { SnookerMatchDetail, SnookerPlayer } from './SnookerMatchDetail';
