@@ -110,7 +110,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'e2e/screenshots/*'],
   },
   {
-    files: ['standin/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
+    files: [
+      'standin/**',
+      'scripts/**',
+      'e2e/**',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -17,6 +17,12 @@ const pass = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // A suite's first test pays for transforming the app and its libraries when the cache is cold,
+  // and a busy machine slows every render: these are bounds for a stuck test, not speed goals.
+  testTimeout: 60_000,
+  // Workers that outnumber the free cores starve each other (and the stand-ins they talk to).
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?(${pass})(-[^/]*)?|[^/]*(react-native|expo)[^/]*)/)`,

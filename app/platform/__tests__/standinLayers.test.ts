@@ -19,7 +19,7 @@ const read = async <T>(path: string) =>
 /** Resolves with the first value `subscribe` hands its callback. */
 function first<T>(subscribe: (callback: (value: T) => void) => () => void): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('nothing arrived')), 3000);
+    const timer = setTimeout(() => reject(new Error('nothing arrived')), 15_000);
     const stop = subscribe((value) => {
       clearTimeout(timer);
       stop();
@@ -30,7 +30,7 @@ function first<T>(subscribe: (callback: (value: T) => void) => () => void): Prom
 
 /** Retries a control call until the device's stream is connected. */
 async function untilDelivered(send: () => Promise<unknown>) {
-  for (let i = 0; i < 50; i++) {
+  for (const until = Date.now() + 15_000; Date.now() < until;) {
     if (((await send()) as { delivered: number }).delivered > 0) return;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

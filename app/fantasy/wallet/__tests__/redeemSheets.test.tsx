@@ -170,14 +170,13 @@ describe('the game-credit and product sheets', () => {
     fireEvent.press(screen.getByTestId('redeem-validate'));
 
     await act(async () => fireEvent.press(screen.getByTestId('redeem-confirm')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(screen.queryByTestId('gaming-sheet')).toBeNull());
     expect(RedeemProductAction).toHaveBeenCalledWith({
       userid: FANTASY_ID,
       productid: 12,
       pubgplayerid: '5123456',
       pubgname: 'zarek q',
     });
-    expect(screen.queryByTestId('gaming-sheet')).toBeNull();
     expect(GetStackProducts).toHaveBeenCalledTimes(1);
     expect(GetUserCoinWallet).toHaveBeenCalledWith(FANTASY_ID);
   });
@@ -218,7 +217,7 @@ describe('the game-credit and product sheets', () => {
     fireEvent.press(screen.getByTestId('redeem-validate'));
     expect(screen.getByTestId('confirm-address-value')).toHaveTextContent('House 12\nLahore');
     await act(async () => fireEvent.press(screen.getByTestId('redeem-confirm')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(screen.queryByTestId('products-sheet')).toBeNull());
     expect(RedeemProductAction).toHaveBeenCalledWith({
       userid: FANTASY_ID,
       productid: 13,
@@ -226,7 +225,6 @@ describe('the game-credit and product sheets', () => {
       phonenumber: '03001234567',
       address: 'House 12\nLahore',
     });
-    expect(screen.queryByTestId('products-sheet')).toBeNull();
     // Once for the first close, then for the success and for its close.
     expect(GetStackProducts).toHaveBeenCalledTimes(3);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { GetStackProducts } from '@/fantasy/services/redemption';
@@ -123,8 +123,8 @@ test('a countdown that ends asks the products again', async () => {
   };
   await renderShop(reply);
   expect(GetStackProducts).toHaveBeenCalledTimes(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
-  expect(GetStackProducts).toHaveBeenCalledTimes(2);
+  // The countdown runs on the real clock and ends about a second after the render.
+  await waitFor(() => expect(GetStackProducts).toHaveBeenCalledTimes(2), { timeout: 15_000 });
 });
 
 test('a failed products request says so; OK clears the shop and goes back', async () => {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { GetWalletTransactions } from '@/fantasy/services/coin';
@@ -128,13 +128,10 @@ describe('the wallet history', () => {
     expect(screen.getAllByTestId('winnings-line')).toHaveLength(3);
     expect(screen.getByTestId('winnings-card-1')).toHaveTextContent(/CLASSIC.*EPIC/);
 
-    await act(async () => {
-      reachEnd('winnings-list');
-      // The list draws its new cells in a later batch.
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    await act(async () => reachEnd('winnings-list'));
+    // The list draws its new cells in a later batch.
+    expect(await screen.findByTestId('winnings-card-3')).toBeTruthy();
     expect(asked('contest')).toEqual([0, 1]);
-    expect(screen.getByTestId('winnings-card-3')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('wallet-tab-Redemptions')));
     await settle();
@@ -148,22 +145,17 @@ describe('the wallet history', () => {
   test('a failed page keeps the list and the page number, stops the spinner, and is asked again', async () => {
     pages.contest[1] = new Error('offline') as never;
     await renderWallet();
-    await act(async () => {
-      reachEnd('winnings-list');
-      // The list draws its new cells in a later batch.
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    await act(async () => reachEnd('winnings-list'));
+    await waitFor(() =>
+      expect(screen.getByTestId('winnings-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(asked('contest')).toEqual([0, 1]);
     expect(screen.getAllByTestId('winnings-line')).toHaveLength(3);
-    expect(screen.getByTestId('winnings-list').props.refreshControl.props.refreshing).toBe(false);
 
     pages.contest[1] = [win('d', 3, 'Guru')];
-    await act(async () => {
-      reachEnd('winnings-list');
-      // The list draws its new cells in a later batch.
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    await act(async () => reachEnd('winnings-list'));
+    await waitFor(() => expect(screen.getAllByTestId('winnings-line')).toHaveLength(4));
     expect(asked('contest')).toEqual([0, 1, 1]);
-    expect(screen.getAllByTestId('winnings-line')).toHaveLength(4);
   });
 
   test('without a fantasy user no page is asked', async () => {

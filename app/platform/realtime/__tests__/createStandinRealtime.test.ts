@@ -34,7 +34,7 @@ function recorder() {
     },
     until: (count: number) =>
       new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`only ${values.length} values`)), 3000);
+        const timer = setTimeout(() => reject(new Error(`only ${values.length} values`)), 15_000);
         const check = () => {
           if (values.length >= count) {
             clearTimeout(timer);
@@ -136,7 +136,8 @@ test('a listen the database refuses, at once or later, is reported once and drop
 });
 
 async function waitFor(probe: () => boolean) {
-  for (let i = 0; i < 100 && !probe(); i++) await new Promise((r) => setTimeout(r, 20));
+  for (const until = Date.now() + 15_000; Date.now() < until && !probe();)
+    await new Promise((r) => setTimeout(r, 20));
   expect(probe()).toBe(true);
 }
 

@@ -126,9 +126,7 @@ test('edit mode keeps Save off when the saved choices could not be loaded', asyn
   // The retry loads them, and then a tap can save.
   fireEvent.press(screen.getByText('Retry'));
   // A real round trip to the stand-in, which a busy machine can stretch past a second.
-  await waitFor(() => expect(screen.getAllByTestId('sport-tick')).toHaveLength(2), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getAllByTestId('sport-tick')).toHaveLength(2));
   fireEvent.press(screen.getByTestId('sport-3'));
   expect(isDisabled('sport-button')).toBe(false);
   expect(await preferencePosts()).toEqual([]);

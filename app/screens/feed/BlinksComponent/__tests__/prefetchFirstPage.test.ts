@@ -21,7 +21,7 @@ const feedRequests = () => standin.requests('/app/user/v2/feed/');
 
 /** The feed requests once `count` have come in (the early one may land after a later one). */
 async function feedRequestsAt(count: number) {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (const until = Date.now() + 15_000; Date.now() < until;) {
     const asked = await feedRequests();
     if (asked.length >= count) return asked;
     await new Promise((resolve) => setTimeout(resolve, 20));

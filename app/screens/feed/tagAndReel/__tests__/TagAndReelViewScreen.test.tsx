@@ -47,7 +47,7 @@ async function openTagPage(params: object) {
     </Provider>,
   );
   act(() => navigationRef.navigate('TagAndReel', params as Record<string, unknown>));
-  await screen.findByTestId('feed-page-0', {}, { timeout: 5000 });
+  await screen.findByTestId('feed-page-0');
   // Lets the list's follow-up requests and layout passes finish inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }

@@ -37,11 +37,9 @@ afterEach(() => setRealtimeLayer(null));
 
 async function openSchedule(user?: SelectedUser) {
   const view = await renderScreen(ScheduleScreen, { route: 'Schedule', user });
-  await screen.findByTestId('schedule-section-cricket', {}, { timeout: 5000 });
+  await screen.findByTestId('schedule-section-cricket');
   // The sport list's arrival runs the focus step once more; taps wait for that day too.
-  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull());
   return view;
 }
 
@@ -138,7 +136,7 @@ describe('the Schedule tab', () => {
     inTwo.setDate(inTwo.getDate() + 2);
     const key = getYYYYMMDD(getFormattedDate(inTwo));
     await act(async () => fireEvent.press(screen.getByTestId(`date-item-${key}`)));
-    await screen.findByText('NO MATCH FOUND', {}, { timeout: 5000 });
+    await screen.findByText('NO MATCH FOUND');
     expect(screen.getByTestId(`date-item-${key}`).props.accessibilityState.selected).toBe(true);
   });
 });

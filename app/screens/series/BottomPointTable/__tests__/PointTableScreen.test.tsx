@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
@@ -50,7 +50,11 @@ test('shows each pool with its heading row and the values as sent; a failed pull
   await standin.control('scoring/series/fail-next', { area: 'pointsTable' });
   const list = screen.getByTestId('point-table-list');
   await act(async () => list.props.refreshControl.props.onRefresh());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() =>
+    expect(screen.getByTestId('point-table-list').props.refreshControl.props.refreshing).toBe(
+      false,
+    ),
+  );
   expect(await standin.requests('/series_pool_points_table/901')).toHaveLength(2);
   expect(screen.getAllByTestId('point-table-row')).toHaveLength(6);
   expect(screen.getByText('Group B')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
@@ -46,7 +46,10 @@ test('a failed reload keeps the rows; ids that are not numbers ask for nothing',
   await standin.control('scoring/matchCentre/fail-next', { area: 'seriesSquad' });
   const list = screen.getByTestId('squad-details');
   await act(async () => list.props.refreshControl.props.onRefresh());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() =>
+    expect(screen.getByTestId('squad-details').props.refreshControl.props.refreshing).toBe(false),
+  );
+  expect(await standin.requests('/squad/')).toHaveLength(2);
   expect(screen.getByTestId('squad-details').props.data).toHaveLength(SQUADS['102'].length);
 
   await open({ teamId: '../../v2/series', teamName: 'X', seriesId: 901 });
