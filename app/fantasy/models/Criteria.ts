@@ -1,6 +1,7 @@
 import { Rate } from './Rate';
 import { listOf } from './listOf';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Criteria {
   id?: string | number | null;
@@ -60,7 +61,7 @@ export class Criteria {
   }
 
   getTitle(): string {
-    return this.title || '';
+    return textOf(this.title);
   }
 
   getEconomyRate(): Rate[] {

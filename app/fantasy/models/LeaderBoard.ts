@@ -1,6 +1,7 @@
 import { listOf } from './listOf';
 import { User } from './User';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface LeaderBoard {
   userScore?: object | null;
@@ -27,7 +28,7 @@ export class LeaderBoard {
   }
 
   getLastUpdatedTime(): string | null {
-    return this.updatedAt === undefined ? '' : this.updatedAt;
+    return this.updatedAt === undefined ? '' : textOf(this.updatedAt, null);
   }
 
   getLeaderBoard(isRoom?: boolean): User[] {

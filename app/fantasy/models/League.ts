@@ -4,6 +4,7 @@ import { Sponsor } from './Sponsor';
 import { TypDetail } from './TypDetail';
 import { listOf } from './listOf';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface League {
   _id?: string | number | null;
@@ -38,11 +39,11 @@ export class League {
   }
 
   getType(): string | null {
-    return this.type === undefined ? null : this.type;
+    return textOf(this.type, null);
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? '' : this.title;
+    return this.title === undefined ? '' : textOf(this.title, null);
   }
 
   setLeagueId(leagueId: string | number | null): void {
@@ -96,7 +97,7 @@ export class League {
   }
 
   getStatus(): string | null {
-    return this.status === undefined ? '' : this.status;
+    return this.status === undefined ? '' : textOf(this.status, null);
   }
 
   isLiveLeague(): boolean {

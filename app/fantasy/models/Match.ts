@@ -2,6 +2,7 @@ import { Prise } from './Prise';
 import { listOf } from './listOf';
 import { Team } from './Team';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Match {
   id?: string | number | null;
@@ -82,11 +83,11 @@ export class Match {
   }
 
   getContestType(): string {
-    return this.contestType ?? '';
+    return textOf(this.contestType);
   }
 
   getLeagueTitle(): string | null {
-    return this.leagueTitle === undefined ? '' : this.leagueTitle;
+    return this.leagueTitle === undefined ? '' : textOf(this.leagueTitle, null);
   }
 
   setLeagueTitle(leagueTitle: string | null): string | null {
@@ -95,7 +96,7 @@ export class Match {
   }
 
   getMatchPrize(): string | null {
-    return this.matchPrize === undefined ? '' : this.matchPrize;
+    return this.matchPrize === undefined ? '' : textOf(this.matchPrize, null);
   }
 
   setMatchPrize(matchPrize: string | null): string | null {
@@ -137,7 +138,7 @@ export class Match {
   }
 
   getMatchState(): string | null {
-    return this.state === undefined ? null : this.state;
+    return textOf(this.state, null);
   }
 
   getMatchTeam(): Team | undefined {
@@ -151,7 +152,7 @@ export class Match {
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? null : this.title;
+    return textOf(this.title, null);
   }
 
   getPrizes(): Prise | undefined {
@@ -165,7 +166,7 @@ export class Match {
   }
 
   getStartTime(): string | null {
-    return this.start === undefined ? null : this.start;
+    return textOf(this.start, null);
   }
 
   getTeamA(): Team | undefined {

@@ -1,5 +1,6 @@
 import { TeamData } from './TeamData';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface MatchData {
   id?: number | null;
@@ -21,15 +22,15 @@ export class MatchData {
   }
 
   getStartTime(): string | null {
-    return this.start === undefined ? '' : this.start;
+    return this.start === undefined ? '' : textOf(this.start, null);
   }
 
   getState(): string | null {
-    return this.state === undefined ? '' : this.state;
+    return this.state === undefined ? '' : textOf(this.state, null);
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? '' : this.title;
+    return this.title === undefined ? '' : textOf(this.title, null);
   }
 
   getTeamADetails(): TeamData | null {

@@ -1,5 +1,6 @@
 import { Match } from './Match';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface MatchTeamsData {
   id?: number | null;
@@ -39,15 +40,15 @@ export class MatchTeamsData {
   }
 
   getLeagueTitle(): string | null {
-    return this.leagueTitle === undefined ? '' : this.leagueTitle;
+    return this.leagueTitle === undefined ? '' : textOf(this.leagueTitle, null);
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? '' : this.title;
+    return this.title === undefined ? '' : textOf(this.title, null);
   }
 
   getLiveState(): string | null {
-    return this.liveState === undefined ? '' : this.liveState;
+    return this.liveState === undefined ? '' : textOf(this.liveState, null);
   }
 
   getTotalPoints(): number | null {
@@ -59,7 +60,7 @@ export class MatchTeamsData {
   }
 
   getPrizeTitle(): string {
-    return this.prizeTitle ?? 'PKR 0';
+    return textOf(this.prizeTitle, 'PKR 0');
   }
 
   getbwMatchId(): number | null {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface MetaDataObj {
   id?: number | null;
@@ -17,7 +18,7 @@ export class MetaDataObj {
   }
 
   getRewardType(): string {
-    return this.mainType ?? '';
+    return textOf(this.mainType);
   }
 
   getRewardCoins(): number {

@@ -1,5 +1,6 @@
 import { TeamsDetails } from './TeamsDetails';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface MyTeams {
   response_code?: number | null;
@@ -19,7 +20,7 @@ export class MyTeams {
   }
 
   getMessage(): string | null {
-    return this.message === undefined ? '' : this.message;
+    return this.message === undefined ? '' : textOf(this.message, null);
   }
 
   getSuccess(): boolean {

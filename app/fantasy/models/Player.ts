@@ -4,6 +4,7 @@ import { Team } from './Team';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Player {
   id?: string | number | null;
@@ -47,19 +48,19 @@ export class Player {
   }
 
   getName(): string | null {
-    return this.name === undefined ? '' : this.name;
+    return this.name === undefined ? '' : textOf(this.name, null);
   }
 
   getNickName(): string | null {
-    return this.nickName === undefined ? null : this.nickName;
+    return textOf(this.nickName, null);
   }
 
   getShortNameOfPlayer(): string {
-    return this.shortName ?? '';
+    return textOf(this.shortName);
   }
 
   getRole(): string | null {
-    return this.role === undefined ? '' : this.role;
+    return this.role === undefined ? '' : textOf(this.role, null);
   }
 
   getPrice(): number | null {
@@ -71,7 +72,7 @@ export class Player {
   }
 
   getImage(): string | null {
-    return this.image === undefined ? null : this.image;
+    return textOf(this.image, null);
   }
 
   getSeriesTeamId(): string | number | null {

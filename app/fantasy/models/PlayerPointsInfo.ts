@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface PlayerPointsInfo {
   id?: number | null;
@@ -24,15 +25,15 @@ export class PlayerPointsInfo {
   }
 
   getName(): string | null {
-    return this.name === undefined ? '' : this.name;
+    return this.name === undefined ? '' : textOf(this.name, null);
   }
 
   getRole(): string | null {
-    return this.role === undefined ? '' : this.role;
+    return this.role === undefined ? '' : textOf(this.role, null);
   }
 
   getImage(): string | null {
-    return this.image === undefined ? '' : this.image;
+    return this.image === undefined ? '' : textOf(this.image, null);
   }
 
   getPrice(): number | string | null {
@@ -44,18 +45,18 @@ export class PlayerPointsInfo {
   }
 
   getCategory(): string | null {
-    return this.category === undefined ? '' : this.category;
+    return this.category === undefined ? '' : textOf(this.category, null);
   }
 
   getTeamName(): string | null {
-    return this.teamName === undefined ? '' : this.teamName;
+    return this.teamName === undefined ? '' : textOf(this.teamName, null);
   }
 
   getShortName(): string | null {
-    return this.shortName === undefined ? '' : this.shortName;
+    return this.shortName === undefined ? '' : textOf(this.shortName, null);
   }
 
   getTeamShortName(): string | null {
-    return this.teamShortName === undefined ? '' : this.teamShortName;
+    return this.teamShortName === undefined ? '' : textOf(this.teamShortName, null);
   }
 }

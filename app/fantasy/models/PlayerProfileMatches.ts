@@ -1,5 +1,6 @@
 import { TeamData } from './TeamData';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface PlayerProfileMatches {
   id?: number | null;
@@ -23,19 +24,19 @@ export class PlayerProfileMatches {
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? '' : this.title;
+    return this.title === undefined ? '' : textOf(this.title, null);
   }
 
   getStartDate(): string | null {
-    return this.start === undefined ? '' : this.start;
+    return this.start === undefined ? '' : textOf(this.start, null);
   }
 
   getState(): string | null {
-    return this.state === undefined ? '' : this.state;
+    return this.state === undefined ? '' : textOf(this.state, null);
   }
 
   getliveState(): string | null {
-    return this.liveState === undefined ? '' : this.liveState;
+    return this.liveState === undefined ? '' : textOf(this.liveState, null);
   }
 
   getbwSeriesId(): number | null {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface PlayerProfilePoints {
   id?: number | null;
@@ -76,10 +77,10 @@ export class PlayerProfilePoints {
   }
 
   getCreatedDate(): string | null {
-    return this.createdAt === undefined ? '' : this.createdAt;
+    return this.createdAt === undefined ? '' : textOf(this.createdAt, null);
   }
 
   getUpdatedDate(): string | null {
-    return this.updatedAt === undefined ? '' : this.updatedAt;
+    return this.updatedAt === undefined ? '' : textOf(this.updatedAt, null);
   }
 }

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface PlayerSelectionRules {
   _id?: string | null;
@@ -107,11 +108,11 @@ export class PlayerSelectionRules {
   }
 
   getType(): string | null {
-    return this.type === undefined ? null : this.type;
+    return textOf(this.type, null);
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? null : this.title;
+    return textOf(this.title, null);
   }
 
   getMinMaxBatsmanLabel(): string {

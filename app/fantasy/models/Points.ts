@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Points {
   name?: string | null;
@@ -12,7 +13,7 @@ export class Points {
   }
 
   getLabel(): string | null {
-    return this.name === undefined ? null : this.name;
+    return textOf(this.name, null);
   }
 
   getValue(): number | null {

@@ -1,6 +1,7 @@
 import { PrizeRange } from './PrizeRange';
 import { listOf } from './listOf';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Prise {
   _id?: string | number | null;
@@ -21,15 +22,15 @@ export class Prise {
   }
 
   getTitle(): string {
-    return this.title || 'PKR 0';
+    return textOf(this.title) || 'PKR 0';
   }
 
   getMobileBannerUrl(): string | null {
-    return this.mobileBannerUrl === undefined ? null : this.mobileBannerUrl;
+    return textOf(this.mobileBannerUrl, null);
   }
 
   getDesktopBannerUrl(): string | null {
-    return this.desktopBannerUrl === undefined ? null : this.desktopBannerUrl;
+    return textOf(this.desktopBannerUrl, null);
   }
 
   getPrizeRanges(): PrizeRange[] {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Prize {
   prizeId?: string | number | null;
@@ -20,7 +21,7 @@ export class Prize {
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? '' : this.title;
+    return this.title === undefined ? '' : textOf(this.title, null);
   }
 
   getAmount(): number | null {
@@ -32,10 +33,10 @@ export class Prize {
   }
 
   getType(): string | null {
-    return this.type === undefined ? '' : this.type;
+    return this.type === undefined ? '' : textOf(this.type, null);
   }
 
   getUrl(): string | null {
-    return this.url === undefined ? '' : this.url;
+    return this.url === undefined ? '' : textOf(this.url, null);
   }
 }

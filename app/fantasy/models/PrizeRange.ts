@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface PrizeRange {
   startRank?: number | null;
@@ -27,10 +28,10 @@ export class PrizeRange {
   }
 
   getType(): string | null {
-    return this.type === undefined ? null : this.type;
+    return textOf(this.type, null);
   }
 
   getTitle(): string {
-    return this.title || 'PKR 0';
+    return textOf(this.title) || 'PKR 0';
   }
 }

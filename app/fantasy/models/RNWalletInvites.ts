@@ -1,6 +1,7 @@
 import { dayMonthYearLabel } from '@/fantasy/utils/fantasyDates';
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RNWalletInvites {
   coins?: number | null;
@@ -25,19 +26,19 @@ export class RNWalletInvites {
   }
 
   getPhoneNumber(): string {
-    return this.phone ?? '';
+    return textOf(this.phone);
   }
 
   getinviterMsisdn(): string {
-    return this.inviterMsisdn ?? '';
+    return textOf(this.inviterMsisdn);
   }
 
   getDescription(): string {
-    return this.description ?? '';
+    return textOf(this.description);
   }
 
   getInviteDate(): string {
-    return this.createdAt ?? '';
+    return textOf(this.createdAt);
   }
 
   getInviteDateLabel(): string {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RNWinningsCustom {
   contestId?: number | string | null;
@@ -14,7 +15,7 @@ export class RNWinningsCustom {
   }
 
   getMatchTitle(): string {
-    return this.matchTitle ?? '';
+    return textOf(this.matchTitle);
   }
 
   getMatchDate(): string | null | undefined {

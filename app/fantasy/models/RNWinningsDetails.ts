@@ -1,6 +1,7 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RNWinningsDetails {
   leagueId?: number | string | null;
@@ -44,11 +45,11 @@ export class RNWinningsDetails {
   }
 
   getMatchTitle(): string {
-    return this.matchTitle ?? '';
+    return textOf(this.matchTitle);
   }
 
   getcontestTitle(): string {
-    return this.contestTitle ?? '';
+    return textOf(this.contestTitle);
   }
 
   getCoins(): string | number {

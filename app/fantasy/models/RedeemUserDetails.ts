@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RedeemUserDetails {
   name?: string | null;
@@ -15,22 +16,22 @@ export class RedeemUserDetails {
   }
 
   getUserName(): string {
-    return this.name ?? '';
+    return textOf(this.name);
   }
 
   getUserNumber(): string {
-    return this.phonenumber ?? '';
+    return textOf(this.phonenumber);
   }
 
   getUserAddress(): string {
-    return this.address ?? '';
+    return textOf(this.address);
   }
 
   getPUBGplayerid(): string {
-    return this.pubgplayerid ?? '';
+    return textOf(this.pubgplayerid);
   }
 
   getPUBGname(): string {
-    return this.pubgname ?? '';
+    return textOf(this.pubgname);
   }
 }

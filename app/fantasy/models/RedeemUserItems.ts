@@ -1,5 +1,6 @@
 import { RedeemUserItemsDetails } from './RedeemUserItemsDetails';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RedeemUserItems {
   id?: number | string | null;
@@ -38,6 +39,6 @@ export class RedeemUserItems {
   }
 
   getRedeemUserItemStatus(): string {
-    return this.status ?? '';
+    return textOf(this.status);
   }
 }

@@ -1,6 +1,7 @@
 import { dayMonthYearLabel, getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 import { RedeemUserDetails } from './RedeemUserDetails';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RedeemUserItemsDetails {
   price?: number | null;
@@ -26,15 +27,15 @@ export class RedeemUserItemsDetails {
   }
 
   getSerialNumber(): string {
-    return this.serialNo ?? '';
+    return textOf(this.serialNo);
   }
 
   getVoucherCode(): string {
-    return this.voucherCode ?? '';
+    return textOf(this.voucherCode);
   }
 
   getExpiryDate(): string {
-    return this.expiryDate ?? '';
+    return textOf(this.expiryDate);
   }
 
   getItemRedemptionTime(): number {
@@ -47,19 +48,19 @@ export class RedeemUserItemsDetails {
   }
 
   getProductTitle(): string {
-    return this.title ?? 'Unknown';
+    return textOf(this.title, 'Unknown');
   }
 
   getProductDescription(): string {
-    return this.description ?? '';
+    return textOf(this.description);
   }
 
   getProductImage(): string {
-    return this.imageUrl ?? '';
+    return textOf(this.imageUrl);
   }
 
   getProductMainType(): string {
-    return this.mainType ?? '';
+    return textOf(this.mainType);
   }
 
   /** Local day-month-year without leading zeros (5-3-2024); "N/A" when it is not a date. */

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RedemptionStackProducts {
   id?: number | string | null;
@@ -28,23 +29,23 @@ export class RedemptionStackProducts {
   }
 
   getStackProductTitle(): string {
-    return this.title ?? '';
+    return textOf(this.title);
   }
 
   getStackProductDescription(): string {
-    return this.description ?? '';
+    return textOf(this.description);
   }
 
   getStackProductMainType(): string {
-    return this.mainType ?? '';
+    return textOf(this.mainType);
   }
 
   getStackProductType(): string {
-    return this.type ?? '';
+    return textOf(this.type);
   }
 
   getStackProductSubType(): string {
-    return this.subType ?? '';
+    return textOf(this.subType);
   }
 
   getStackProductQuantity(): number {
@@ -56,7 +57,7 @@ export class RedemptionStackProducts {
   }
 
   getStackProductBannerImage(): string {
-    return this.imageUrl ?? '';
+    return textOf(this.imageUrl);
   }
 
   /** Seconds a user waits between two redemptions of this product. */
@@ -77,6 +78,6 @@ export class RedemptionStackProducts {
   }
 
   getStackProductCreationTime(): string {
-    return this.createdAt ?? '';
+    return textOf(this.createdAt);
   }
 }

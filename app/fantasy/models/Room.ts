@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Room {
   _id?: string | null;
@@ -36,15 +37,15 @@ export class Room {
   }
 
   getStatus(): string | null {
-    return this.status === undefined ? '' : this.status;
+    return this.status === undefined ? '' : textOf(this.status, null);
   }
 
   getId(): string | null {
-    return this._id === undefined ? '' : this._id;
+    return this._id === undefined ? '' : textOf(this._id, null);
   }
 
   getTitle(): string | null {
-    return this.title === undefined ? '' : this.title;
+    return this.title === undefined ? '' : textOf(this.title, null);
   }
 
   getIsPrivate(): boolean | null {
@@ -52,19 +53,19 @@ export class Room {
   }
 
   getAdminID(): string | null {
-    return this.adminId === undefined ? '' : this.adminId;
+    return this.adminId === undefined ? '' : textOf(this.adminId, null);
   }
 
   getAdminName(): string | null {
-    return this.adminName === undefined ? '' : this.adminName;
+    return this.adminName === undefined ? '' : textOf(this.adminName, null);
   }
 
   getCreatedAt(): string | null {
-    return this.createdAt === undefined ? '' : this.createdAt;
+    return this.createdAt === undefined ? '' : textOf(this.createdAt, null);
   }
 
   getUpdatedAt(): string | null {
-    return this.updatedAt === undefined ? '' : this.updatedAt;
+    return this.updatedAt === undefined ? '' : textOf(this.updatedAt, null);
   }
 
   getIsAdmin(): boolean | null {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RoomData {
   id?: string | number | null;
@@ -14,8 +15,8 @@ export interface RoomData {
   isAdmin?: unknown;
 }
 
-function orEmpty(value: string | null | undefined): string | null {
-  return value === undefined ? '' : value;
+function orEmpty(value: unknown): string | null {
+  return value === undefined ? '' : textOf(value, null);
 }
 
 /** A room as a row of a room list. */

@@ -1,6 +1,7 @@
 import { User } from './User';
 import { listOf } from './listOf';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RoomLeaderBoard {
   userScore?: object | null;
@@ -26,7 +27,7 @@ export class RoomLeaderBoard {
   }
 
   getLastUpdatedTime(): string | null {
-    return this.updatedAt === undefined ? '' : this.updatedAt;
+    return this.updatedAt === undefined ? '' : textOf(this.updatedAt, null);
   }
 
   getLeaderBoard(): User[] {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RoomMember {
   _id?: string | null;
@@ -23,11 +24,11 @@ export class RoomMember {
   }
 
   getId(): string | null {
-    return orEmpty(this._id);
+    return this._id === undefined ? '' : textOf(this._id, null);
   }
 
   getRoomId(): string | null {
-    return orEmpty(this.roomId);
+    return this.roomId === undefined ? '' : textOf(this.roomId, null);
   }
 
   getUserId(): string | number | null {
@@ -35,23 +36,23 @@ export class RoomMember {
   }
 
   getUserName(): string | null {
-    return orEmpty(this.userName);
+    return this.userName === undefined ? '' : textOf(this.userName, null);
   }
 
   getUserProfilePicture(): string | null {
-    return orEmpty(this.userProfilePicture);
+    return this.userProfilePicture === undefined ? '' : textOf(this.userProfilePicture, null);
   }
 
   getJoinStatus(): string | null {
-    return orEmpty(this.joinStatus);
+    return this.joinStatus === undefined ? '' : textOf(this.joinStatus, null);
   }
 
   getCreatedAt(): string | null {
-    return orEmpty(this.createdAt);
+    return this.createdAt === undefined ? '' : textOf(this.createdAt, null);
   }
 
   getUpdatedAt(): string | null {
-    return orEmpty(this.updatedAt);
+    return this.updatedAt === undefined ? '' : textOf(this.updatedAt, null);
   }
 
   getIsAdmin(): boolean | null {

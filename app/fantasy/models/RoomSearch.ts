@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface RoomSearch {
   id?: string | number | null;
@@ -13,8 +14,8 @@ export interface RoomSearch {
   isPrivate?: boolean | null;
 }
 
-function orEmpty(value: string | null | undefined): string | null {
-  return value === undefined ? '' : value;
+function orEmpty(value: unknown): string | null {
+  return value === undefined ? '' : textOf(value, null);
 }
 
 /** A room as a search result. */

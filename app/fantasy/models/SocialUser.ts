@@ -1,5 +1,6 @@
 import { getLocaleDateString } from '@/fantasy/utils/fantasyDates';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface SocialUser {
   id?: string | number | null;
@@ -28,23 +29,23 @@ export class SocialUser {
   }
 
   getName(): string {
-    return this.name ?? '';
+    return textOf(this.name);
   }
 
   getmsisdn(): string {
-    return this.msisdn ?? '';
+    return textOf(this.msisdn);
   }
 
   getSocialMediaId(): string {
-    return this.socialMediaId ?? '';
+    return textOf(this.socialMediaId);
   }
 
   getEmail(): string {
-    return this.email ?? '';
+    return textOf(this.email);
   }
 
   getAvatarUrl(): string {
-    return this.avatarUrl ?? '';
+    return textOf(this.avatarUrl);
   }
 
   getisSocialLogin(): boolean {
@@ -52,11 +53,11 @@ export class SocialUser {
   }
 
   getAppName(): string {
-    return this.appName ?? '';
+    return textOf(this.appName);
   }
 
   getPlatform(): string {
-    return this.platform ?? '';
+    return textOf(this.platform);
   }
 
   getSubscriptionStatus(): number | null {
@@ -72,6 +73,6 @@ export class SocialUser {
   }
 
   getInviteCode(): string {
-    return this.inviteCode ?? '';
+    return textOf(this.inviteCode);
   }
 }

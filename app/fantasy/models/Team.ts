@@ -4,6 +4,7 @@ import { Points } from './Points';
 import { listOf } from './listOf';
 import { sumAtPrecision } from './sumAtPrecision';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface Team {
   id?: string | number | null;
@@ -55,7 +56,7 @@ export class Team {
   }
 
   getContestType(): string {
-    return this.contestType ?? '';
+    return textOf(this.contestType);
   }
 
   getLeagueId(): string | number | null {
@@ -63,7 +64,7 @@ export class Team {
   }
 
   getLeagueTitle(): string | null {
-    return this.leagueTitle === undefined ? '' : this.leagueTitle;
+    return this.leagueTitle === undefined ? '' : textOf(this.leagueTitle, null);
   }
 
   getMatchConstId(): string | number | null | undefined {
@@ -83,15 +84,15 @@ export class Team {
   }
 
   getName(): string | null {
-    return this.name === undefined ? '' : this.name;
+    return this.name === undefined ? '' : textOf(this.name, null);
   }
 
   getMatchTitle(): string | null {
-    return this.matchTitle === undefined ? '' : this.matchTitle;
+    return this.matchTitle === undefined ? '' : textOf(this.matchTitle, null);
   }
 
   getTeamName(): string | null {
-    return this.teamName === undefined ? '' : this.teamName;
+    return this.teamName === undefined ? '' : textOf(this.teamName, null);
   }
 
   getFullFlagUrl(): string | null | undefined {
@@ -111,7 +112,7 @@ export class Team {
   }
 
   getFlagUrl(): string | null {
-    return this.flagUrl === undefined ? null : this.flagUrl;
+    return textOf(this.flagUrl, null);
   }
 
   getCalculatedPoints(): number {
@@ -139,15 +140,15 @@ export class Team {
   }
 
   getImage(): string | null {
-    return this.image === undefined ? null : this.image;
+    return textOf(this.image, null);
   }
 
   getPhoto(): string | null {
-    return this.photo === undefined ? null : this.photo;
+    return textOf(this.photo, null);
   }
 
   getShortName(): string | null {
-    return this.shortName === undefined ? '' : this.shortName;
+    return this.shortName === undefined ? '' : textOf(this.shortName, null);
   }
 
   getBwMatchId(): string | number | null {

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface TeamData {
   id?: number | null;
@@ -18,14 +19,14 @@ export class TeamData {
   }
 
   getTeamName(): string | null {
-    return this.name === undefined ? '' : this.name;
+    return this.name === undefined ? '' : textOf(this.name, null);
   }
 
   getTeamShortName(): string | null {
-    return this.shortName === undefined ? '' : this.shortName;
+    return this.shortName === undefined ? '' : textOf(this.shortName, null);
   }
 
   getflagUrl(): string | null {
-    return this.flagUrl === undefined ? '' : this.flagUrl;
+    return this.flagUrl === undefined ? '' : textOf(this.flagUrl, null);
   }
 }

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface TypDetail {
   logo?: string | null;
@@ -12,10 +13,10 @@ export class TypDetail {
   }
 
   getLogo(): string | null {
-    return this.logo === undefined ? '' : this.logo;
+    return this.logo === undefined ? '' : textOf(this.logo, null);
   }
 
   getName(): string | null {
-    return this.name === undefined ? '' : this.name;
+    return this.name === undefined ? '' : textOf(this.name, null);
   }
 }

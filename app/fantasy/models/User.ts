@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface User {
   userId?: number | null;
@@ -29,14 +30,14 @@ export class User {
 
   /** A row without a name shows its masked phone instead: "User(03xx***45)". */
   getName(): string {
-    return this.name || `User(${this.getMaskedPhone()})`;
+    return textOf(this.name) || `User(${this.getMaskedPhone()})`;
   }
 
   getProfilePicture(): string | null {
-    return this.profilePicture === undefined ? null : this.profilePicture;
+    return textOf(this.profilePicture, null);
   }
 
   getMaskedPhone(): string {
-    return this.maskedPhone || '';
+    return textOf(this.maskedPhone);
   }
 }

@@ -1,4 +1,5 @@
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface UserScore {
   _id?: string | null;
@@ -16,7 +17,7 @@ export class UserScore {
   }
 
   getId(): string | null {
-    return this._id === undefined ? '' : this._id;
+    return this._id === undefined ? '' : textOf(this._id, null);
   }
 
   getTotalPoints(): number | string | null {
@@ -28,14 +29,14 @@ export class UserScore {
   }
 
   getName(): string | null {
-    return this.name === undefined ? '' : this.name;
+    return this.name === undefined ? '' : textOf(this.name, null);
   }
 
   getProfilePicture(): string | null {
-    return this.profilePicture === undefined ? '' : this.profilePicture;
+    return this.profilePicture === undefined ? '' : textOf(this.profilePicture, null);
   }
 
   getMaskedPhone(): string | null {
-    return this.maskedPhone === undefined ? '' : this.maskedPhone;
+    return this.maskedPhone === undefined ? '' : textOf(this.maskedPhone, null);
   }
 }

@@ -1,5 +1,6 @@
 import { Prize } from './Prize';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface WinnerUser {
   _id?: string | null;
@@ -21,7 +22,7 @@ export class WinnerUser {
   }
 
   getId(): string | null {
-    return this._id === undefined ? '' : this._id;
+    return this._id === undefined ? '' : textOf(this._id, null);
   }
 
   getLeagueId(): string | number {
@@ -29,7 +30,7 @@ export class WinnerUser {
   }
 
   getleagueTitle(): string | null {
-    return this.leagueTitle === undefined ? '' : this.leagueTitle;
+    return this.leagueTitle === undefined ? '' : textOf(this.leagueTitle, null);
   }
 
   getBwMatchId(): string | number {
@@ -37,11 +38,11 @@ export class WinnerUser {
   }
 
   getMatchTitle(): string | null {
-    return this.matchTitle === undefined ? '' : this.matchTitle;
+    return this.matchTitle === undefined ? '' : textOf(this.matchTitle, null);
   }
 
   getUserPhoneNumber(): string | null {
-    return this.userPhoneNumber === undefined ? '' : this.userPhoneNumber;
+    return this.userPhoneNumber === undefined ? '' : textOf(this.userPhoneNumber, null);
   }
 
   parsePrize(): void {
@@ -55,14 +56,14 @@ export class WinnerUser {
   }
 
   getStatus(): string | null {
-    return this.status === undefined ? '' : this.status;
+    return this.status === undefined ? '' : textOf(this.status, null);
   }
 
   getCreatedDate(): string | null {
-    return this.createdAt === undefined ? '' : this.createdAt;
+    return this.createdAt === undefined ? '' : textOf(this.createdAt, null);
   }
 
   getUpdated(): string | null {
-    return this.updatedAt === undefined ? '' : this.updatedAt;
+    return this.updatedAt === undefined ? '' : textOf(this.updatedAt, null);
   }
 }

@@ -1,6 +1,7 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { hexToRgba } from '@/fantasy/utils/hexToRgba';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface leagueContestsData {
   contestId?: number | null;
@@ -42,7 +43,7 @@ export class leagueContestsData {
   }
 
   getContestTitle(): string {
-    return this.title ?? '';
+    return textOf(this.title);
   }
 
   getEntryFee(): number {

@@ -1,5 +1,6 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface playerProfileInfo {
   id?: number | null;
@@ -24,8 +25,8 @@ function orZero(value: number | null | undefined): number | null {
   return value === undefined ? 0 : value;
 }
 
-function orEmpty(value: string | null | undefined): string | null {
-  return value === undefined ? '' : value;
+function orEmpty(value: unknown): string | null {
+  return value === undefined ? '' : textOf(value, null);
 }
 
 /** The details of a player on his profile. */

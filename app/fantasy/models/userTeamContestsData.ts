@@ -1,5 +1,6 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
 import { copyRecord } from './copyRecord';
+import { textOf } from './textOf';
 
 export interface userTeamContestsData {
   contestId?: number | null;
@@ -27,7 +28,7 @@ export class userTeamContestsData {
   }
 
   getCompletedMatchUserPrizeTitle(): string {
-    return this.prizeTitle ?? '0';
+    return textOf(this.prizeTitle, '0');
   }
 
   /** The compact label of a coin prize; a cash text such as "PKR 500" gives "". */

@@ -175,6 +175,32 @@ describe('the contest screen', () => {
     ).toBeTruthy();
   });
 
+  test('a title sent as a number shows as its digits, on a joined card and on another', async () => {
+    const contest = (contestId: number, title: unknown) => ({
+      contestId,
+      priority: 2,
+      title,
+      buyIn: 100,
+      isGlobal: 0,
+      totalWinners: 3,
+    });
+    await standin.control('fantasy/script', {
+      method: 'GET',
+      path: 'v1/leagueContests/getUserLeagueContests',
+      body: {
+        success: true,
+        data: {
+          leagueContests: [contest(92012, 5), contest(92013, { text: 'x' })],
+          userTeamContests: [{ contestId: 92012, totalPoints: 0, rank: 0 }],
+          usersJoined: [],
+        },
+      },
+    });
+    await openContests('fantasy-sample-101', 9201);
+    expect(within(card(92012)).getByTestId('contest-title')).toHaveTextContent('5');
+    expect(within(card(92013)).getByTestId('contest-title')).toHaveTextContent('');
+  });
+
   test('the back arrow clears the contests and the coins; the back button keeps the coins', async () => {
     const { store } = await openContests('fantasy-sample-101', 9201);
     act(() => void host.pressBack());

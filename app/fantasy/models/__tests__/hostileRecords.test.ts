@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 type Model = Record<string, unknown>;
@@ -58,5 +58,51 @@ describe.each(CLASSES)('%s from a hostile record', (_name, type) => {
   ])('%s reads as an empty record', (_label, record) => {
     const model = new type(record);
     expect({ ...model }).toEqual({ ...new type({}) });
+  });
+});
+
+const sourceOf = (type: ModelClass): string => {
+  const file = readdirSync(folder)
+    .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
+    .find((name) => Object.values(require(path.join(folder, name)) as object).includes(type))!;
+  return readFileSync(path.join(folder, file), 'utf8');
+};
+
+// The fields a model reads, taken from its file: a server may send any of them with a wrong type.
+function fieldsOf(type: ModelClass): string[] {
+  const source = sourceOf(type);
+  return [...new Set([...source.matchAll(/this\.(\w+)/g)].map((match) => match[1]))].filter(
+    (name) => !methodsOf(type).includes(name),
+  );
+}
+
+// A getter's declared result; an id may be a number as well as text.
+const typeOf = (type: ModelClass, getter: string): string =>
+  new RegExp(`\\b${getter}\\([^)]*\\):([^{]+)\\{`).exec(sourceOf(type))?.[1] ?? '';
+
+describe.each(CLASSES)('%s with wrong types in every field', (_name, type) => {
+  const fields = fieldsOf(type);
+  const empty = readings(new type({}), type);
+
+  test.each([
+    ['a number', 5],
+    ['a record', { a: 1 }],
+    ['a list', ['x']],
+    ['true', true],
+  ])('%s: nothing throws that an empty record does not, and a text reads as text', (_l, value) => {
+    const model = new type(Object.fromEntries(fields.map((field) => [field, value])));
+    readings(model, type).forEach(([method, reading], at) => {
+      const name = method as string;
+      const [, emptyReading] = empty[at];
+      if (typeof emptyReading === 'string' && !emptyReading.startsWith('throws')) {
+        if (!typeOf(type, name).includes('number'))
+          expect([name, reading === null ? 'string' : typeof reading]).toEqual([name, 'string']);
+      }
+      // A method with parameters is handed 1, which only a lookup by id expects.
+      const readsOnly = (type.prototype[name] as () => unknown).length === 0;
+      if (readsOnly && typeof reading === 'string' && reading.startsWith('throws')) {
+        expect([name, reading]).toEqual([name, emptyReading]);
+      }
+    });
   });
 });

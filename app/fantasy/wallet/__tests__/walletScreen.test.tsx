@@ -158,6 +158,14 @@ describe('the wallet history', () => {
     expect(asked('contest')).toEqual([0, 1, 1]);
   });
 
+  test('titles sent as numbers show as their digits', async () => {
+    const numbered = win('n', 4, 'x');
+    Object.assign(numbered.details, { contestTitle: 5, matchTitle: 77 });
+    pages.contest = [[numbered]];
+    await renderWallet();
+    expect(screen.getByTestId('winnings-card-4')).toHaveTextContent(/77.*5/);
+  });
+
   test('without a fantasy user no page is asked', async () => {
     const store = await walletStore(0);
     store.dispatch(arrived({ fulfilled: { type: 'UmsOTP/Ums/fulfilled' } }, {}));
