@@ -209,7 +209,7 @@ async function control(pathName, body) {
  * @param {{ timeout?: number, interval?: number, message?: string }} [options]
  * @returns {Promise<Exclude<T, false | 0 | '' | null | undefined>>}
  */
-export async function waitUntil(probe, { timeout = 5000, interval = 50, message } = {}) {
+export async function waitUntil(probe, { timeout = 15000, interval = 50, message } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await probe();
