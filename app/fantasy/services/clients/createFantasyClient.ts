@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { globalFlags } from '@/globalFlags';
 import { toFantasyError, type FantasyError } from '@/fantasy/services/FantasyError';
 import { redact } from '@/services/api/redact';
 import { debugLog } from '@/utils/logger';
@@ -91,4 +92,40 @@ export function handleFantasyError(record: FantasyError, withCode = false): Prom
 
 export function bodySucceeded(body: unknown): boolean {
   return bodyField(body, 'success') === true;
+}
+
+/** A reply body is a failure unless its `success` is exactly true. */
+export function bodyFails(body: unknown): boolean {
+  return !bodySucceeded(body);
+}
+
+type ClientModuleOptions<T> = {
+  /** True means failure; it is given the reply body, or the whole reply with `testsReply`. */
+  hasError: (value: T) => boolean;
+  testsReply?: boolean;
+  baseURL?: () => string;
+  /** Keep the server's `response_code` as `code` on every rejection. */
+  keepCode?: boolean;
+  /** What `addHeadersInAxiosInstance` does; by default it names the app in `userfrom`. */
+  addHeaders?: (client: AxiosInstance) => void;
+};
+
+function nameTheApp(client: AxiosInstance): void {
+  client.defaults.headers.common.userfrom = (globalFlags.appname ?? '').toLowerCase();
+}
+
+/** A fantasy client with the operations each client module exports beside it. */
+export function fantasyClientModule<T = unknown>(options: ClientModuleOptions<T>) {
+  const { hasError, testsReply, keepCode = false, addHeaders = nameTheApp } = options;
+  const client = createFantasyClient({
+    failsReply: (reply) => hasError((testsReply ? reply : reply.data) as T),
+    baseURL: options.baseURL,
+    keepCode,
+  });
+  return {
+    client,
+    hasError,
+    handleError: (record: FantasyError): Promise<never> => handleFantasyError(record, keepCode),
+    addHeadersInAxiosInstance: (): void => addHeaders(client),
+  };
 }

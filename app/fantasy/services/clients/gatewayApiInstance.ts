@@ -1,31 +1,14 @@
 import { appConfig } from '@/appConfig';
-import { globalFlags } from '@/globalFlags';
-import type { FantasyError } from '@/fantasy/services/FantasyError';
-import {
-  apiBase,
-  bodySucceeded,
-  createFantasyClient,
-  handleFantasyError,
-} from './createFantasyClient';
+import { apiBase, bodyFails, fantasyClientModule } from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';
 
-export function hasError(body: unknown): boolean {
-  return !bodySucceeded(body);
-}
-
-export function handleError(record: FantasyError): Promise<never> {
-  return handleFantasyError(record);
-}
-
 /** The redemption gateway: products and redemptions. */
-export const gatewayApiInstance = createFantasyClient({
-  failsReply: (reply) => hasError(reply.data),
+const gateway = fantasyClientModule({
+  hasError: bodyFails,
   baseURL: () => apiBase(appConfig.REDEMPTION_URL),
 });
 
-export function addHeadersInAxiosInstance(): void {
-  gatewayApiInstance.defaults.headers.common.userfrom = (globalFlags.appname ?? '').toLowerCase();
-}
-
+export const gatewayApiInstance = gateway.client;
+export const { hasError, handleError, addHeadersInAxiosInstance } = gateway;
 export default gatewayApiInstance;

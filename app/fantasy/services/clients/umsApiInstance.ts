@@ -1,24 +1,17 @@
 import { appConfig } from '@/appConfig';
-import type { FantasyError } from '@/fantasy/services/FantasyError';
-import { apiBase, createFantasyClient, handleFantasyError } from './createFantasyClient';
+import { apiBase, fantasyClientModule } from './createFantasyClient';
 
 export { getErrorString } from './getErrorString';
 
-/** The user-management server marks success with `status` the number 1. */
-export function hasError(body: unknown): boolean {
-  return !(body && typeof body === 'object' && (body as { status?: unknown }).status === 1);
-}
-
-export function handleError(record: FantasyError): Promise<never> {
-  return handleFantasyError(record);
-}
-
-export const umsApiInstance = createFantasyClient({
-  failsReply: (reply) => hasError(reply.data),
+const ums = fantasyClientModule({
+  // The user-management server marks success with `status` the number 1.
+  hasError: (body: unknown) =>
+    !(body && typeof body === 'object' && (body as { status?: unknown }).status === 1),
   baseURL: () => apiBase(appConfig.UMS_URL),
+  // This client sends no `userfrom` header.
+  addHeaders: () => {},
 });
 
-/** This client sends no `userfrom` header. */
-export function addHeadersInAxiosInstance(): void {}
-
+export const umsApiInstance = ums.client;
+export const { hasError, handleError, addHeadersInAxiosInstance } = ums;
 export default umsApiInstance;
