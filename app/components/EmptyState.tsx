@@ -32,6 +32,7 @@ export type EmptyStateProps = {
   buttonTextStyle?: StyleProp<TextStyle>;
   buttonOnPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const hasText = (text?: string, tx?: TxKeyPath) =>
@@ -40,7 +41,7 @@ const hasText = (text?: string, tx?: TxKeyPath) =>
 /** An empty-state block; its content and its button show only when they have a text. */
 export function EmptyState(props: EmptyStateProps) {
   return (
-    <View style={[styles.block, props.style]}>
+    <View style={[styles.block, props.style]} testID={props.testID}>
       {props.image ??
         (props.imageSource !== undefined ? (
           <AutoImage

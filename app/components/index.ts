@@ -14,6 +14,7 @@ export * from './HorizontalSwipeList';
 export * from './Icon';
 export * from './icons';
 export * from './ListView';
+export * from './LoadFailed';
 export * from './LoadingOverlay';
 export * from './NotFound';
 export * from './Picture';

@@ -23,6 +23,11 @@ const en = {
     match: 'NO MATCH FOUND',
     general: 'NO DATA FOUND',
   },
+  loadFailed: {
+    title: 'Could not load this',
+    body: 'The server did not answer as expected. Check your connection and try again.',
+    retry: 'Retry',
+  },
   errors: {
     resendError: 'Error in resend code',
   },

@@ -620,7 +620,7 @@ function register(router, shared) {
   router.post('/__control/football/fail-next', ({ body }) => {
     const area = body && body.area;
     if (typeof area !== 'string') return reply(400, { message: 'area required' });
-    refusals.arm(area, { count: body.count, status: body.status });
+    refusals.arm(area, { count: body.count, status: body.status, body: body.body });
     return { ok: true };
   });
 

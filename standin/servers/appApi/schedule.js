@@ -22,7 +22,7 @@ function register(router, shared) {
   const state = {};
   ctx.onReset(() => {
     state.delays = new Map(); // date key -> ms
-    state.failNext = null; // status of the next refused schedule request
+    state.failNext = null; // {status, body?} of the next refused schedule request
   });
 
   /** Every "static/…" picture made absolute and "{{day}}" set to the asked date. */
@@ -45,8 +45,9 @@ function register(router, shared) {
       const delay = state.delays.get(key);
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
       if (state.failNext) {
-        const status = state.failNext;
+        const { status, body: refused } = state.failNext;
         state.failNext = null;
+        if (refused !== undefined) return reply(status, refused);
         return reply(status, { success: false, message: 'The schedule could not be loaded' });
       }
       const leagues = DAYS.days[String(offset)] ?? DAYS.otherDay;
@@ -60,8 +61,9 @@ function register(router, shared) {
     state.delays.set(body.date, Number(body.ms) || 0);
     return { ok: true };
   });
+  // {status?, body?}: the next day is answered with `status` (500) and `body` (a refusal).
   router.post('/__control/app/schedule/fail-next', ({ body }) => {
-    state.failNext = Number(body && body.status) || 500;
+    state.failNext = { status: Number(body && body.status) || 500, body: body && body.body };
     return { ok: true };
   });
 }

@@ -45,7 +45,7 @@ function register(router, shared) {
   router.post('/__control/snooker/fail-next', ({ body }) => {
     const area = body && body.area;
     if (area !== 'detail' && area !== 'stats') return reply(400, { message: 'area required' });
-    refusals.arm(area, { count: body.count, status: body.status });
+    refusals.arm(area, { count: body.count, status: body.status, body: body.body });
     return { ok: true };
   });
 

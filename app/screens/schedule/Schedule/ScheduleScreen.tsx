@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { BannerAdItem, Icon, RefreshControl, Screen, Text } from '@/components';
+import { BannerAdItem, Icon, LoadFailed, RefreshControl, Screen, Text } from '@/components';
 import type { CalenderResult } from '@/components/sheets/Calender';
 import { globalFlags } from '@/globalFlags';
 import { translate } from '@/i18n';
@@ -158,6 +158,8 @@ export function ScheduleScreen() {
     startRefresh();
     void fetchDay(getYYYYMMDD(shownDate), false);
   };
+
+  const onRetry = () => void fetchDay(getYYYYMMDD(shownDate), true);
 
   const onPressingFilterIcon = async () => {
     const result = await showSheet<FilterSportsResult>(BottomSheetType.FILTER_SPORT_SHEET, {
@@ -316,14 +318,18 @@ export function ScheduleScreen() {
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={
-            <View style={styles.empty} testID="schedule-empty">
-              <BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />
-              {emptyLine ? (
-                <Text preset="subheading" weight="boldItalic" style={styles.emptyText}>
-                  {emptyLine}
-                </Text>
-              ) : null}
-            </View>
+            day.failed && !day.loading ? (
+              <LoadFailed onRetry={onRetry} testID="schedule-failed" />
+            ) : (
+              <View style={styles.empty} testID="schedule-empty">
+                <BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />
+                {emptyLine ? (
+                  <Text preset="subheading" weight="boldItalic" style={styles.emptyText}>
+                    {emptyLine}
+                  </Text>
+                ) : null}
+              </View>
+            )
           }
           testID="schedule-list"
         />

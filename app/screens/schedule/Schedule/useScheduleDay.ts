@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { showAlert } from '@/navigation/showAlert';
 import type { ApiError } from '@/services/api';
 import { setSportsData, useAppDispatch, useAppSelector } from '@/store';
+import { withinBound } from '@/utils/withinBound';
 import { arrangeScheduleData, type ScheduleSection } from '../shaping';
 import { getCountriesAndSports, sportsOf } from './getCountriesAndSports';
 import { hasLiveMatch } from './scheduleFilters';
@@ -15,10 +16,30 @@ export type ScheduleDay = {
   liveMatchExists: boolean;
   isLive: boolean;
   selectedSport: string;
+  /** The latest fetch failed; `sections` still holds the day it was asked for, if it had one. */
+  failed: boolean;
+  /** The date key `sections` belong to. */
+  shownKey: string | null;
 };
 
 const failureOf = (error: unknown): ApiError =>
   error && typeof error === 'object' ? (error as ApiError) : { title: '', message: '' };
+
+const BAD_REPLY: ApiError = { title: 'Error', message: 'The schedule could not be read.' };
+
+/** The day's sections, or null for a reply that is no day: not a success, no list, no readable league. */
+function sectionsOf(reply: unknown, topics: readonly string[]): ScheduleSection[] | null {
+  const record = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : null;
+  if (record?.success !== true || !Array.isArray(record.data)) return null;
+  const sections = arrangeScheduleData(record.data, topics);
+  return sections.length === 0 && record.data.length > 0 ? null : sections;
+}
+
+/** A failed fetch keeps the day shown only when it is the day that was asked for. */
+function failedDay(day: ScheduleDay, dateKey: string): ScheduleDay {
+  if (day.shownKey === dateKey) return { ...day, failed: true };
+  return { ...day, failed: true, sections: [], liveMatchExists: false, shownKey: null };
+}
 
 /**
  * The Schedule tab's day: fetching it (with the sport list while none is stored), the sport
@@ -37,13 +58,34 @@ export function useScheduleDay() {
     liveMatchExists: false,
     isLive: false,
     selectedSport: initialSport ?? 'all',
+    failed: false,
+    shownKey: null,
   }));
   const latest = useRef(0);
-  const held = useRef({ topics, sports, loading: false, refreshing: false });
+  const held = useRef({
+    topics,
+    sports,
+    loading: false,
+    refreshing: false,
+    shownKey: null as string | null,
+    shown: false,
+  });
   // Replies and taps read the values of the last render, not of the render that started them.
   useLayoutEffect(() => {
-    held.current = { topics, sports, loading: day.loading, refreshing: day.refreshing };
+    held.current = {
+      topics,
+      sports,
+      loading: day.loading,
+      refreshing: day.refreshing,
+      shownKey: day.shownKey,
+      shown: day.sections.length > 0,
+    };
   });
+
+  // A refresh that fails keeps the day on screen; the alert tells why nothing changed.
+  const alertKeptDay = useCallback((dateKey: string, { message, title }: ApiError) => {
+    if (held.current.shownKey === dateKey && held.current.shown) showAlert(message, title);
+  }, []);
 
   const fetchDay = useCallback(
     async (dateKey: string, allowSports: boolean) => {
@@ -52,12 +94,14 @@ export function useScheduleDay() {
       const withSports = allowSports && held.current.sports.length === 0;
       try {
         const [schedule, countries] = await Promise.all([
-          ScheduleSport({ date: dateKey }),
+          withinBound((signal) => ScheduleSport({ date: dateKey }, signal)),
           withSports ? getCountriesAndSports() : Promise.resolve(undefined),
         ]);
         if (call !== latest.current) return;
         const sportList = withSports ? sportsOf(countries) : null;
         if (sportList) dispatch(setSportsData(sportList));
+        const sections = sectionsOf(schedule, held.current.topics);
+        if (!sections) alertKeptDay(dateKey, BAD_REPLY);
         setDay((prev) => {
           const next = {
             ...prev,
@@ -65,18 +109,23 @@ export function useScheduleDay() {
             refreshing: false,
             selectedSport: withSports ? 'all' : prev.selectedSport,
           };
-          if (schedule?.success !== true) return next;
-          const sections = arrangeScheduleData(schedule.data ?? [], held.current.topics);
-          return { ...next, isLive: false, sections, liveMatchExists: hasLiveMatch(sections) };
+          if (!sections) return failedDay(next, dateKey);
+          return {
+            ...next,
+            isLive: false,
+            sections,
+            liveMatchExists: hasLiveMatch(sections),
+            failed: false,
+            shownKey: dateKey,
+          };
         });
       } catch (error) {
         if (call !== latest.current) return;
-        setDay((prev) => ({ ...prev, loading: false, refreshing: false, sections: [] }));
-        const { message, title } = failureOf(error);
-        showAlert(message, title);
+        setDay((prev) => failedDay({ ...prev, loading: false, refreshing: false }, dateKey));
+        alertKeptDay(dateKey, failureOf(error));
       }
     },
-    [dispatch],
+    [dispatch, alertKeptDay],
   );
 
   const startRefresh = useCallback(() => setDay((prev) => ({ ...prev, refreshing: true })), []);

@@ -93,8 +93,9 @@ export type CricketMatchSummary = {
   videos?: { timeline?: SummaryVideo[] };
 };
 
-/** The reply when it is an accepted summary ("ok" with a match record); null otherwise. */
+/** The reply when it is an accepted summary ("ok", its match a record if any); null otherwise. */
 export function readCricketMatchSummary(body: unknown): CricketMatchSummary | null {
   if (!isRecord(body) || body.status_message !== 'ok') return null;
+  if (body.match !== undefined && !isRecord(body.match)) return null;
   return { ...body, match: isRecord(body.match) ? body.match : {} } as CricketMatchSummary;
 }

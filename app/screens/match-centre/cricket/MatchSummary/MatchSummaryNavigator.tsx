@@ -1,10 +1,9 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoilerTopTabs, Button, NotFound, Screen, ScreenLoader, Text } from '@/components';
+import { BoilerTopTabs, LoadFailed, NotFound, Screen, ScreenLoader } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { filterInningsForTeam } from '@/realtime/cricket';
-import { spacing } from '@/theme';
 import { UpcomingLiveScoreCardItem } from '../cards/UpcomingLiveScoreCardItem';
 import { PlayingElevenScreen } from '../PlayingEleven/PlayingElevenScreen';
 import { ScoreCardScreen } from '../Scorecard/ScoreCardScreen';
@@ -84,12 +83,12 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
             ]}
           />
         ) : failed ? (
-          <View style={styles.centred} testID="cricket-centre-failed">
-            <Text size="sm" style={styles.message}>
-              The match could not be loaded.
-            </Text>
-            <Button preset="filled" text="Try again" onPress={retry} />
-          </View>
+          <LoadFailed
+            onRetry={retry}
+            message="The match could not be loaded."
+            style={styles.fill}
+            testID="cricket-centre-failed"
+          />
         ) : (
           <NotFound itemName="Match" useFlex />
         )}
@@ -100,12 +99,4 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: {
-    alignItems: 'center',
-    flex: 1,
-    gap: spacing.md,
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
-  message: { textAlign: 'center' },
 });

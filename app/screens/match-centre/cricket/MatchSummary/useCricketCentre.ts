@@ -5,9 +5,16 @@ import { getInningsByMatchIdWeb, getMatchByMatchIdWeb } from '@/realtime/cricket
 import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { MatchState } from '@/utils/enums';
 import { failureText } from '../failureText';
+import { isRecord } from '../wireValues';
 import { BallByBallSummary, CENTRE_SUMMARY_QUERY } from './BallByBallSummary';
 import { type CricketMatchSummary, readCricketMatchSummary } from './CricketMatchSummary';
 import { withLiveInnings, withLiveMatch } from './mergeLiveMatch';
+
+/** The server's own word that it holds no such match: a status text other than "ok". */
+const isNoMatchReply = (body: unknown) =>
+  isRecord(body) && typeof body.status_message === 'string' && body.status_message !== 'ok';
+
+const isMissingMatch = (error: unknown) => isRecord(error) && error.status === 404;
 
 type Answer = { attempt: number; failed: boolean };
 
@@ -44,12 +51,19 @@ export function useCricketCentre(matchId: number | undefined): CricketCentre {
     BallByBallSummary({ matchId, ...CENTRE_SUMMARY_QUERY })
       .then((body) => {
         if (!current) return;
-        // A reply other than "ok" holds nothing and says nothing.
-        setSummary(readCricketMatchSummary(body));
-        setAnswer({ attempt, failed: false });
+        // A reply that names no match ("not found") holds nothing and says nothing; a body that
+        // is no summary at all is a failure.
+        const read = readCricketMatchSummary(body);
+        setSummary(read);
+        setAnswer({ attempt, failed: !read && !isNoMatchReply(body) });
       })
       .catch((error: unknown) => {
         if (!current) return;
+        if (isMissingMatch(error)) {
+          setSummary(null);
+          setAnswer({ attempt, failed: false });
+          return;
+        }
         setAnswer({ attempt, failed: true });
         const { message, title } = failureText(error);
         showAlert(message, title);

@@ -6,7 +6,14 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { BoilerTopTabs, Screen, Text, type TopTabRoute, useIsSubscribed } from '@/components';
+import {
+  BoilerTopTabs,
+  LoadFailed,
+  Screen,
+  Text,
+  type TopTabRoute,
+  useIsSubscribed,
+} from '@/components';
 import {
   MatchDetailLiveCard,
   MatchDetailOverCardItem,
@@ -17,6 +24,7 @@ import type { ModelFootball } from '@/realtime/football';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
 import { LineUp } from '../LineUp/LineUp';
 import { Standings } from '../Standings/Standings';
 import { FootballStats } from '../Stats/FootballStats';
@@ -38,13 +46,18 @@ const CARDS = {
   [MatchState.Over]: MatchDetailOverCardItem,
 } as const;
 
-type Loaded = { loading: boolean; detail?: FootballMatchDetail };
+type Loaded = { loading: boolean; detail?: FootballMatchDetail; failed?: boolean };
+
+/** The server's own word that it holds no such match. */
+const isNoMatchReply = (reply: unknown) =>
+  reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === false;
 
 /** The football match centre ("FootBall"): the state card over five tabs. */
 export function FootBallScreen({ route, navigation }: RootStackScreenProps<'FootBall'>) {
   const { matchId, sportsId } = parseFootBallParams(route.params);
   const { colors } = useCustomTheme();
   const [loaded, setLoaded] = useState<Loaded>({ loading: matchId !== undefined });
+  const [attempt, setAttempt] = useState(0);
   const [shownFor, setShownFor] = useState({ matchId, sportsId });
   // A link to another match reuses this screen: start again for it.
   if (shownFor.matchId !== matchId || shownFor.sportsId !== sportsId) {
@@ -55,18 +68,28 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
   useEffect(() => {
     if (matchId === undefined) return undefined;
     let open = true;
-    getSoccerMatchDetails({ match_id: matchId, sports_id: sportsId }).then(
-      (reply) =>
-        open && setLoaded({ loading: false, detail: readMatchDetail(reply, matchId, sportsId) }),
+    withinBound((signal) =>
+      getSoccerMatchDetails({ match_id: matchId, sports_id: sportsId }, signal),
+    ).then(
+      (reply) => {
+        if (!open) return;
+        const detail = readMatchDetail(reply, matchId, sportsId);
+        setLoaded({ loading: false, detail, failed: !detail?.model && !isNoMatchReply(reply) });
+      },
       (error: unknown) => {
         debugLog('football match detail failed', error);
-        if (open) setLoaded({ loading: false });
+        if (open) setLoaded({ loading: false, failed: true });
       },
     );
     return () => {
       open = false;
     };
-  }, [matchId, sportsId]);
+  }, [matchId, sportsId, attempt]);
+
+  const retry = useCallback(() => {
+    setLoaded({ loading: true });
+    setAttempt((n) => n + 1);
+  }, []);
 
   const model = loaded.detail?.model;
   useLayoutEffect(() => {
@@ -86,6 +109,17 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
     return (
       <Screen preset="auto" contentContainerStyle={styles.centred}>
         <ActivityIndicator size="large" color={colors.primary} testID="football-centre-loading" />
+      </Screen>
+    );
+  }
+  if (loaded.failed) {
+    return (
+      <Screen preset="auto" contentContainerStyle={styles.centred}>
+        <LoadFailed
+          onRetry={retry}
+          message="The match could not be loaded."
+          testID="football-centre-failed"
+        />
       </Screen>
     );
   }

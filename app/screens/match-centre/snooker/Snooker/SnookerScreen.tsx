@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoilerTopTabs, Screen, ScreenLoader, Text } from '@/components';
+import { BoilerTopTabs, LoadFailed, Screen, ScreenLoader, Text } from '@/components';
 import { SportsSnookerLive } from '@/components/cards/snooker/SportsSnookerLive';
 import { SportsSnookerOver } from '@/components/cards/snooker/SportsSnookerOver';
 import { SportsSnookerScheduled } from '@/components/cards/snooker/SportsSnookerScheduled';
@@ -24,7 +24,7 @@ export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snook
     () => parseSnookerParams(route.params),
     [route.params],
   );
-  const { detail, loading } = useSnookerDetail(matchId, sportsId);
+  const { detail, loading, failed, retry } = useSnookerDetail(matchId, sportsId);
   const state = stateOf(detail?.matchState);
   useMatchDetailInterstitial({ held: detail, isLive: state === 'live' });
 
@@ -47,6 +47,18 @@ export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snook
     return (
       <Screen>
         <ScreenLoader />
+      </Screen>
+    );
+  }
+  if (failed) {
+    return (
+      <Screen>
+        <LoadFailed
+          onRetry={retry}
+          message="The match could not be loaded."
+          style={styles.fill}
+          testID="snooker-failed"
+        />
       </Screen>
     );
   }

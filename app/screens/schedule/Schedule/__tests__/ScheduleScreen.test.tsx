@@ -8,8 +8,9 @@ import { createAdsDouble } from '@/platform/ads/createAdsDouble';
 import { setRealtimeLayer } from '@/platform/realtime';
 import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
-import { clearCurrentViewableItem, type SelectedUser, store } from '@/store';
+import { clearCurrentViewableItem, type SelectedUser, setSportsData, store } from '@/store';
 import { getFormattedDate, getYYYYMMDD } from '@/utils/dates';
+import { badReplies } from '@test-utils/badReplies';
 import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
 import { ScheduleScreen } from '../ScheduleScreen';
@@ -122,13 +123,20 @@ describe('the Schedule tab', () => {
     expect(screen.getByTestId('match-row-61234')).toBeTruthy();
   });
 
-  it('alerts a failed day and shows that nothing was found', async () => {
-    await standin.control('app/schedule/fail-next', { status: 503 });
-    await renderScreen(ScheduleScreen, { route: 'Schedule' });
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    expect(showAlert).toHaveBeenCalledWith('The schedule could not be loaded', 'Error');
-    await waitFor(() => expect(screen.getByText('NO MATCH FOUND')).toBeTruthy());
-  });
+  it.each(badReplies({ success: true, data: { leagues: 3 } }))(
+    'a day answered with %s shows that it failed, and Retry brings the day',
+    async (_, refusal) => {
+      await standin.control('app/schedule/fail-next', refusal);
+      // A stored sport list: its arrival would fetch the day once more and hide the failure.
+      const sports = [{ id: 1, name: 'Cricket', type: 'cricket', icon_class: '' }];
+      await renderScreen(ScheduleScreen, { route: 'Schedule', actions: [setSportsData(sports)] });
+      await screen.findByTestId('schedule-failed', {}, { timeout: 5000 });
+      expect(screen.queryByText('NO MATCH FOUND')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByTestId('schedule-section-cricket', {}, { timeout: 5000 });
+    },
+  );
 
   it('shows an empty day two days on, and that day stays chosen', async () => {
     await openSchedule();

@@ -6,6 +6,7 @@ import * as alerts from '@/navigation/showAlert';
 import { setSportsData } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 import * as scheduleSport from '../ScheduleSport';
+import { SCREEN_BOUND_MS } from '@/utils/withinBound';
 import { useScheduleDay } from '../useScheduleDay';
 
 type Reply = Awaited<ReturnType<typeof scheduleSport.ScheduleSport>>;
@@ -67,7 +68,7 @@ describe('only the latest fetch of the schedule is applied', () => {
     expect(result.current.day).toMatchObject({ loading: false, liveMatchExists: true });
   });
 
-  it('ignores a failure of an earlier fetch, and empties the day when the latest fails', async () => {
+  it('ignores a failure of an earlier fetch; a failed other day shows the failure, not the day before', async () => {
     const calls = pending();
     const { result } = await renderDay();
     act(() => {
@@ -77,24 +78,52 @@ describe('only the latest fetch of the schedule is applied', () => {
     await act(async () => calls.get('later')?.resolve(dayOf('later')));
     await act(async () => calls.get('earlier')?.reject({ title: 'Error', message: 'late' }));
     expect(leagues(result)).toEqual(['later']);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(result.current.day.failed).toBe(false);
 
     act(() => void result.current.fetchDay('next', false));
     await act(async () =>
       calls.get('next')?.reject({ title: 'Network Error', message: 'offline' }),
     );
     expect(leagues(result)).toEqual([]);
-    expect(showAlert).toHaveBeenCalledWith('offline', 'Network Error');
+    expect(result.current.day.failed).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('keeps the day on a reply that is not a success', async () => {
+  it.each([
+    ['not a success', { success: false, data: [] }],
+    ['no list', { success: true, data: 'today' }],
+    ['no readable league', { success: true, data: [{ id: 3, sports: 'cricket' }] }],
+  ])('a refresh answered with %s keeps the day and alerts it', async (_, reply) => {
     const calls = pending();
     const { result } = await renderDay();
     act(() => void result.current.fetchDay('one', false));
     await act(async () => calls.get('one')?.resolve(dayOf('one')));
-    act(() => void result.current.fetchDay('two', false));
-    await act(async () => calls.get('two')?.resolve({ success: false, data: [] }));
+    act(() => void result.current.fetchDay('one', false));
+    await act(async () => calls.get('one')?.resolve(reply as Reply));
     expect(leagues(result)).toEqual(['one']);
-    expect(result.current.day.loading).toBe(false);
+    expect(result.current.day).toMatchObject({ loading: false, failed: true });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a day that never answers ends as a failure once its bound has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      pending();
+      const { result } = await renderDay();
+      act(() => void result.current.fetchDay('slow', false));
+      expect(result.current.day.loading).toBe(true);
+      await act(async () => jest.advanceTimersByTime(SCREEN_BOUND_MS));
+      expect(result.current.day).toMatchObject({ loading: false, failed: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an empty day is no failure', async () => {
+    const calls = pending();
+    const { result } = await renderDay();
+    act(() => void result.current.fetchDay('empty', false));
+    await act(async () => calls.get('empty')?.resolve({ success: true, data: [] }));
+    expect(result.current.day).toMatchObject({ failed: false, sections: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
+import { badReplies } from '@test-utils/badReplies';
 import { standinData } from '@test-utils/standinData';
 import { startStandin, type Standin } from '@test-utils/standin';
 import { globalFlags } from '@/globalFlags';
@@ -60,7 +61,7 @@ test.each([
   });
 });
 
-test('a reply other than "ok" shows the empty card without tabs or alert; a failure alerts once', async () => {
+test('a reply other than "ok", or a 404, shows the empty card without tabs or alert', async () => {
   await standin.control('scoring/matchCentre/fail-next', {
     area: 'summary',
     status: 200,
@@ -69,14 +70,25 @@ test('a reply other than "ok" shows the empty card without tabs or alert; a fail
   await open({ matchId: 61237 });
   await screen.findByText('MATCH NOT FOUND');
   expect(screen.queryByRole('tab')).toBeNull();
+  await open({ matchId: 1 });
+  await screen.findByText('MATCH NOT FOUND');
+  expect(screen.queryByTestId('cricket-centre-failed')).toBeNull();
   expect(showAlert).not.toHaveBeenCalled();
-
-  await standin.control('scoring/matchCentre/fail-next', { area: 'summary', status: 500 });
-  await open({ matchId: 61237 });
-  fireEvent.press(await screen.findByText('Try again'));
-  await screen.findAllByRole('tab', { selected: true });
-  expect(showAlert).toHaveBeenCalledTimes(1);
 });
+
+test.each(badReplies({ status_message: 'ok', match: 'India vs Pakistan' }))(
+  'a summary answered with %s shows that it failed, and Retry brings the match',
+  async (_, refusal) => {
+    await standin.control('scoring/matchCentre/fail-next', { area: 'summary', ...refusal });
+    await open({ matchId: 61237 });
+    await screen.findByTestId('cricket-centre-failed');
+    expect(screen.queryByText('MATCH NOT FOUND')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findAllByRole('tab', { selected: true });
+    // Only a refused request alerts, once.
+    expect(showAlert).toHaveBeenCalledTimes(refusal.status === 500 ? 1 : 0);
+  },
+);
 
 test('a live match follows its nodes while live: merged values, and the end detaches both', async () => {
   globalFlags.isAdsShown = true;

@@ -75,6 +75,7 @@ test.each([
   [{ status_message: 'ok', match: { title: 'A' } }, true],
   [{ status_message: 'ok' }, true],
   [{ status_message: 'not found' }, false],
+  [{ status_message: 'ok', match: 'A vs B' }, false],
   ['ok', false],
 ])('summary reply %p is accepted: %p', (body, accepted) => {
   expect(readCricketMatchSummary(body) !== null).toBe(accepted);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
+import { badReplies } from '@test-utils/badReplies';
 import { startStandin, type Standin } from '@test-utils/standin';
 
 import { setRealtimeLayer } from '@/platform/realtime';
@@ -98,11 +99,23 @@ describe('FootBallScreen against the stand-in', () => {
     await screen.findByText('No Data Found');
   });
 
-  it('shows "No Data Found" when the request fails, without an alert', async () => {
-    await standin.control('football/fail-next', { area: 'detail', status: 500 });
-    const { store } = await open({ matchId: '770412', sportsId: '2' });
+  it.each(badReplies({ success: true, data: { metadata: { matchState: 7 }, response: 'x' } }))(
+    'shows that %s failed, without an alert, and Retry brings the match',
+    async (_, refusal) => {
+      await standin.control('football/fail-next', { area: 'detail', ...refusal });
+      const { store } = await open({ matchId: '770412', sportsId: '2' });
+      await screen.findByTestId('football-centre-failed');
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      expect(store.getState().alert.message).toBeFalsy();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByTestId('football-header-live');
+    },
+  );
+
+  it('shows "No Data Found" for a match the server does not know', async () => {
+    await open({ matchId: '1', sportsId: '2' });
     await screen.findByText('No Data Found');
-    expect(store.getState().alert.message).toBeFalsy();
+    expect(screen.queryByTestId('football-centre-failed')).toBeNull();
   });
 
   it('asks the Standings tab for the league of the reply, not the series', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
+import { badReplies } from '@test-utils/badReplies';
 import { standinData } from '@test-utils/standinData';
 import { startStandin, type Standin } from '@test-utils/standin';
 import { setRealtimeLayer } from '@/platform/realtime';
@@ -41,14 +42,24 @@ test.each([
   expect(screen.getByRole('tab', { name: 'Timeline', selected: true })).toBeTruthy();
 });
 
-test('an unknown match, or a failed request, reads "MATCH NOT FOUND" and shows no tabs', async () => {
+test('an unknown match reads "MATCH NOT FOUND" and shows no tabs', async () => {
   await open({ matchId: 'sr-1', sportsId: 3 });
   await screen.findByText('MATCH NOT FOUND');
   expect(screen.queryByRole('tab')).toBeNull();
-  await standin.control('snooker/fail-next', { area: 'detail', status: 500 });
-  await open({ matchId: 'sr-90870', sportsId: 3 });
-  expect(await screen.findByText('MATCH NOT FOUND')).toBeTruthy();
+  expect(screen.queryByTestId('snooker-failed')).toBeNull();
 });
+
+test.each(badReplies({ success: true, data: ['sr-90870'] }))(
+  'a detail answered with %s shows that it failed, and Retry brings the match',
+  async (_, refusal) => {
+    await standin.control('snooker/fail-next', { area: 'detail', ...refusal });
+    await open({ matchId: 'sr-90870', sportsId: 3 });
+    await screen.findByTestId('snooker-failed');
+    expect(screen.queryByText('MATCH NOT FOUND')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('snooker-card-over');
+  },
+);
 
 test('the stats tab opens from the route and lists the statistics; frames shows the finished frames', async () => {
   await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: 'stats' });
