@@ -71,7 +71,13 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
   return (
     <Screen safeAreaEdges={['bottom']}>
       <View style={styles.fill} testID="cricket-centre">
-        <UpcomingLiveScoreCardItem matchItem={cardMatch} isMatchSummaryItem hasMatchItem={false} />
+        {failed ? null : (
+          <UpcomingLiveScoreCardItem
+            matchItem={cardMatch}
+            isMatchSummaryItem
+            hasMatchItem={false}
+          />
+        )}
         {summary ? (
           <BoilerTopTabs
             routes={routes}

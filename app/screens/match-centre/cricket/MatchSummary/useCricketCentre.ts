@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
 import { getInningsByMatchIdWeb, getMatchByMatchIdWeb } from '@/realtime/cricket';
 import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { MatchState } from '@/utils/enums';
-import { failureText } from '../failureText';
+import { debugLog } from '@/utils/logger';
 import { isRecord } from '../wireValues';
 import { BallByBallSummary, CENTRE_SUMMARY_QUERY } from './BallByBallSummary';
 import { type CricketMatchSummary, readCricketMatchSummary } from './CricketMatchSummary';
@@ -64,9 +63,9 @@ export function useCricketCentre(matchId: number | undefined): CricketCentre {
           setAnswer({ attempt, failed: false });
           return;
         }
+        // The centre says so itself, with its Retry; an alert would cover that.
+        debugLog('cricket match summary failed', error);
         setAnswer({ attempt, failed: true });
-        const { message, title } = failureText(error);
-        showAlert(message, title);
       });
     return () => {
       current = false;

@@ -85,8 +85,8 @@ test.each(badReplies({ status_message: 'ok', match: 'India vs Pakistan' }))(
     expect(screen.queryByText('MATCH NOT FOUND')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     await screen.findAllByRole('tab', { selected: true });
-    // Only a refused request alerts, once.
-    expect(showAlert).toHaveBeenCalledTimes(refusal.status === 500 ? 1 : 0);
+    // The centre tells the failure itself: an alert would cover its Retry.
+    expect(showAlert).not.toHaveBeenCalled();
   },
 );
 

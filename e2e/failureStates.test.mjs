@@ -1,0 +1,129 @@
+// @ts-check
+// Replies that fail, fed through the browser: a refused request, a page that is no reply, null,
+// a record of the wrong kinds and no answer at all. Each screen says it failed, in words, and its
+// Retry brings the data once the server answers again; a real empty answer still reads so.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { mainTab, openApp, sampleUsers, setUpBrowser } from './harness.mjs';
+
+setUpBrowser();
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ */
+
+const PHONE = { width: 360, height: 640 };
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+
+/**
+ * The bad replies of the table; `wrongTypes` is the screen's own record with values of the
+ * wrong kinds.
+ * @param {unknown} wrongTypes
+ * @returns {[string, { status?: number, body?: string, type?: string, abort?: boolean }][]}
+ */
+const badReplies = (wrongTypes) => [
+  ['500', { status: 500, body: JSON.stringify({ message: 'down' }) }],
+  ['html', { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', type: 'text/html' }],
+  ['null', { status: 200, body: 'null' }],
+  ['wrong-types', { status: 200, body: JSON.stringify(wrongTypes) }],
+  ['no-answer', { abort: true }],
+];
+
+/**
+ * Answers requests whose path ends with `pathPart` with `bad` until the returned call lifts it.
+ * @param {BrowserContext} context @param {string} pathPart
+ * @param {{ status?: number, body?: string, type?: string, abort?: boolean }} bad
+ */
+async function failWith(context, pathPart, bad) {
+  /** @param {URL} url */
+  const matches = (url) => url.pathname.endsWith(pathPart);
+  /** @param {import('playwright-core').Route} route */
+  const handler = (route) => {
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (bad.abort) return route.abort('connectionrefused');
+    return route.fulfill({
+      status: bad.status ?? 200,
+      headers: { ...CORS, 'Content-Type': bad.type ?? 'application/json' },
+      body: bad.body ?? '',
+    });
+  };
+  await context.route(matches, handler);
+  return () => context.unroute(matches, handler);
+}
+
+/**
+ * For each bad reply: the screen opened at `urlPath` shows `failedId` (with no "not found"
+ * words), then Retry with the server back shows `loadedId`.
+ * @param {{ urlPath: string, pathPart: string, wrongTypes: unknown, failedId: string,
+ *   loadedId: string, notFound: string, name: string, open?: (page: Page) => Promise<void> }} screen
+ */
+async function probe(screen) {
+  const app = await openApp(screen.urlPath, { viewport: PHONE, userId: sampleUsers.subscriber.id });
+  try {
+    for (const [kind, bad] of badReplies(screen.wrongTypes)) {
+      const lift = await failWith(app.context, screen.pathPart, bad);
+      await app.page.reload();
+      if (screen.open) await screen.open(app.page);
+      const failed = app.page.getByTestId(screen.failedId);
+      await failed.waitFor({ timeout: 30000 });
+      assert.match(await failed.innerText(), /Could not load this/, `${screen.name} ${kind}`);
+      assert.equal(await app.page.getByText(screen.notFound).count(), 0, `${screen.name} ${kind}`);
+      await app.screenshot(`failure-${screen.name}-${kind}`);
+      await lift();
+      await failed.getByText('Retry').click();
+      await app.page.getByTestId(screen.loadedId).first().waitFor({ timeout: 15000 });
+    }
+    app.check();
+  } finally {
+    await app.close();
+  }
+}
+
+test('the Schedule tab', () =>
+  probe({
+    name: 'schedule',
+    urlPath: '/',
+    open: async (page) => {
+      await mainTab(page, 'Schedule').click();
+    },
+    pathPart: '/user/schedule/',
+    wrongTypes: { success: true, data: [{ id: 'x', sports: 3 }] },
+    failedId: 'schedule-failed',
+    loadedId: 'schedule-section-cricket',
+    notFound: 'NO MATCH FOUND',
+  }));
+
+test('the cricket centre', () =>
+  probe({
+    name: 'cricket',
+    urlPath: '/Cricket/Summary/61237/',
+    pathPart: '/61237/unsub_summary',
+    wrongTypes: { status_message: 'ok', match: 'India vs Pakistan' },
+    failedId: 'cricket-centre-failed',
+    loadedId: 'cricket-centre',
+    notFound: 'MATCH NOT FOUND',
+  }));
+
+test('the football centre', () =>
+  probe({
+    name: 'football',
+    urlPath: '/Football/770412/2',
+    pathPart: '/user/soccer-match-detail',
+    wrongTypes: { success: true, data: { metadata: { matchState: 7 }, response: 'x' } },
+    failedId: 'football-centre-failed',
+    loadedId: 'football-centre',
+    notFound: 'No Data Found',
+  }));
+
+test('the snooker centre', () =>
+  probe({
+    name: 'snooker',
+    urlPath: '/Snooker/sr-90870/3/snooker',
+    pathPart: '/user/snooker-match-detail',
+    wrongTypes: { success: true, data: ['sr-90870'] },
+    failedId: 'snooker-failed',
+    loadedId: 'snooker-centre',
+    notFound: 'MATCH NOT FOUND',
+  }));
