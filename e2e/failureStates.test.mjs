@@ -25,7 +25,10 @@ const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers
  */
 const badReplies = (wrongTypes) => [
   ['500', { status: 500, body: JSON.stringify({ message: 'down' }) }],
-  ['html', { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', type: 'text/html' }],
+  [
+    'html',
+    { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', type: 'text/html' },
+  ],
   ['null', { status: 200, body: 'null' }],
   ['wrong-types', { status: 200, body: JSON.stringify(wrongTypes) }],
   ['no-answer', { abort: true }],
@@ -41,7 +44,8 @@ async function failWith(context, pathPart, bad) {
   const matches = (url) => url.pathname.endsWith(pathPart);
   /** @param {import('playwright-core').Route} route */
   const handler = (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: CORS });
     if (bad.abort) return route.abort('connectionrefused');
     return route.fulfill({
       status: bad.status ?? 200,
