@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { translate } from '@/i18n';
 import type { League } from '@/fantasy/models/League';
 import { useTheme } from '@/fantasy/theme';
-import { getStoredValue, StorageKeys } from '@/services/storage';
+import { readStoredMark, StorageKeys } from '@/services/storage';
 import { useAppDispatch } from '@/store';
 import { FantasyImage } from './FantasyImage';
 import { fantasyFont } from './fantasyFont';
@@ -23,13 +23,8 @@ export function TournamentCard({ data, settip }: { data: League; settip?: unknow
     useCallback(() => {
       let live = true;
       setTip(true);
-      void getStoredValue(StorageKeys.FLAGGER).then((text) => {
-        if (!live) return;
-        try {
-          setTip(text === undefined ? null : JSON.parse(text));
-        } catch {
-          // A stored text that is not JSON leaves the flag as it is.
-        }
+      void readStoredMark(StorageKeys.FLAGGER).then((value) => {
+        if (live && value !== undefined) setTip(value);
       });
       return () => {
         live = false;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { getStoredValue, setStoredValue, StorageKeys } from '@/services/storage';
+import { readStoredMark, setStoredValue, StorageKeys } from '@/services/storage';
 
 /**
  * The stored "flagger" mark, read on every focus and dropped on blur: null while the
@@ -13,17 +13,9 @@ export function useWalkthroughMark(): { mark: unknown; skip: () => void } {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void getStoredValue(StorageKeys.FLAGGER).then((text) => {
-        if (!live) return;
-        if (text === undefined) {
-          setMark(null);
-          return;
-        }
-        try {
-          setMark(JSON.parse(text));
-        } catch {
-          // A stored text that is not JSON leaves the mark as it is.
-        }
+      // A failed read, like a text that is not JSON, leaves the mark as it is.
+      void readStoredMark(StorageKeys.FLAGGER).then((value) => {
+        if (live && value !== undefined) setMark(value);
       });
       return () => {
         live = false;

@@ -3,6 +3,8 @@ export type { StorageKey } from './StorageKeys';
 export { storeKeyData, getStoreKeyData, removeStoreKeyData } from './tokenStorage';
 export {
   getStoredValue,
+  readStoredValue,
+  readStoredMark,
   setStoredValue,
   removeStoredValue,
   getStoredJson,

@@ -12,10 +12,15 @@ export type PlainStorageKey = Exclude<
   | typeof StorageKeys.ROOT
 >;
 
+/** The text stored under the key, null when it was never written; rejects when storage cannot be read. */
+export async function readStoredValue(key: PlainStorageKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
 /** The text stored under the key; undefined when there is none or storage cannot be read. */
 export async function getStoredValue(key: PlainStorageKey): Promise<string | undefined> {
   try {
-    return (await AsyncStorage.getItem(key)) ?? undefined;
+    return (await readStoredValue(key)) ?? undefined;
   } catch (error) {
     debugLog(`Stored "${key}" could not be read`, error instanceof Error ? error.message : '');
     return undefined;
@@ -34,6 +39,26 @@ export async function removeStoredValue(key: PlainStorageKey): Promise<void> {
 export async function getStoredJson(key: PlainStorageKey): Promise<unknown> {
   const text = await getStoredValue(key);
   if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A mark stored as JSON: null while it was never written; undefined when storage cannot be read
+ * or the text is not JSON, so a caller keeps what it had rather than taking a failure for "never".
+ */
+export async function readStoredMark(key: PlainStorageKey): Promise<unknown> {
+  let text: string | null;
+  try {
+    text = await readStoredValue(key);
+  } catch (error) {
+    debugLog(`Stored "${key}" could not be read`, error instanceof Error ? error.message : '');
+    return undefined;
+  }
+  if (text === null) return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -193,6 +193,15 @@ describe('the upcoming list', () => {
     await act(async () => {});
     expect(screen.queryByText('STEP 1 of 6')).toBeNull();
   });
+
+  test('a storage that cannot be read keeps step 1 hidden', async () => {
+    globalFlags.walkthroughstepone = true;
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await renderScreen(<UpcomingMatchesList matchData={list} isUserLoggedIn />);
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('flagger'));
+    await act(async () => {});
+    expect(screen.queryByText('STEP 1 of 6')).toBeNull();
+  });
 });
 
 test('a countdown that reaches zero gives way to what the start shows then', async () => {

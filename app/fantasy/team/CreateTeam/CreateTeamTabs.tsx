@@ -174,7 +174,7 @@ export function CreateTeamTabs({ leagueId, playerCount, showTip, setTip }: Creat
         teamData={sides}
         playerCount={playerCount}
         leagueId={leagueId}
-        photoOpensProfile={!globalFlags.walkthroughstepone || rowMark === false}
+        photoOpensProfile={!globalFlags.walkthroughstepone || rowMark !== null}
         refreshData={(player, selected) => refreshData(at, player, selected)}
         stepTwo={
           stepDue

@@ -1,21 +1,14 @@
-import { getStoredValue, setStoredValue, StorageKeys } from '@/services/storage';
+import { readStoredMark, setStoredValue, StorageKeys } from '@/services/storage';
 
 export type WalkthroughKey =
   typeof StorageKeys.FLAGGER | typeof StorageKeys.CAPTAIN | typeof StorageKeys.FIXERONE;
 
 /**
- * A walkthrough key as JSON: null while it was never written (storage that cannot be read
- * answers the same), false once its steps are over; undefined for a text that is not JSON, so a
- * caller keeps what it had.
+ * A walkthrough key as JSON: null while it was never written, false once its steps are over;
+ * undefined when storage cannot be read or the text is not JSON, so a caller keeps what it had.
  */
-export async function readWalkthroughKey(key: WalkthroughKey): Promise<unknown> {
-  const text = await getStoredValue(key);
-  if (text === undefined) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
+export function readWalkthroughKey(key: WalkthroughKey): Promise<unknown> {
+  return readStoredMark(key);
 }
 
 /** Marks steps as over; nobody waits for the writes and a failed one is let go. */

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   getStoredJson,
   getStoredValue,
+  readStoredMark,
   removeStoredValue,
   setStoredJson,
   setStoredValue,
@@ -35,6 +36,20 @@ test.each([
 ])('getStoredJson of %s', async (_, text, value) => {
   await AsyncStorage.setItem('ums', text);
   expect(await getStoredJson(StorageKeys.UMS)).toEqual(value);
+});
+
+test.each([
+  ['never written', null, null],
+  ['"false"', 'false', false],
+  ['text that is not JSON', '{x', undefined],
+])('readStoredMark of a mark %s', async (_, text, value) => {
+  if (text !== null) await AsyncStorage.setItem('flagger', text);
+  expect(await readStoredMark(StorageKeys.FLAGGER)).toBe(value);
+});
+
+test('readStoredMark tells a failed read (undefined) from a mark never written (null)', async () => {
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+  expect(await readStoredMark(StorageKeys.FLAGGER)).toBeUndefined();
 });
 
 test('setStoredJson stores the JSON text', async () => {

@@ -266,9 +266,11 @@ describe('the walkthrough', () => {
     jest.useFakeTimers();
     globalFlags.walkthroughstepone = true;
   });
+  const afterThis: (() => void)[] = [];
   afterEach(() => {
     jest.useRealTimers();
     globalFlags.walkthroughstepone = false;
+    afterThis.splice(0).forEach((undo) => undo());
   });
 
   test('the budget hint, then the keeper after 8 s; a pick moves on to the batsmen at once', async () => {
@@ -312,13 +314,24 @@ describe('the walkthrough', () => {
     expect(screen.queryByText('Apni team Dekhen')).toBeNull();
   });
 
-  test('nothing shows once the walkthrough was finished', async () => {
-    await AsyncStorage.setItem('flagger', 'false');
+  test.each([
+    ['was finished', () => AsyncStorage.setItem('flagger', 'false')],
+    [
+      'cannot be read',
+      async () => {
+        const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+        afterThis.push(() => read.mockRestore());
+      },
+    ],
+  ])('nothing shows and a photo opens the profile when the walkthrough %s', async (_, given) => {
+    await given();
     await open();
     await screen.findAllByTestId('player-row');
     await act(async () => jest.advanceTimersByTime(9000));
     expect(screen.queryByTestId('budget-hint')).toBeNull();
     expect(screen.queryByTestId('walkthrough-step-2')).toBeNull();
+    fireEvent.press(within(rowOf('Elric Emberlyn')).getByTestId('player-photo'));
+    expect(navigate).toHaveBeenCalledWith('PlayerProfile', expect.anything());
   });
 });
 
