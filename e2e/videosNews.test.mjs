@@ -54,6 +54,18 @@ const playingVideo = (app, part) =>
     message: `a video playing ${part}`,
   });
 
+/**
+ * The picture fills the player's frame, fitted inside it: a video element keeps its own size
+ * unless told otherwise.
+ * @param {App} app
+ */
+async function pictureFillsFrame(app) {
+  const frame = app.page.getByTestId('video-player-frame');
+  const picture = frame.locator('video');
+  assert.deepEqual(await boxOf(picture), await boxOf(frame));
+  assert.equal(await picture.evaluate((v) => getComputedStyle(v).objectFit), 'contain');
+}
+
 test("a guest's press on the Videos tab leads to the offers", async () => {
   const app = await openCricketHome();
   await app.page.getByTestId('sports-tab-videos').click();
@@ -78,6 +90,7 @@ test("a subscriber's tab lists the rows; a featured card plays its list, a row p
   await player.getByTestId('now-playing').waitFor({ timeout: 10000 });
   // The third quality plays, under "NOW PLAYING" on the first row.
   await playingVideo(app, `video=${FEATURED[0]}&height=720`);
+  await pictureFillsFrame(app);
   await app.screenshot('video-list-player');
 
   await player.getByTestId('video-row-3').click();
@@ -101,6 +114,7 @@ test('a video of the sports home plays its first quality; the list switches vide
   const rows = await screen.locator('[data-testid^="video-row-"]').count();
   assert.ok(rows >= 2);
   const played = await playingVideo(app, 'height=360');
+  await pictureFillsFrame(app);
   await app.screenshot('horizontal-video');
 
   await screen.getByTestId('video-row-0').click();

@@ -106,7 +106,7 @@ function PlayerSurface({
     <VideoView
       ref={view}
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.picture}
       contentFit={resizeMode}
       nativeControls
       testID={testID}
@@ -157,6 +157,8 @@ export function VideoPlayer({
   );
 }
 
+// The picture is sized outright: a web video element does not stretch to its absolute offsets.
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', backgroundColor: '#000000', overflow: 'hidden' },
+  picture: { height: '100%', left: 0, position: 'absolute', top: 0, width: '100%' },
 });
