@@ -53,11 +53,13 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
       testID="upcoming-match-item"
     >
       <View style={styles.top}>
-        <View style={[styles.pill, { backgroundColor: palettes.light.blue }]}>
-          <Text size="xxxs" weight="bold">
-            {text}
-          </Text>
-        </View>
+        {text ? (
+          <View style={[styles.pill, { backgroundColor: palettes.light.blue }]}>
+            <Text size="xxxs" weight="bold">
+              {text}
+            </Text>
+          </View>
+        ) : null}
         <Text size="xxs" weight="medium" numberOfLines={1} style={[styles.title, textStyle]}>
           {text1}
         </Text>
@@ -84,18 +86,24 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
           </Text>
         </View>
       </View>
-      <Text style={[styles.bottom, textStyle]} testID="upcoming-match-bottom">
-        <Text weight="semiBold" style={styles.bottom}>{`${matchTitle} at `}</Text>
-        {venueTitle}
-        {' on '}
-        <Text
-          weight="semiBold"
-          style={styles.bottom}
-        >{`${startDate.day ?? ''}, ${startDate.monthName ?? ''}`}</Text>{' '}
-        <Text weight="semiBold" style={styles.bottom}>
-          {startTime}
+      {matchTitle || venueTitle || startTime ? (
+        <Text style={[styles.bottom, textStyle]} testID="upcoming-match-bottom">
+          <Text weight="semiBold" style={styles.bottom}>{`${matchTitle} at `}</Text>
+          {venueTitle}
+          {startTime ? (
+            <>
+              {' on '}
+              <Text
+                weight="semiBold"
+                style={styles.bottom}
+              >{`${startDate.day ?? ''}, ${startDate.monthName ?? ''}`}</Text>{' '}
+              <Text weight="semiBold" style={styles.bottom}>
+                {startTime}
+              </Text>
+            </>
+          ) : null}
         </Text>
-      </Text>
+      ) : null}
     </LinearGradient>
   );
 });

@@ -51,6 +51,8 @@ export function scoreCardTexts(match: CardMatch, isMatchSummaryItem: boolean): S
   const breakText = isLive ? textOf(match.break_type) : '';
   const teamAName = textOf(match.teamA?.short_name) || textOf(match.teamA?.name);
   const teamBName = textOf(match.teamB?.short_name) || textOf(match.teamB?.name);
+  // A card drawn before its match is known (the centre without a summary) claims no state or start.
+  const known = isPresent(match.match_state) || isPresent(match.match_start);
   const start = new Date(getDateFromOldBrenwold(textOf(match.match_start)));
   const scored = isLive || isOver;
   const [a0, a1] = match.innings?.teamAInnings ?? [];
@@ -65,7 +67,7 @@ export function scoreCardTexts(match: CardMatch, isMatchSummaryItem: boolean): S
     isLive,
     isOver,
     breakText,
-    stateTag: breakText || (isLive ? 'Live' : isOver ? 'Over' : 'Upcoming'),
+    stateTag: breakText || (isLive ? 'Live' : isOver ? 'Over' : known ? 'Upcoming' : ''),
     titleLine: isMatchSummaryItem ? textOf(match.title) : textOf(match.series?.title),
     teamAName,
     teamBName,
@@ -73,8 +75,8 @@ export function scoreCardTexts(match: CardMatch, isMatchSummaryItem: boolean): S
     teamBFlag: textOf(match.teamB?.flag_url) || undefined,
     teamAColor: textOf(match.teamA?.color_hex),
     teamBColor: textOf(match.teamB?.color_hex),
-    startDate: getFormattedDate(start),
-    startTime: getTime(start),
+    startDate: known ? getFormattedDate(start) : { originalDate: start },
+    startTime: known ? getTime(start) : '',
     venueTitle: textOf(match.venue?.title),
     matchTitle: textOf(match.title),
     matchResult: textOf(match.match_result),

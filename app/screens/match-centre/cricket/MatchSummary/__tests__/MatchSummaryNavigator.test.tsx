@@ -70,6 +70,10 @@ test('a reply other than "ok", or a 404, shows the empty card without tabs or al
   await open({ matchId: 61237 });
   await screen.findByText('MATCH NOT FOUND');
   expect(screen.queryByRole('tab')).toBeNull();
+  // The card knows nothing of the match: no state, no start.
+  expect(screen.getByTestId('upcoming-match-item')).toBeTruthy();
+  expect(screen.queryByText('Upcoming')).toBeNull();
+  expect(screen.queryByTestId('upcoming-match-bottom')).toBeNull();
   await open({ matchId: 1 });
   await screen.findByText('MATCH NOT FOUND');
   expect(screen.queryByTestId('cricket-centre-failed')).toBeNull();

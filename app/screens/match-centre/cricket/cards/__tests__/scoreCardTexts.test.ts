@@ -50,6 +50,16 @@ test.each([
   expect(scoreCardTexts(live(fields), true).stateTag).toBe(tag);
 });
 
+test.each([
+  [{}, '', ''],
+  [{ match_start: '2025/04/25 14:00:00' }, 'Upcoming', expect.stringMatching(/^\d\d:\d\d [AP]M$/)],
+  [{ match_state: 'Scheduled' }, 'Upcoming', expect.stringMatching(/[AP]M$/)],
+])('a match of %p: tag %p, a start only once the match is known', (fields, tag, time) => {
+  const texts = scoreCardTexts(fields, true);
+  expect(texts.stateTag).toBe(tag);
+  expect(texts.startTime).toEqual(time);
+});
+
 test('the title line is the match title in the centre and the series elsewhere', () => {
   const match = live({ title: 'LQ vs KK - Day 2', series: { title: 'PSL' } });
   expect(scoreCardTexts(match, true).titleLine).toBe('LQ vs KK - Day 2');
