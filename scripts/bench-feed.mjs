@@ -2,9 +2,10 @@
 // Feed benchmark. Paging: pages 200 entries of the web export's feed, videos among them, and
 // prints how many feed pages and video players are mounted and the JS heap at 20 and at 200
 // entries; fails when the mounted pages grow with the list or more than three players are ever
-// mounted. Swiping: page changes one at a time, at normal speed and with the CPU slowed 4x, with
-// the frames over 20 ms and the long tasks of each, and the components and feed pages each one
-// rendered. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
+// mounted. Swiping: BENCH_SWIPES page changes (at least 40) one at a time, each by a finger's
+// flick (devtools touch events) and by the browser's smooth scroll, at normal speed and with the
+// CPU slowed 4x, with the frames over 20 ms and the long tasks of each, and the components and
+// feed pages each one rendered. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
 import { runSwipes } from './bench/swipeRun.mjs';
@@ -15,7 +16,7 @@ const PER_PAGE = 10;
 const CHECKPOINTS = [20, ENTRIES];
 const MOUNTED_LIMIT = 7;
 const PLAYER_LIMIT = 3;
-const SWIPES = Number(process.env.BENCH_SWIPES || 12);
+const SWIPES = Math.max(40, Number(process.env.BENCH_SWIPES || 40));
 const SLOWDOWN = 4;
 // Videos, news and a stream-addressed video in turn.
 const SAMPLE_IDS = [1004, 1001, 1012, 1013];
@@ -106,12 +107,21 @@ try {
   }
   await context.close();
 
-  /** @param {{ cpuSlowdown?: number, countRenders?: boolean }} options */
+  /** @param {{ cpuSlowdown?: number, countRenders?: boolean, by?: 'touch' | 'scroll' }} options */
   const swipeRun = async (options) => {
     await control('reset');
-    await control('app/feed/generate', { pages: 4, perPage: PER_PAGE, ids: SAMPLE_IDS });
+    await control('app/feed/generate', {
+      pages: Math.ceil((SWIPES + 1) / PER_PAGE) + 1,
+      perPage: PER_PAGE,
+      ids: SAMPLE_IDS,
+    });
     const signedIn = await control('app/sign-in', { userId: 101 });
-    const swiping = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const touch = options.by === 'touch';
+    const swiping = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      hasTouch: touch,
+      isMobile: touch,
+    });
     await seedSession(swiping, signedIn);
     try {
       return await runSwipes(swiping, web.url, { swipes: SWIPES, ...options });
@@ -121,20 +131,26 @@ try {
   };
   console.log('');
   console.log(`feed swipes, ${SWIPES} page changes one at a time (medians and worst per change)`);
-  for (const cpuSlowdown of [1, SLOWDOWN]) {
-    const changes = await swipeRun({ cpuSlowdown });
+  for (const [by, cpuSlowdown] of /** @type {const} */ ([
+    ['touch', 1],
+    ['touch', SLOWDOWN],
+    ['scroll', 1],
+    ['scroll', SLOWDOWN],
+  ])) {
+    const changes = await swipeRun({ cpuSlowdown, by });
     const tasks = changes.map((c) => c.longTasks.length);
     const longest = Math.max(0, ...changes.flatMap((c) => c.longTasks));
     const slow = changes.map((c) => c.slowFrames);
     const share =
       (100 * slow.reduce((a, b) => a + b, 0)) / changes.reduce((a, c) => a + c.frames, 0);
     console.log(
-      `${cpuSlowdown === 1 ? 'normal CPU' : `CPU slowed ${cpuSlowdown}x`}: ` +
+      `${by === 'touch' ? 'by touch, ' : 'by scroll, '}` +
+        `${cpuSlowdown === 1 ? 'normal CPU' : `CPU slowed ${cpuSlowdown}x`}: ` +
         `long tasks ${median(tasks)} (worst ${Math.max(...tasks)}), longest ${longest.toFixed(0)} ms; ` +
         `frames over 20 ms ${median(slow)} (worst ${Math.max(...slow)}), ${share.toFixed(0)} % of frames`,
     );
   }
-  const counted = await swipeRun({ countRenders: true });
+  const counted = await swipeRun({ countRenders: true, by: 'touch' });
   const renders = counted.map((c) => c.renders ?? 0);
   const pages = counted.map((c) => c.pages?.length ?? 0);
   console.log(

@@ -1,6 +1,7 @@
 // @ts-check
-// Size report: the app's initial JavaScript, raw and gzipped, and everything fetched before its
-// first feed page, against the empty Expo app's. `--modules` also lists what fills each of the
+// Size report: the JavaScript the app's page fetches at start, raw and gzipped, everything
+// fetched before its first feed page (median and range of BENCH_RUNS alternating cold starts, at
+// least 5), and the Android exports' Hermes bytecode, against the empty Expo app's. `--modules` also lists what fills each of the
 // app's JS files (from a source-mapped export built beside the measured one).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { bundleGroups } from './bench/bundleModules.mjs';
 import {
   appSettings,
   benchDist,
+  ensureAndroidExports,
   ensureAppExport,
   ensureEmptyExport,
   exportScripts,
@@ -18,14 +20,29 @@ import { LINGER, printSizes } from './bench/sizeReport.mjs';
 import { kb, openBench, standinPort } from './bench/session.mjs';
 import { runStart } from './bench/startRun.mjs';
 
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 9));
+
 const appDir = process.env.BENCH_APP_DIST || ensureAppExport(standinPort).dir;
 const emptyDir = ensureEmptyExport().dir;
+const android = ensureAndroidExports();
 const bench = await openBench({ app: appDir, empty: emptyDir });
 try {
+  // A first load of each warms the disk and the browser, and is not counted.
+  await runStart(bench.browser, bench.urls.empty, 'empty');
+  await runStart(bench.browser, bench.urls.app, 'app');
+  /** @type {import('./bench/startRun.mjs').StartRun[]} */
+  const empty = [];
+  /** @type {import('./bench/startRun.mjs').StartRun[]} */
+  const app = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await bench.control('reset');
+    empty.push(await runStart(bench.browser, bench.urls.empty, 'empty'));
+    await bench.control('reset');
+    app.push(await runStart(bench.browser, bench.urls.app, 'app'));
+  }
   await bench.control('reset');
-  const empty = await runStart(bench.browser, bench.urls.empty, 'empty');
-  const app = await runStart(bench.browser, bench.urls.app, 'app', { linger: LINGER });
-  printSizes(app, empty, appDir, emptyDir);
+  const lingered = await runStart(bench.browser, bench.urls.app, 'app', { linger: LINGER });
+  printSizes({ app, empty, lingered }, appDir, emptyDir, android);
 } finally {
   await bench.close();
 }

@@ -104,7 +104,11 @@ export function ensureAppExport(standinPort) {
       'app.json',
       'babel.config.js',
       'package-lock.json',
+      'metro.config.js',
       'scripts/build-web.mjs',
+      'scripts/bootLook.mjs',
+      'scripts/splitSharedCode.mjs',
+      'scripts/precompress.mjs',
     ]),
   };
   return ensure(
@@ -138,15 +142,65 @@ export function ensureEmptyExport() {
 }
 
 /**
- * The JS files of an export: the entry bundle(s) that index.html loads, and the chunks.
+ * The JS files of an export: those index.html fetches at start (its scripts and the scripts it
+ * preloads), and the chunks.
  * @param {string} dir
  */
 export function exportScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link[^>]+>/g)]
+    .map((m) => m[0])
+    .filter((tag) => /rel="preload"/.test(tag) && /as="script"/.test(tag))
+    .map((tag) => /href="([^"]+)"/.exec(tag)?.[1])
+    .filter((href) => href !== undefined);
+  const entry = [...new Set([...scripts, ...preloads])];
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const all = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => `/_expo/static/js/web/${name}`);
   return { entry, chunks: all.filter((file) => !entry.includes(file)) };
+}
+
+/**
+ * The Android exports of the app and of the empty app (Hermes bytecode), rebuilt as the web ones.
+ * @returns {{ app: string, empty: string }}
+ */
+export function ensureAndroidExports() {
+  const build = (/** @type {string} */ cwd, /** @type {string} */ dir) => () =>
+    spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, '--clear'], {
+      cwd,
+      stdio: quiet,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    }).status;
+  const appDir = path.join(benchDist, 'android-app');
+  const emptyDir = path.join(benchDist, 'android-empty');
+  const appSources = sourceStamp([
+    'app',
+    'assets',
+    'index.ts',
+    'app.json',
+    'babel.config.js',
+    'metro.config.js',
+  ]);
+  ensure(
+    'Android app',
+    appDir,
+    { sources: appSources, lock: sourceStamp(['package-lock.json']) },
+    build(root, appDir),
+  );
+  ensure(
+    'Android empty app',
+    emptyDir,
+    { sources: sourceStamp(['scripts/bench/empty-app', 'package-lock.json']) },
+    build(EMPTY_APP, emptyDir),
+  );
+  return { app: appDir, empty: emptyDir };
+}
+
+/** The bytes of Hermes bytecode an Android export holds. @param {string} dir */
+export function hermesBytecode(dir) {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
 }

@@ -1,26 +1,54 @@
 // @ts-check
 // One cold start in a fresh browser context (empty cache and storage, so a first-time guest):
-// when the first content is painted, when the splash animation stopped moving, when the first
-// feed page is painted with its content, and every response fetched until then.
+// when the first content is painted, when the app's own first render is painted, when the splash
+// animation stopped moving, when the first feed page is painted with its content, and every
+// response fetched until then.
 import { gzipSync } from 'node:zlib';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /**
- * @typedef {{ url: string, kind: string, bytes: number, gzipped: number, endedAt: number }} Fetched
- * @typedef {{ firstPaint: number, ready: number, splashEnd: number | null, fetched: Fetched[] }} StartRun
+ * @typedef {{ url: string, kind: string, bytes: number, gzipped: number, sent: number,
+ *   endedAt: number }} Fetched
+ * @typedef {{ firstPaint: number, firstRender: number, ready: number, splashEnd: number | null,
+ *   fetched: Fetched[] }} StartRun
  */
 
 // Runs in the page before its scripts. Each frame it checks whether the awaited content is on the
 // page; the frame that finds it is the one that paints it.
 function watchStart(/** @type {'empty' | 'app'} */ app) {
-  /** @type {{ firstPaint: number | null, ready: number | null, splashEnd: number | null }} */
-  const marks = { firstPaint: null, ready: null, splashEnd: null };
+  /** @type {{ firstPaint: number | null, firstRender: number | null, ready: number | null, splashEnd: number | null }} */
+  const marks = { firstPaint: null, firstRender: null, ready: null, splashEnd: null };
   Reflect.set(window, '__benchStart', marks);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+
+  // The app's own first render: React's first commit (reported through its developer-tools hook,
+  // which production builds call too), taken when the frame holding it has been painted.
+  let committed = false;
+  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(/** @type {unknown} */ renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() {
+      if (committed) return;
+      committed = true;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          marks.firstRender = performance.now();
+        }),
+      );
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  });
 
   // A feed page shows its content once its text is laid out and each picture and video in it
   // can be drawn (the first sample entry has a picture, so there is at least one).
@@ -87,7 +115,7 @@ export async function runStart(browser, url, app, { linger = 0 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(watchStart, app);
   const page = await context.newPage();
-  /** @type {Promise<Omit<Fetched, 'endedAt'> | null>[]} */
+  /** @type {Promise<Omit<Fetched, 'endedAt' | 'sent'> | null>[]} */
   const responses = [];
   page.on('requestfinished', (request) => {
     responses.push(
@@ -113,33 +141,46 @@ export async function runStart(browser, url, app, { linger = 0 } = {}) {
     // The paint entry is reported a little after the frame: when that frame is also the awaited
     // one, it is not in yet.
     await page
-      .waitForFunction(() => Reflect.get(window, '__benchStart').firstPaint !== null, null, {
-        timeout: 5000,
-        polling: 20,
-      })
+      .waitForFunction(
+        () => {
+          const m = Reflect.get(window, '__benchStart');
+          return m.firstPaint !== null && m.firstRender !== null;
+        },
+        null,
+        { timeout: 5000, polling: 20 },
+      )
       .catch(() => {});
     if (linger) await page.waitForTimeout(linger);
     const marks = await page.evaluate(() => {
       const m = Reflect.get(window, '__benchStart');
-      const ends = performance
-        .getEntriesByType('resource')
-        .map((e) => [e.name, /** @type {PerformanceResourceTiming} */ (e).responseEnd]);
-      const doc = performance.getEntriesByType('navigation')[0]?.name ?? location.href;
-      return { ...m, ends, doc };
+      const ends = performance.getEntriesByType('resource').map((e) => {
+        const timing = /** @type {PerformanceResourceTiming} */ (e);
+        return [e.name, timing.responseEnd, timing.encodedBodySize];
+      });
+      const nav = /** @type {PerformanceNavigationTiming | undefined} */ (
+        performance.getEntriesByType('navigation')[0]
+      );
+      return { ...m, ends, doc: nav?.name ?? location.href, docSent: nav?.encodedBodySize ?? 0 };
     });
     // A picture drawn again by another element is listed again: its first arrival counts.
     /** @type {Map<string, number>} */
     const ended = new Map([[marks.doc, 0]]);
-    for (const [name, end] of /** @type {[string, number][]} */ (marks.ends)) {
-      ended.set(name, Math.min(end, ended.get(name) ?? Infinity));
+    /** @type {Map<string, number>} */
+    const sent = new Map([[marks.doc, marks.docSent]]);
+    for (const [name, end, size] of /** @type {[string, number, number][]} */ (marks.ends)) {
+      if (end < (ended.get(name) ?? Infinity)) {
+        ended.set(name, end);
+        sent.set(name, size);
+      }
     }
     const fetched = /** @type {Fetched[]} */ (
       (await Promise.all(responses))
         .filter((r) => r !== null)
-        .map((r) => ({ ...r, endedAt: ended.get(r.url) ?? Infinity }))
+        .map((r) => ({ ...r, endedAt: ended.get(r.url) ?? Infinity, sent: sent.get(r.url) ?? 0 }))
     );
     return {
       firstPaint: marks.firstPaint ?? NaN,
+      firstRender: marks.firstRender ?? NaN,
       ready: marks.ready,
       splashEnd: marks.splashEnd,
       fetched,
@@ -150,24 +191,27 @@ export async function runStart(browser, url, app, { linger = 0 } = {}) {
 }
 
 /**
- * What a run fetched until `until` (ms after navigation), as served and as a compressing
- * server would send it, in all and by kind.
+ * What a run fetched until `until` (ms after navigation): its bytes, gzipped, and as they crossed
+ * the wire, in all and by kind.
  * @param {Fetched[]} fetched
  * @param {number} until
  */
 export function fetchedUntil(fetched, until) {
   const before = fetched.filter((f) => f.endedAt <= until);
-  /** @type {Record<string, { bytes: number, gzipped: number, files: number }>} */
+  /** @type {Record<string, { bytes: number, gzipped: number, sent: number, files: number }>} */
   const byKind = {};
   let bytes = 0;
   let gzipped = 0;
+  let sent = 0;
   for (const f of before) {
-    const k = (byKind[f.kind] ??= { bytes: 0, gzipped: 0, files: 0 });
+    const k = (byKind[f.kind] ??= { bytes: 0, gzipped: 0, sent: 0, files: 0 });
     k.bytes += f.bytes;
     k.gzipped += f.gzipped;
+    k.sent += f.sent;
     k.files += 1;
     bytes += f.bytes;
     gzipped += f.gzipped;
+    sent += f.sent;
   }
-  return { bytes, gzipped, files: before.length, byKind };
+  return { bytes, gzipped, sent, files: before.length, byKind };
 }

@@ -97,13 +97,20 @@ function watchSwipes(/** @type {boolean} */ countRenders) {
 
 /**
  * Opens the feed in `context` at `url` and swipes on `swipes` times; `cpuSlowdown` slows the CPU
- * through the devtools protocol.
+ * through the devtools protocol. `by` is how a page change is made: "touch" drags a finger up the
+ * screen through the devtools protocol's touch events and lets go, as a user flicks (the context
+ * must have touch); "scroll" has the browser scroll smoothly to the next page, as a flick ends.
  * @param {BrowserContext} context
  * @param {string} url
- * @param {{ swipes: number, cpuSlowdown?: number, countRenders?: boolean }} options
+ * @param {{ swipes: number, cpuSlowdown?: number, countRenders?: boolean,
+ *   by?: 'touch' | 'scroll' }} options
  * @returns {Promise<PageChange[]>}
  */
-export async function runSwipes(context, url, { swipes, cpuSlowdown = 1, countRenders = false }) {
+export async function runSwipes(
+  context,
+  url,
+  { swipes, cpuSlowdown = 1, countRenders = false, by = 'scroll' },
+) {
   await context.addInitScript(watchSwipes, countRenders);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -114,18 +121,41 @@ export async function runSwipes(context, url, { swipes, cpuSlowdown = 1, countRe
   await page.waitForTimeout(2000);
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.evaluate(() => Reflect.get(window, '__benchSwipes').take(0, 0));
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the feed list is not on the page');
+  /** @param {number} index */
+  const flick = async (index) => {
+    if (by === 'scroll') {
+      // The list's node answers scrollTo the React Native way, so the element's own method is
+      // called.
+      await list.evaluate((el, at) => {
+        const scrollTo = /** @type {(options: ScrollToOptions) => void} */ (
+          Element.prototype.scrollTo
+        );
+        scrollTo.call(el, { top: at * el.clientHeight, behavior: 'smooth' });
+      }, index);
+      return;
+    }
+    // A finger on the middle of the page, moved up by half the list's height in 8 steps, and
+    // lifted; the list's snapping carries it to the next page.
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height * 0.75;
+    const to = box.y + box.height * 0.25;
+    const touch = (/** @type {number} */ y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch(from + ((to - from) * step) / 8),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
   /** @type {PageChange[]} */
   const changes = [];
   for (let at = 1; at <= swipes; at += 1) {
     const from = await page.evaluate(() => performance.now());
-    // The browser's own smooth scroll to the next page, as a flick ends; the list's node answers
-    // scrollTo the React Native way, so the element's own method is called.
-    await list.evaluate((el, index) => {
-      const scrollTo = /** @type {(options: ScrollToOptions) => void} */ (
-        Element.prototype.scrollTo
-      );
-      scrollTo.call(el, { top: index * el.clientHeight, behavior: 'smooth' });
-    }, at);
+    await flick(at);
     await page.waitForFunction(
       (index) => {
         const el = document.querySelector('[data-testid="feed-list"]');
