@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { withBootLook } from './bootLook.mjs';
+import { precompress } from './precompress.mjs';
 import { splitSharedCode } from './splitSharedCode.mjs';
 
 const testHooks =
@@ -35,6 +36,7 @@ if (result.status === 0) {
   copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
   deferSharedCode(path.join(out, 'index.html'), splitSharedCode(out));
   addBootLook(path.join(out, 'index.html'));
+  await precompress(out);
 }
 process.exit(result.status ?? 1);
 

@@ -4,7 +4,7 @@
 // app's chunk (and the entry) can reach stays; the rest goes to a second file, which the boot
 // fetches once the first screen is shown and which every other chunk waits for (boot.web.tsx).
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** A module definition of the bundle: `__d(function…},<id>,<dependencies>);`. */
@@ -67,12 +67,20 @@ export function splitSharedCode(out) {
   const later = [...shared].filter(([id]) => !needed.has(id)).map(([, d]) => d.text);
   if (!later.length) return null;
   const laterCode = later.join('\n');
-  const hash = createHash('md5').update(laterCode).digest('hex');
-  const laterFile = `__common-later-${hash}.js`;
-  writeFileSync(path.join(dir, sharedFile), now.join('\n'));
+  const laterFile = `__common-later-${hashOf(laterCode)}.js`;
   writeFileSync(path.join(dir, laterFile), laterCode);
+  // The shared file is named after its new content, since hashed files are cached for good.
+  const nowCode = now.join('\n');
+  const nowFile = `__common-${hashOf(nowCode)}.js`;
+  unlinkSync(path.join(dir, sharedFile));
+  writeFileSync(path.join(dir, nowFile), nowCode);
+  const page = path.join(out, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(`/${sharedFile}"`, `/${nowFile}"`));
   return `/_expo/static/js/web/${laterFile}`;
 }
+
+/** @param {string} text */
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 /** Whether `file` is the entry that index.html runs. @param {string} out @param {string} file */
 function isEntry(out, file) {

@@ -1,10 +1,14 @@
 // @ts-check
 // Serves the web export (dist/) with a fallback to index.html, so deep links load the app. Every
 // answer carries a Content-Security-Policy that lets the page talk to its own origin and to the
-// servers of the build settings only.
+// servers of the build settings only. Text, fonts and wasm go compressed to a browser that takes
+// it: the build's brotli or gzip copy beside the file (`<file>.br`, `<file>.gz`), else gzip made
+// on the way. A file whose name holds its content's hash may be kept for good; the rest are asked
+// again each time.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,8 +20,27 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.map': 'application/json',
 };
+
+// What compression shrinks: pictures and WOFF2 are compressed already.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.wasm',
+  '.map',
+]);
+
+// The bundler and the asset export name files `<name>-<hash>.js` and `<name>.<hash>.<ext>`.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
 
 // Requests carry no body here; a larger one is refused with 413 rather than read.
 const BODY_LIMIT = 1024 * 1024;
@@ -147,15 +170,69 @@ function serveFile(root, req, res) {
   let file = path.resolve(root, '.' + pathname);
   if (!file.startsWith(root + path.sep) && file !== root) return reply(res, 403, '');
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  const stream = fs.createReadStream(file);
+  const ext = path.extname(file);
+  /** @type {Record<string, string>} */
+  const headers = {
+    'Content-Type': TYPES[ext] || 'application/octet-stream',
+    'Cache-Control': HASHED.test(path.basename(file)) ? FOR_GOOD : 'no-cache',
+  };
+  let encoding = null;
+  let source = file;
+  if (COMPRESSED.has(ext)) {
+    headers.Vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const copy = ['br', 'gzip'].find((e) => accepted.has(e) && isFile(file + SUFFIX[e]));
+    if (copy) source = file + SUFFIX[copy];
+    encoding = copy ?? (accepted.has('gzip') ? 'gzip' : null);
+  }
+  if (encoding) headers['Content-Encoding'] = encoding;
+  const stream = fs.createReadStream(source);
   stream.once('error', (error) => {
     if (res.headersSent) res.destroy();
     else reply(res, 404, error.message);
   });
   stream.once('open', () => {
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    stream.pipe(res);
+    const made = encoding !== null && source === file;
+    if (!made) headers['Content-Length'] = String(fs.statSync(source).size);
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') {
+      stream.destroy();
+      res.end();
+    } else if (made) {
+      stream.pipe(zlib.createGzip()).pipe(res);
+    } else {
+      stream.pipe(res);
+    }
   });
+}
+
+/** @type {Record<string, string>} */
+const SUFFIX = { br: '.br', gzip: '.gz' };
+
+/** @param {string} file */
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The codings an Accept-Encoding header takes (a zero weight refuses one).
+ * @param {string | undefined} header
+ */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  const refused = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name) (weight && Number(weight.slice(2)) === 0 ? refused : accepted).add(name);
+  }
+  if (accepted.has('*')) ['br', 'gzip'].forEach((e) => accepted.add(e));
+  refused.forEach((e) => accepted.delete(e));
+  return accepted;
 }
 
 /**

@@ -17,7 +17,8 @@ function exportWith(shared: string) {
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     path.join(out, 'index.html'),
-    '<script src="/_expo/static/js/web/index-aa.js" defer></script>',
+    '<script src="/_expo/static/js/web/__common-bb.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-aa.js" defer></script>',
   );
   writeFileSync(
     path.join(dir, 'index-aa.js'),
@@ -47,10 +48,17 @@ describe('splitting the shared code', () => {
     const { out, dir, ids } = exportWith(shared);
     const later = splitSharedCode(out);
     expect(later).toMatch(/^\/_expo\/static\/js\/web\/__common-later-[0-9a-f]+\.js$/);
-    expect(ids('__common-bb.js').sort()).toEqual([10, 11, 12, 13, 40, 41]);
+    // The shared file kept is named after its new content, and the page runs it by that name.
+    const kept = /\/(__common-[0-9a-f]{32}\.js)"/.exec(
+      readFileSync(path.join(out, 'index.html'), 'utf8'),
+    );
+    expect(kept).not.toBeNull();
+    const keptFile = (kept as RegExpExecArray)[1];
+    expect(readdirSync(dir)).not.toContain('__common-bb.js');
+    expect(ids(keptFile).sort()).toEqual([10, 11, 12, 13, 40, 41]);
     expect(ids(path.basename(later as string))).toEqual([20, 21]);
     // Nothing is lost or changed: the two files hold the definitions as they were.
-    const both = ['__common-bb.js', path.basename(later as string)].map((f) =>
+    const both = [keptFile, path.basename(later as string)].map((f) =>
       definitionsOf(readFileSync(path.join(dir, f), 'utf8')),
     );
     expect(both.flat().sort()).toEqual(definitionsOf(shared).sort());
