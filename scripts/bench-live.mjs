@@ -7,6 +7,7 @@
 // one frame (16 ms) of its arrival and one render per update. The export is built as for
 // bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
+import { commitHook } from './bench/commitHook.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
 import { seedSession } from '../e2e/session.mjs';
 
@@ -48,21 +49,9 @@ function watchLive() {
       if (!before || fiber.child !== before.child) walk(fiber.child);
     }
   };
-  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(/** @type {unknown} */ renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
-      tally.commits += 1;
-      walk(root.current);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
+  Reflect.get(window, '__benchCommits').push((/** @type {any} */ root) => {
+    tally.commits += 1;
+    walk(root.current);
   });
 
   Reflect.set(window, '__benchLive', {
@@ -122,6 +111,7 @@ try {
   const session = await control('app/sign-in', { userId: 101 });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await seedSession(context, session);
+  await context.addInitScript(commitHook);
   await context.addInitScript(watchLive);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -18,7 +18,7 @@ import {
 } from './bench/exports.mjs';
 import { LINGER, printSizes } from './bench/sizeReport.mjs';
 import { kb, openBench, standinPort } from './bench/session.mjs';
-import { runStart } from './bench/startRun.mjs';
+import { alternatingStarts, runStart } from './bench/startRun.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 9));
 
@@ -27,19 +27,7 @@ const emptyDir = ensureEmptyExport().dir;
 const android = ensureAndroidExports();
 const bench = await openBench({ app: appDir, empty: emptyDir });
 try {
-  // A first load of each warms the disk and the browser, and is not counted.
-  await runStart(bench.browser, bench.urls.empty, 'empty');
-  await runStart(bench.browser, bench.urls.app, 'app');
-  /** @type {import('./bench/startRun.mjs').StartRun[]} */
-  const empty = [];
-  /** @type {import('./bench/startRun.mjs').StartRun[]} */
-  const app = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await bench.control('reset');
-    empty.push(await runStart(bench.browser, bench.urls.empty, 'empty'));
-    await bench.control('reset');
-    app.push(await runStart(bench.browser, bench.urls.app, 'app'));
-  }
+  const { app, empty } = await alternatingStarts(bench, RUNS);
   await bench.control('reset');
   const lingered = await runStart(bench.browser, bench.urls.app, 'app', { linger: LINGER });
   printSizes({ app, empty, lingered }, appDir, emptyDir, android);

@@ -11,7 +11,7 @@
 import { ensureAndroidExports, ensureAppExport, ensureEmptyExport } from './bench/exports.mjs';
 import { LINGER, printSizes, ratioSpread } from './bench/sizeReport.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
-import { runStart } from './bench/startRun.mjs';
+import { alternatingStarts, runStart } from './bench/startRun.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
 
@@ -22,19 +22,7 @@ const bench = await openBench({ app: appDir, empty: emptyDir });
 /** @typedef {import('./bench/startRun.mjs').StartRun} StartRun */
 
 try {
-  // A first load of each warms the disk and the browser, and is not counted.
-  await runStart(bench.browser, bench.urls.empty, 'empty');
-  await runStart(bench.browser, bench.urls.app, 'app');
-  /** @type {StartRun[]} */
-  const empty = [];
-  /** @type {StartRun[]} */
-  const app = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await bench.control('reset');
-    empty.push(await runStart(bench.browser, bench.urls.empty, 'empty'));
-    await bench.control('reset');
-    app.push(await runStart(bench.browser, bench.urls.app, 'app'));
-  }
+  const { app, empty } = await alternatingStarts(bench, RUNS);
   const emptyPaint = empty.map((r) => r.firstPaint);
   const afterSplash = app
     .filter((r) => r.splashEnd !== null)

@@ -4,6 +4,7 @@
 // animation stopped moving, when the first feed page is painted with its content, and every
 // response fetched until then.
 import { gzipSync } from 'node:zlib';
+import { commitHook } from './commitHook.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /**
@@ -28,26 +29,14 @@ function watchStart(/** @type {'empty' | 'app'} */ app) {
   // The app's own first render: React's first commit (reported through its developer-tools hook,
   // which production builds call too), taken when the frame holding it has been painted.
   let committed = false;
-  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(/** @type {unknown} */ renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot() {
-      if (committed) return;
-      committed = true;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          marks.firstRender = performance.now();
-        }),
-      );
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
+  Reflect.get(window, '__benchCommits').push(() => {
+    if (committed) return;
+    committed = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks.firstRender = performance.now();
+      }),
+    );
   });
 
   // A feed page shows its content once its text is laid out and each picture and video in it
@@ -113,6 +102,7 @@ const kindOf = (/** @type {string} */ url, /** @type {string} */ type) => {
  */
 export async function runStart(browser, url, app, { linger = 0 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(commitHook);
   await context.addInitScript(watchStart, app);
   const page = await context.newPage();
   /** @type {Promise<Omit<Fetched, 'endedAt' | 'sent'> | null>[]} */
@@ -214,4 +204,27 @@ export function fetchedUntil(fetched, until) {
     sent += f.sent;
   }
   return { bytes, gzipped, sent, files: before.length, byKind };
+}
+
+/**
+ * Cold starts of the empty app and of the app in turn, `runs` of each, after one of each that
+ * warms the disk and the browser and is not counted.
+ * @param {{ browser: Browser, urls: { app: string, empty: string },
+ *   control: (name: string) => Promise<unknown> }} bench
+ * @param {number} runs
+ */
+export async function alternatingStarts(bench, runs) {
+  await runStart(bench.browser, bench.urls.empty, 'empty');
+  await runStart(bench.browser, bench.urls.app, 'app');
+  /** @type {StartRun[]} */
+  const empty = [];
+  /** @type {StartRun[]} */
+  const app = [];
+  for (let i = 0; i < runs; i += 1) {
+    await bench.control('reset');
+    empty.push(await runStart(bench.browser, bench.urls.empty, 'empty'));
+    await bench.control('reset');
+    app.push(await runStart(bench.browser, bench.urls.app, 'app'));
+  }
+  return { app, empty };
 }

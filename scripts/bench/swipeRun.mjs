@@ -3,6 +3,7 @@
 // 20 ms, long tasks (over 50 ms), and, when asked, how many components and feed pages rendered.
 // Renders are counted through React's developer-tools hook, which production builds call at
 // every commit too; a counting run is not timed, as the counting itself takes time.
+import { commitHook } from './commitHook.mjs';
 
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 /**
@@ -78,21 +79,7 @@ function watchSwipes(/** @type {boolean} */ countRenders) {
       if (!before || fiber.child !== before.child) walk(fiber.child, here);
     }
   };
-  Reflect.set(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(/** @type {unknown} */ renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
-      walk(root.current, null);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  });
+  Reflect.get(window, '__benchCommits').push((/** @type {any} */ root) => walk(root.current, null));
 }
 
 /**
@@ -111,6 +98,7 @@ export async function runSwipes(
   url,
   { swipes, cpuSlowdown = 1, countRenders = false, by = 'scroll' },
 ) {
+  if (countRenders) await context.addInitScript(commitHook);
   await context.addInitScript(watchSwipes, countRenders);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
