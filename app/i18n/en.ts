@@ -251,6 +251,8 @@ const en = {
     cancel: 'Cancel',
     loading: 'Loading',
     retry: 'Retry',
+    matchesFailed: 'The matches could not be loaded.',
+    startFailed: 'The fantasy game could not be started.',
   },
   fantasyCheckIn: {
     title: 'Daily Check In',
@@ -270,6 +272,7 @@ const en = {
     close: 'Close',
   },
   fantasyKit: {
+    unknownBalance: '—',
     captain: 'Captain',
     viceCaptain: 'Vice Captain',
     captainMark: 'C',
@@ -359,6 +362,7 @@ const en = {
     withdrawNotice: '*you can only withdraw increments of 50',
     payout: 'Payout',
     noProducts: 'No Products',
+    productsFailed: 'The products could not be loaded.',
     quantity: 'Quantity',
     prizeOf: 'Prize/{{kind}}',
     redeem: 'Redeem',
@@ -480,6 +484,7 @@ const en = {
   },
   fantasyContests: {
     noContests: 'No Contests',
+    contestsFailed: 'The contests could not be loaded.',
     yourContest: 'Your Contest',
     otherContest: 'Other Contest',
     selectContest: 'Select Contest',

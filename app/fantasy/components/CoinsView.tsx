@@ -4,6 +4,7 @@ import { Text } from '@/components';
 import { LottieAnimation } from '@/components/lottie/LottieAnimation';
 import { editionCoin } from '@/fantasy/theme';
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { CoinLightAnimation } from './animations/CoinLightAnimation';
 import { FantasyImage } from './FantasyImage';
@@ -11,7 +12,7 @@ import { fantasyFont } from './fantasyFont';
 
 export type CoinsViewProps = { value?: number; bgOpacity?: number };
 
-/** The coin balance pill; a tap opens the wallet. */
+/** The coin balance pill, a dash while the balance is unknown; a tap opens the wallet. */
 export function CoinsView({ value, bgOpacity = 0.8 }: CoinsViewProps) {
   return (
     <TouchableOpacity
@@ -23,7 +24,7 @@ export function CoinsView({ value, bgOpacity = 0.8 }: CoinsViewProps) {
       <LottieAnimation source={CoinLightAnimation} autoPlay loop style={styles.light} />
       <FantasyImage source={editionCoin('single')} style={styles.coin} />
       <Text
-        text={formatPrice(value)}
+        text={value === undefined ? translate('fantasyKit.unknownBalance') : formatPrice(value)}
         allowFontScaling={false}
         style={fantasyFont('barlowBold', 13, '#FFFFFF')}
         testID="coins-view-value"

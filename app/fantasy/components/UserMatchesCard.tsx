@@ -19,9 +19,11 @@ export type UserMatchesCardProps = {
  */
 export function UserMatchesCard({ matchData, availableCoins, onPress }: UserMatchesCardProps) {
   const { width } = useWindowDimensions();
-  const coins = Number.isFinite(availableCoins) ? Number(availableCoins) : 0;
+  const coins = Number.isFinite(availableCoins) ? Number(availableCoins) : undefined;
 
   useEffect(() => {
+    // A balance that could not be read is not stored as 0.
+    if (coins === undefined) return;
     setStoredValue(StorageKeys.WALLET_COINS, String(coins)).catch((error: unknown) =>
       debugLog('walletCoins not stored', error),
     );

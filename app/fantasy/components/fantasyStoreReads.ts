@@ -1,4 +1,4 @@
-import { CoinWallet } from '@/fantasy/models/CoinWallet';
+import type { CoinWallet } from '@/fantasy/models/CoinWallet';
 import type { RootState } from '@/store';
 
 type RequestPart = { data?: unknown; error?: unknown; loading?: boolean } | null | undefined;
@@ -10,8 +10,12 @@ export function requestPart(slice: unknown, part: string): RequestPart {
   return value && typeof value === 'object' ? (value as RequestPart) : undefined;
 }
 
-/** The coins of the wallet held in the store; 0 while none is held. */
-export function selectAvailableCoins(state: RootState): number {
+/**
+ * The coins of the wallet held in the store; undefined while none could be read, so a balance
+ * that failed is shown as unknown and never as 0. A failed refresh keeps the last one read.
+ */
+export function selectAvailableCoins(state: RootState): number | undefined {
   const data = requestPart(state.coinwallett, 'coinWallet')?.data;
-  return new CoinWallet(data && typeof data === 'object' ? data : null).getUserAvailableCoins();
+  const coins = data && typeof data === 'object' ? (data as CoinWallet).availableCoins : undefined;
+  return typeof coins === 'number' && Number.isFinite(coins) ? coins : undefined;
 }

@@ -2,6 +2,7 @@ export { bindFantasyWidgets, FantasyComponents } from './FantasyComponents';
 export { AlertView, type AlertViewProps } from './AlertView';
 export { CountDown, formatCountDown } from './CountDown';
 export { DefaultContainer } from './DefaultContainer';
+export { FailedState } from './FailedState';
 export { FantasyImage, type FantasyImageSource } from './FantasyImage';
 export { fantasyFont } from './fantasyFont';
 export { selectAvailableCoins, requestPart } from './fantasyStoreReads';

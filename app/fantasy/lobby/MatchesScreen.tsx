@@ -4,8 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { RefreshControl } from '@/components';
 import {
-  DefaultContainer,
-  GenericBtn,
+  FailedState,
   selectAvailableCoins,
   UpcomingMatches,
   UpcomingMatchesList,
@@ -34,7 +33,7 @@ import {
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { startFantasyUser } from './startFantasyUser';
+import { startFantasy } from './startFantasy';
 import { leaveFantasy } from './leaveFantasy';
 import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
 import { useBackPress } from './useBackPress';
@@ -52,9 +51,11 @@ async function requestMatches(dispatch: AppDispatch): Promise<boolean> {
   return Boolean(headers);
 }
 
+// Until the app start has given the user's id, the start-up asks the balance itself.
 async function requestWallet(dispatch: AppDispatch): Promise<void> {
-  if (!(await getHeaders())) return;
-  void dispatch(coinWalletAction(selectFantasyUser(store.getState())?.id));
+  const id = selectFantasyUser(store.getState())?.id;
+  if (!(await getHeaders()) || id === undefined) return;
+  void dispatch(coinWalletAction(id));
 }
 
 /** The lobby's first top tab: the user's match cards above the matches still open. */
@@ -74,7 +75,7 @@ export function MatchesScreen() {
   const refreshWallet = useCallback(() => void requestWallet(dispatch), [dispatch]);
 
   useEffect(() => {
-    void startFantasyUser(dispatch);
+    void startFantasy(dispatch);
     void dispatch(GetMetaData());
     dispatch(clearCreateTeam());
     refreshMatches();
@@ -153,16 +154,11 @@ export function MatchesScreen() {
         item === 'user' ? (
           <UserMatchesCard matchData={matchData} availableCoins={coins} onPress={onCardPress} />
         ) : failure ? (
-          <View style={styles.failure} testID="matches-failed">
-            <DefaultContainer title={failure.message || translate('fantasyLobby.error')} />
-            <View style={styles.retry}>
-              <GenericBtn
-                title={translate('fantasyLobby.retry')}
-                isFilledInside
-                onClick={refreshMatches}
-              />
-            </View>
-          </View>
+          <FailedState
+            title={translate('fantasyLobby.matchesFailed')}
+            onRetry={refreshMatches}
+            testID="matches-failed"
+          />
         ) : (
           <UpcomingMatchesList
             matchData={matchData}
@@ -177,6 +173,4 @@ export function MatchesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failure: { minHeight: 260, paddingBottom: 20 },
-  retry: { width: 140, height: 40, alignSelf: 'center' },
 });

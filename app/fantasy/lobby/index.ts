@@ -1,14 +1,34 @@
 // The Fantasy tab's chunk: the tab with its top tabs, and the check-in list.
 import './bindWidgets';
-export { FantasyScreen } from './FantasyScreen';
-export { ClaimRewardListScreen } from './ClaimRewardListScreen';
-export { CaptainSelectionScreen, CreateTeamScreen, TeamViewScreen } from '@/fantasy/team';
-export { RedemptionsScreen, WalletScreen } from '@/fantasy/wallet';
-export {
-  ContestScreen,
-  HowToPlayScreen,
-  LeaderBoardScreen,
-  PlayerProfileScreen,
-  PrizeViewerScreen,
-  TournamentTeamScreen,
+import {
+  CaptainSelectionScreen as CaptainSelection,
+  CreateTeamScreen as CreateTeam,
+  TeamViewScreen as TeamView,
+} from '@/fantasy/team';
+import { RedemptionsScreen as Redemptions, WalletScreen as Wallet } from '@/fantasy/wallet';
+import {
+  ContestScreen as Contest,
+  HowToPlayScreen as HowToPlay,
+  LeaderBoardScreen as LeaderBoard,
+  PlayerProfileScreen as PlayerProfile,
+  PrizeViewerScreen as PrizeViewer,
+  TournamentTeamScreen as TournamentTeam,
 } from '@/fantasy/contests';
+import { ClaimRewardListScreen as ClaimRewardList } from './ClaimRewardListScreen';
+import { gatedFantasyScreen } from './gatedFantasyScreen';
+
+export { FantasyScreen } from './FantasyScreen';
+
+// The root stack's fantasy screens: a link or a reload reaches them without the Fantasy tab.
+export const ClaimRewardListScreen = gatedFantasyScreen(ClaimRewardList);
+export const CaptainSelectionScreen = gatedFantasyScreen(CaptainSelection);
+export const CreateTeamScreen = gatedFantasyScreen(CreateTeam);
+export const TeamViewScreen = gatedFantasyScreen(TeamView);
+export const RedemptionsScreen = gatedFantasyScreen(Redemptions);
+export const WalletScreen = gatedFantasyScreen(Wallet);
+export const ContestScreen = gatedFantasyScreen(Contest);
+export const HowToPlayScreen = gatedFantasyScreen(HowToPlay);
+export const LeaderBoardScreen = gatedFantasyScreen(LeaderBoard);
+export const PlayerProfileScreen = gatedFantasyScreen(PlayerProfile);
+export const PrizeViewerScreen = gatedFantasyScreen(PrizeViewer);
+export const TournamentTeamScreen = gatedFantasyScreen(TournamentTeam);

@@ -71,7 +71,8 @@ describe('GenericNavBar', () => {
     const { store } = await renderScreen(
       <GenericNavBar showWalletCoins userCoins={999} title="Fantasy League" />,
     );
-    expect(screen.getByTestId('coins-view-value')).toHaveTextContent('0');
+    // Nothing read yet: the balance is unknown, not 0.
+    expect(screen.getByTestId('coins-view-value')).toHaveTextContent('—');
     act(() => {
       store.dispatch({
         type: coinWalletAction.fulfilled.type,

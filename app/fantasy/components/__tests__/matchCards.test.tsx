@@ -142,7 +142,6 @@ describe("the user's match card", () => {
       <UserMatchesCard matchData={[match({ team: null })]} availableCoins={undefined} />,
     );
     expect(screen.queryByTestId('live-match-card')).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem('walletCoins')).toBe('0'));
     rerender(<UserMatchesCard matchData={[match({ team })]} availableCoins={250} />);
     expect(screen.getAllByTestId('live-match-card')).toHaveLength(1);
     await waitFor(async () => expect(await AsyncStorage.getItem('walletCoins')).toBe('250'));

@@ -6,6 +6,7 @@ import { RefreshControl } from '@/components';
 import {
   AlertView,
   DefaultContainer,
+  FailedState,
   FantasyComponents,
   GenericNavBar,
 } from '@/fantasy/components';
@@ -139,6 +140,11 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
   };
   const busy = join.loading || leave.loading;
   const empty = data.getLeagueContests().length === 0;
+  // A failed refresh keeps the contests held; without any, the failure says so.
+  const held = Array.isArray(
+    (recordOf(contests.data) as { leagueContests?: unknown } | null)?.leagueContests,
+  );
+  const failed = !held && !contests.loading && contests.error !== null;
   const footer = { height: bottom + 30 };
 
   return (
@@ -147,8 +153,14 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
       testID="contest-screen"
     >
       <GenericNavBar title={title} titleSize={12} leftClick={onBackArrow} showWalletCoins />
-      {busy ? (
+      {busy || (contests.loading && !held) ? (
         <FantasyComponents.Shimmer />
+      ) : failed ? (
+        <FailedState
+          title={translate('fantasyContests.contestsFailed')}
+          onRetry={() => void getUserLeagueContestData()}
+          testID="contests-failed"
+        />
       ) : (
         <FlatList
           data={empty ? [] : ROWS}

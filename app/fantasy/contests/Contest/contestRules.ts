@@ -117,7 +117,9 @@ export function contestPrizeText(entryFee: number, joined: number, factor: unkno
 }
 
 /** A balance equal to the fee is enough; no wallet counts as 0 coins. */
-export const canAffordContest = (balance: number, entryFee: number) => balance >= entryFee;
+/** An unknown balance (a wallet that could not be read) is left to the server to judge. */
+export const canAffordContest = (balance: number | undefined, entryFee: number) =>
+  balance === undefined || balance >= entryFee;
 
 /** The prize pool opens only for a paid contest with more than five users in it. */
 export const canOpenPrizePool = (usersJoined: number, entryFee: number) =>

@@ -175,6 +175,56 @@ describe('the contest screen', () => {
     ).toBeTruthy();
   });
 
+  test.each([
+    ['a 500', 500, { success: false, message: 'down' }],
+    ['HTML', 200, '<html><body>Bad gateway</body></html>'],
+    ['null', 200, null],
+    ['contests that are not a list', 200, { success: true, data: { leagueContests: 'x' } }],
+    ['a refusal in a 200', 200, { success: false, message: 'Your session is expired' }],
+  ])(
+    '%s says the contests failed, not "No Contests"; Retry brings them',
+    async (_n, code, body) => {
+      await standin.control('fantasy/script', {
+        method: 'GET',
+        path: 'v1/leagueContests/getUserLeagueContests',
+        status: code,
+        body,
+      });
+      globalFlags.token = 'fantasy-sample-101';
+      const { store } = await createTestStore();
+      await store.dispatch(Ums((await getAppStartPayload())!));
+      const params = { leagueId: 'l', bwMatchId: 9201, userTeamId: 1, fromLiveCard: true };
+      await renderScreen(ContestScreen, { route: 'Contest', params, store });
+      expect(await screen.findByTestId('contests-failed')).toHaveTextContent(
+        /The contests could not be loaded\./,
+      );
+      expect(screen.queryByText('No Contests')).toBeNull();
+      await standin.reset();
+      await press(screen.getByText('Retry'));
+      await waitFor(() => expect(screen.queryByTestId('contests-failed')).toBeNull());
+      expect(await screen.findByTestId('contest-list')).toBeTruthy();
+    },
+  );
+
+  test('a reply that has not come shows the loader, not "No Contests"', async () => {
+    await standin.control('fantasy/script', {
+      method: 'GET',
+      path: 'v1/leagueContests/getUserLeagueContests',
+      body: { success: true, data: { leagueContests: [] } },
+      delayMs: 60_000,
+    });
+    globalFlags.token = 'fantasy-sample-101';
+    const params = { leagueId: 'l', bwMatchId: 9201, userTeamId: 1, fromLiveCard: true };
+    const { unmount } = await renderScreen(ContestScreen, { route: 'Contest', params });
+    await waitFor(async () =>
+      expect(await standin.requests('getUserLeagueContests')).toHaveLength(1),
+    );
+    expect(screen.queryByText('No Contests')).toBeNull();
+    expect(screen.queryByTestId('contests-failed')).toBeNull();
+    expect(screen.getByTestId('contest-screen')).toBeTruthy();
+    unmount();
+  });
+
   test('a title sent as a number shows as its digits, on a joined card and on another', async () => {
     const contest = (contestId: number, title: unknown) => ({
       contestId,

@@ -232,6 +232,21 @@ describe('back on the Matches tab', () => {
   });
 });
 
+test('a failed match list says so in words, not as no matches; Retry brings the matches', async () => {
+  jest.mocked(GetMatchAndTeams).mockRejectedValue({ message: 'The reply could not be read' });
+  await renderScreen(MatchesScreen, { route: 'MatchesScreen' });
+  expect(await screen.findByTestId('matches-failed')).toHaveTextContent(
+    /The matches could not be loaded\./,
+  );
+  expect(screen.queryByText('No Matches')).toBeNull();
+  jest
+    .mocked(GetMatchAndTeams)
+    .mockImplementation(answer('matches and teams', () => ({ matches: [], matchTeams: [] })));
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  expect(await screen.findByText('No Matches')).toBeTruthy();
+  expect(screen.queryByTestId('matches-failed')).toBeNull();
+});
+
 test('the check-in list claims, then asks the wallet, then the user again, each in turn', async () => {
   const { store } = await renderScreen(ClaimRewardListScreen, {
     route: 'ClaimRewardList',

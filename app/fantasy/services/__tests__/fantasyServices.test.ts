@@ -202,7 +202,8 @@ describe('without a fantasy user', () => {
   test('squads and pick counts go to the demo client, match lists without login', async () => {
     await match.GetCreateTeamPlayers({ bwSeriesId: 1501, leagueId: L3, bwTeamIds: [12, 34] });
     await match.PlayerCountService({ leagueId: L3, bwMatchId: 9201 });
-    await match.GetMatchAndTeams();
+    // Without login the server answers "session expired", which rejects.
+    await match.GetMatchAndTeams().catch(() => undefined);
     await match.GetCountAndPrice();
     expect(sent.map((entry) => [entry.client, only(entry.headers)])).toEqual([
       ['demo', { userfrom: 'orvocricket' }],

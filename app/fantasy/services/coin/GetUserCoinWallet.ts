@@ -3,6 +3,7 @@ import { NO_FANTASY_USER } from '@/fantasy/services/FantasyError';
 import { FantasyEndpoints } from '@/fantasy/services/FantasyEndpoints';
 import { coinApiInstance } from '@/fantasy/services/clients/coinApiInstance';
 import { getHeaders } from '@/fantasy/services/getHeaders';
+import { readReply } from '@/fantasy/services/readReply';
 
 /**
  * The user's coin balance (the reply's `data`). Only the fantasy token goes with it, beside the
@@ -18,5 +19,5 @@ export async function GetUserCoinWallet(userId: number | string | undefined): Pr
     platform: 'android',
   };
   const reply = await coinApiInstance.get(FantasyEndpoints.USER_COIN_WALLET, { headers });
-  return reply.data?.data;
+  return readReply(reply.data?.data, { availableCoins: 'number' });
 }

@@ -1,6 +1,7 @@
 import { FantasyEndpoints } from '@/fantasy/services/FantasyEndpoints';
 import { gatewayApiInstance } from '@/fantasy/services/clients/gatewayApiInstance';
 import { getHeaders } from '@/fantasy/services/getHeaders';
+import { readReply } from '@/fantasy/services/readReply';
 
 /** The catalogue and the user's redeemed items: the whole reply body, `serverTime` included. */
 export async function GetStackProducts(ids: {
@@ -8,5 +9,7 @@ export async function GetStackProducts(ids: {
 }): Promise<unknown> {
   const headers = { userid: ids.userid, ...(await getHeaders()) };
   const reply = await gatewayApiInstance.get(FantasyEndpoints.GET_REDEMPTION_STACKS, { headers });
-  return reply.data;
+  const body = readReply(reply.data, { data: 'record' });
+  readReply(body.data, { products: 'list' });
+  return body;
 }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '@/components';
-import { AlertView, DefaultContainer, GenericNavBar } from '@/fantasy/components';
+import { AlertView, DefaultContainer, FailedState, GenericNavBar } from '@/fantasy/components';
 import { RedeemProducts } from '@/fantasy/models/RedeemProducts';
 import type { RedemptionStackProducts } from '@/fantasy/models/RedemptionStackProducts';
 import { ClearRedemptionStacks, GetRedemptionStacks } from '@/fantasy/state/redemptionstackss';
@@ -15,11 +15,10 @@ import { selectFantasyUserId, selectProductsPart } from '../shared/walletSelecto
 import { serverTimeOf } from './claimState';
 import { RedemptionsCard } from './RedemptionsCard';
 
-/** The catalogue of a products reply: its `data` for the products and items, the body for the clock. */
-function catalogueOf(reply: unknown): RedeemProducts {
+/** The `data` of a products reply: the products and the user's items. */
+function dataOf(reply: unknown): { products?: unknown } {
   const body = reply && typeof reply === 'object' ? (reply as { data?: unknown }) : {};
-  const data = body.data && typeof body.data === 'object' ? body.data : {};
-  return new RedeemProducts(data);
+  return body.data && typeof body.data === 'object' ? body.data : {};
 }
 
 /** The redemption shop ("Redemption"): every product with its stock, price and claim wait. */
@@ -45,11 +44,15 @@ export function RedemptionsScreen() {
     goBack();
   };
 
-  const catalogue = useMemo(() => catalogueOf(products?.data), [products?.data]);
+  const catalogue = useMemo(() => new RedeemProducts(dataOf(products?.data)), [products?.data]);
   const serverTime = serverTimeOf(products?.data);
   const list = catalogue.getRedemptionStackProducts();
   const loading = products?.loading === true;
   const error = products?.error ?? null;
+  // Without a catalogue held, a failure is shown in place of the list, with a Retry; the alert
+  // (whose OK leaves the shop) is for a failed refresh of a catalogue on screen.
+  const held = Array.isArray(dataOf(products?.data).products);
+  const failed = !held && !loading && error !== null;
 
   const renderItem = ({ item }: { item: RedemptionStackProducts }) => (
     <RedemptionsCard
@@ -78,7 +81,17 @@ export function RedemptionsScreen() {
         renderItem={renderItem}
         style={styles.fill}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<DefaultContainer title={translate('fantasyWallet.noProducts')} />}
+        ListEmptyComponent={
+          failed ? (
+            <FailedState
+              title={translate('fantasyWallet.productsFailed')}
+              onRetry={getRedemptionStackProducts}
+              testID="products-failed"
+            />
+          ) : loading && !held ? null : (
+            <DefaultContainer title={translate('fantasyWallet.noProducts')} />
+          )
+        }
         testID="redemption-list"
         refreshControl={
           <RefreshControl
@@ -90,7 +103,7 @@ export function RedemptionsScreen() {
         }
       />
       <AlertView
-        showAlert={error !== null}
+        showAlert={error !== null && held}
         title={translate('fantasyWallet.error')}
         description={error?.message}
         showConfirmButton

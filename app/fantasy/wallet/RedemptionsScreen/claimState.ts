@@ -47,11 +47,14 @@ export function serverTimeOf(reply: unknown): number | undefined {
 export const isProductOutOfStock = (product: RedemptionStackProducts): boolean =>
   product.getStackProductQuantity() <= 0;
 
-export const isUserOutOfCoins = (product: RedemptionStackProducts, coins: number): boolean =>
-  coins < product.getStackProductPrice();
+/** An unknown balance (a wallet that could not be read) is left to the gateway to judge. */
+export const isUserOutOfCoins = (
+  product: RedemptionStackProducts,
+  coins: number | undefined,
+): boolean => coins !== undefined && coins < product.getStackProductPrice();
 
 /** The note at a card's foot: stock first, then coins, then the one-per-redeem rule. */
-export function redeemNote(product: RedemptionStackProducts, coins: number): string {
+export function redeemNote(product: RedemptionStackProducts, coins: number | undefined): string {
   if (isProductOutOfStock(product)) return translate('fantasyWallet.outOfStock');
   if (isUserOutOfCoins(product, coins)) return translate('fantasyWallet.notEnoughCoins');
   return translate('fantasyWallet.perRedeem', { kind: product.getStackProductMainType() });

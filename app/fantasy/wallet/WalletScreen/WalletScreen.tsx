@@ -43,7 +43,10 @@ export function WalletScreen() {
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const availableCoins = useAppSelector(selectAvailableCoins);
-  const coinsLabel = new CoinWallet({ availableCoins }).getUserAvailableCoinsLabel();
+  const coinsLabel =
+    availableCoins === undefined
+      ? translate('fantasyKit.unknownBalance')
+      : new CoinWallet({ availableCoins }).getUserAvailableCoinsLabel();
   const cash = useAppSelector(selectCashPart);
   const cashData = cash?.data;
   const balance =

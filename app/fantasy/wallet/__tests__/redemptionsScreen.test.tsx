@@ -127,13 +127,30 @@ test('a countdown that ends asks the products again', async () => {
   await waitFor(() => expect(GetStackProducts).toHaveBeenCalledTimes(2), { timeout: 15_000 });
 });
 
-test('a failed products request says so; OK clears the shop and goes back', async () => {
+test('a failed first products request says so in place of the list; Retry brings them', async () => {
   jest.mocked(GetStackProducts).mockRejectedValue({ message: 'Your session is expired' });
-  const { store } = await renderShop();
+  await renderShop();
+  expect(screen.getByTestId('products-failed')).toHaveTextContent(
+    /The products could not be loaded\./,
+  );
+  expect(screen.queryByText('No Products')).toBeNull();
+  jest.mocked(GetStackProducts).mockResolvedValue(REPLY);
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  expect(card(11)).toBeTruthy();
+  expect(screen.queryByTestId('products-failed')).toBeNull();
+  expect(goBack).not.toHaveBeenCalled();
+});
+
+test('a failed refresh keeps the products and says so; OK clears the shop and goes back', async () => {
+  jest.mocked(GetStackProducts).mockRejectedValue({ message: 'Your session is expired' });
+  const store = await walletStore(3200);
+  store.dispatch(arrived(GetRedemptionStacks, REPLY));
+  await renderScreen(RedemptionsScreen, { route: 'Redemption', store });
+  await settle();
   expect(screen.getByTestId('fantasy-alert-description')).toHaveTextContent(
     'Your session is expired',
   );
-  expect(screen.getByText('No Products')).toBeTruthy();
+  expect(card(11)).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
   expect(store.getState().redemptionstackss.redemptionstacks).toEqual({
     data: null,

@@ -162,10 +162,10 @@ describe('the success test of each client', () => {
     else await expect(request).rejects.toEqual(outcome);
   });
 
-  test('an app start whose reply has no body gives no fantasy user', async () => {
+  test('an app start whose reply has no body fails, so the user held is kept', async () => {
     await standin.control('fantasy/script', { path: 'v1/users/app-start', status: 204 });
     await expect(
       Ums(buildAppStartPayload({ app: 'orvocricket', platform: 'android' })),
-    ).resolves.toBeUndefined();
+    ).rejects.toEqual({ message: 'The reply could not be read' });
   });
 });

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { DefaultContainer } from './DefaultContainer';
+import { GenericBtn } from './GenericBtn';
+
+export type FailedStateProps = { title: string; onRetry: () => void; testID?: string };
+
+/** A request that failed: what could not be loaded, and a Retry that asks again. */
+export function FailedState({ title, onRetry, testID = 'fantasy-failed' }: FailedStateProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <DefaultContainer title={title} />
+      <View style={styles.retry}>
+        <GenericBtn title={translate('fantasyLobby.retry')} isFilledInside onClick={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 260, paddingBottom: 20 },
+  retry: { width: 140, height: 40, alignSelf: 'center' },
+});

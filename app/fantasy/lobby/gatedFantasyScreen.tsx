@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { FailedState, selectAvailableCoins } from '@/fantasy/components';
+import { coinWalletAction } from '@/fantasy/state/coinwallett';
+import { useTheme } from '@/fantasy/theme';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { passesFantasyGate, replaceWithFantasyOffers } from './fantasyGate';
+import { selectFantasyUser } from './lobbySelectors';
+import { startFantasy } from './startFantasy';
+
+type Start = 'running' | 'failed';
+
+/**
+ * A fantasy screen of the root stack, which a link or a reload opens without the Fantasy tab:
+ * it passes the tab's gate, and, opened before the lobby, runs the fantasy start-up first, so
+ * it never shows a balance of 0 or a session that has not been started.
+ */
+export function gatedFantasyScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GatedFantasyScreen(props: P) {
+    const dispatch = useAppDispatch();
+    const { Colors } = useTheme();
+    const allowed = useAppSelector((state) => passesFantasyGate(state.user.selectedUser));
+    const fantasyId = useAppSelector((state) => selectFantasyUser(state)?.id);
+    const balanceKnown = useAppSelector((state) => selectAvailableCoins(state) !== undefined);
+    const [start, setStart] = useState<Start>('running');
+    const mounted = useRef(true);
+    useEffect(
+      () => () => {
+        mounted.current = false;
+      },
+      [],
+    );
+
+    useFocusEffect(
+      useCallback(() => {
+        if (!allowed) replaceWithFantasyOffers();
+      }, [allowed]),
+    );
+
+    const run = useCallback(() => {
+      setStart('running');
+      void startFantasy(dispatch).then((known) => {
+        if (mounted.current && !known) setStart('failed');
+      });
+    }, [dispatch]);
+
+    useEffect(() => {
+      if (!allowed) return;
+      if (fantasyId === undefined) run();
+      else if (!balanceKnown) void dispatch(coinWalletAction(fantasyId));
+      // Once per opening: the screen itself refreshes what it shows.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [allowed]);
+
+    if (!allowed)
+      return <View style={[styles.fill, { backgroundColor: Colors.backgroundColor }]} />;
+    if (fantasyId === undefined) {
+      return (
+        <View style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}>
+          {start === 'failed' ? (
+            <FailedState
+              title={translate('fantasyLobby.startFailed')}
+              onRetry={run}
+              testID="fantasy-start-failed"
+            />
+          ) : (
+            <ScreenLoader />
+          )}
+        </View>
+      );
+    }
+    return <Screen {...props} />;
+  }
+  GatedFantasyScreen.displayName = `Gated(${Screen.displayName ?? Screen.name})`;
+  return GatedFantasyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { coinWalletAction } from '@/fantasy/state/coinwallett';
+import type { AppDispatch, RootState } from '@/store';
+import { selectFantasyUser } from './lobbySelectors';
+import { startFantasyUser } from './startFantasyUser';
+
+/**
+ * The fantasy start-up, for whichever fantasy screen is opened first (the lobby, or the wallet
+ * or the shop opened by link): the app start, then the coin balance of the user it gives.
+ * Settles with whether the user is known; false without fantasy headers or when it failed.
+ */
+export function startFantasy(dispatch: AppDispatch): Promise<boolean> {
+  return dispatch(async (_: AppDispatch, getState: () => RootState) => {
+    if (!(await startFantasyUser(dispatch))) return false;
+    const id = selectFantasyUser(getState())?.id;
+    if (getState().otp.ums.error !== null || id === undefined) return false;
+    await dispatch(coinWalletAction(id));
+    return true;
+  });
+}
