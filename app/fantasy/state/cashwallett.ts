@@ -1,22 +1,12 @@
 import { GetUserCashWallet as getUserCashWalletService } from '@/fantasy/services/ums';
-import { shape } from '@/store/persistedShape';
-import {
-  buildSlice,
-  partKeys,
-  requestModule,
-  requestState,
-  type InFlight,
-  type RequestFlags,
-  type RequestState,
-} from './buildSlice';
+import { partKeys, requestModule, type RequestState } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type CashWalletState = {
+export type CashWalletState = RequestSliceState<{
   /** The cash wallet; its `wallet` holds `availableBalance`. */
   cashwallet: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const getUserCashWallet = requestModule(
   'CashWallet/GetUserCashWallet',
@@ -25,15 +15,8 @@ const getUserCashWallet = requestModule(
   partKeys('cashwallet'),
 );
 
-export const cashwallettSlice = buildSlice<CashWalletState>('cashwallett', [getUserCashWallet], {
-  cashwallet: requestState<ReplyData>({}),
-});
+export const { slice: cashwallettSlice, persistedShape: cashwallettPersistedShape } =
+  requestSlice<CashWalletState>('cashwallett', [getUserCashWallet], { cashwallet: part({}) });
 
 export const GetUserCashWallet = getUserCashWallet.action;
 export const cashwallettReducer = cashwallettSlice.reducer;
-
-export const cashwallettPersistedShape = shape<CashWalletState>({
-  cashwallet: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

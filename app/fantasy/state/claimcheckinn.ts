@@ -1,22 +1,15 @@
 import { ClaimCheckInReward } from '@/fantasy/services/ums';
-import { shape } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
-  type RequestFlags,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type ClaimCheckInState = {
-  claimcheckin: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+export type ClaimCheckInState = RequestSliceState<{ claimcheckin: RequestState<ReplyData> }>;
 
 const getClaimCheckIn = requestModule<ReplyData, void>(
   'ClaimCheckIn/GetClaimCheckIn',
@@ -27,18 +20,11 @@ const clearClaimReward = clearModule('ClaimCheckIn/ClearClaimRewardAction', {
   claimcheckin: () => requestState(null),
 });
 
-export const claimcheckinnSlice = buildSlice<ClaimCheckInState>(
-  'claimcheckinn',
-  [getClaimCheckIn, clearClaimReward],
-  { claimcheckin: requestState(null) },
-);
+export const { slice: claimcheckinnSlice, persistedShape: claimcheckinnPersistedShape } =
+  requestSlice<ClaimCheckInState>('claimcheckinn', [getClaimCheckIn, clearClaimReward], {
+    claimcheckin: part(null),
+  });
 
 export const GetClaimCheckIn = getClaimCheckIn.action;
 export const ClearClaimRewardAction = clearClaimReward.action;
 export const claimcheckinnReducer = claimcheckinnSlice.reducer;
-
-export const claimcheckinnPersistedShape = shape<ClaimCheckInState>({
-  claimcheckin: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

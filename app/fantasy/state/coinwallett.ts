@@ -1,26 +1,22 @@
 import { GetUserCoinWallet } from '@/fantasy/services/coin';
-import { anything, record, shape } from '@/store/persistedShape';
+import { anything, record } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   plainModule,
   requestModule,
   requestState,
-  type InFlight,
-  type RequestFlags,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { field, part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type CoinWalletState = {
+export type CoinWalletState = RequestSliceState<{
   item: Record<string, unknown>;
   /** The wallet record, `availableCoins` its balance. */
   coinWallet: RequestState<ReplyData>;
   selectedCoinWallet: unknown;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const coinWallet = requestModule(
   'coinwallet/coinWalletAction',
@@ -37,22 +33,15 @@ const clearCoinWallet = clearModule('coinwallet/clearCoinWalletAction', {
   coinWallet: () => requestState(null),
 });
 
-export const coinwallettSlice = buildSlice<CoinWalletState>(
-  'coinwallett',
-  [coinWallet, setWalletCoinsModule, clearCoinWallet],
-  { item: {}, coinWallet: requestState(null), selectedCoinWallet: null },
-);
+export const { slice: coinwallettSlice, persistedShape: coinwallettPersistedShape } =
+  requestSlice<CoinWalletState>(
+    'coinwallett',
+    [coinWallet, setWalletCoinsModule, clearCoinWallet],
+    { item: field({}, record), coinWallet: part(null), selectedCoinWallet: field(null, anything) },
+  );
 
 /** The coin balance of the fantasy user, dispatched with the user's `id`. */
 export const coinWalletAction = coinWallet.action;
 export const setWalletCoins = setWalletCoinsModule.action;
 export const clearCoinWalletAction = clearCoinWallet.action;
 export const coinwallettReducer = coinwallettSlice.reducer;
-
-export const coinwallettPersistedShape = shape<CoinWalletState>({
-  item: record,
-  coinWallet: requestStateShape,
-  selectedCoinWallet: anything,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

@@ -1,23 +1,19 @@
 import { JoinContestService, type ContestEntryRequest } from '@/fantasy/services/contests';
-import { record, shape } from '@/store/persistedShape';
+import { record } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
-  type RequestFlags,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { field, part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type JoinContestState = {
+export type JoinContestState = RequestSliceState<{
   item: Record<string, unknown>;
   joinContest: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const joinContest = requestModule(
   'joincontest/joinContestAction',
@@ -28,19 +24,12 @@ const clearJoinContest = clearModule('JoinContest/ClearJoinContestData', {
   joinContest: () => requestState(null),
 });
 
-export const joincontesttSlice = buildSlice<JoinContestState>(
-  'joincontestt',
-  [joinContest, clearJoinContest],
-  { item: {}, joinContest: requestState(null) },
-);
+export const { slice: joincontesttSlice, persistedShape: joincontesttPersistedShape } =
+  requestSlice<JoinContestState>('joincontestt', [joinContest, clearJoinContest], {
+    item: field({}, record),
+    joinContest: part(null),
+  });
 
 export const joinContestAction = joinContest.action;
 export const ClearJoinContestData = clearJoinContest.action;
 export const joincontesttReducer = joincontesttSlice.reducer;
-
-export const joincontesttPersistedShape = shape<JoinContestState>({
-  item: record,
-  joinContest: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

@@ -1,21 +1,9 @@
 import { GetUserByMsisdn } from '@/fantasy/services/ums';
-import { shape } from '@/store/persistedShape';
-import {
-  buildSlice,
-  partKeys,
-  requestModule,
-  requestState,
-  type InFlight,
-  type RequestFlags,
-  type RequestState,
-} from './buildSlice';
+import { partKeys, requestModule, type RequestState } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type MsisdnUserState = {
-  msisdnuser: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+export type MsisdnUserState = RequestSliceState<{ msisdnuser: RequestState<ReplyData> }>;
 
 const getMsisdnUser = requestModule(
   'Msisdn/GetMsisdnUser',
@@ -23,15 +11,8 @@ const getMsisdnUser = requestModule(
   partKeys('msisdnuser'),
 );
 
-export const msisdnuserrSlice = buildSlice<MsisdnUserState>('msisdnuserr', [getMsisdnUser], {
-  msisdnuser: requestState<ReplyData>({}),
-});
+export const { slice: msisdnuserrSlice, persistedShape: msisdnuserrPersistedShape } =
+  requestSlice<MsisdnUserState>('msisdnuserr', [getMsisdnUser], { msisdnuser: part({}) });
 
 export const GetMsisdnUser = getMsisdnUser.action;
 export const msisdnuserrReducer = msisdnuserrSlice.reducer;
-
-export const msisdnuserrPersistedShape = shape<MsisdnUserState>({
-  msisdnuser: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

@@ -1,26 +1,21 @@
 import * as ums from '@/fantasy/services/ums';
 import type { AppStartPayload, FantasyUser } from '@/fantasy/services/ums';
-import { shape } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
-  type RequestFlags,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type OtpState = {
+export type OtpState = RequestSliceState<{
   sendOtp: RequestState<ReplyData>;
   verifyOtp: RequestState<ReplyData>;
   /** The fantasy user of the last app start; an empty record before the first. */
   ums: RequestState<FantasyUser | undefined>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const emptyRecord = () => requestState<ReplyData>({});
 
@@ -39,10 +34,10 @@ const clearGetOtp = clearModule('UmsOTP/ClearGetOTP', { sendOtp: emptyRecord });
 const clearVerifyOtp = clearModule('UmsOTP/ClearVerifyOTP', { verifyOtp: emptyRecord });
 const clearUms = clearModule('UmsOTP/ClearUms', { ums: emptyRecord });
 
-export const otpSlice = buildSlice<OtpState>(
+export const { slice: otpSlice, persistedShape: otpPersistedShape } = requestSlice<OtpState>(
   'otp',
   [sendOtp, verifyOtp, appStart, clearGetOtp, clearVerifyOtp, clearUms],
-  { sendOtp: emptyRecord(), verifyOtp: emptyRecord(), ums: requestState<FantasyUser>({}) },
+  { sendOtp: part({}), verifyOtp: part({}), ums: part({}) },
 );
 
 export const SendOtp = sendOtp.action;
@@ -53,11 +48,3 @@ export const ClearGetOTP = clearGetOtp.action;
 export const ClearVerifyOTP = clearVerifyOtp.action;
 export const ClearUms = clearUms.action;
 export const otpReducer = otpSlice.reducer;
-
-export const otpPersistedShape = shape<OtpState>({
-  sendOtp: requestStateShape,
-  verifyOtp: requestStateShape,
-  ums: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

@@ -1,25 +1,18 @@
-import type { FantasyError } from '@/fantasy/services/FantasyError';
 import { PlayerProfileService, type PlayerProfileQuery } from '@/fantasy/services/player';
-import { bool, nullable, record, shape } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type PlayerState = {
+export type PlayerState = RequestSliceState<{
   /** `playerProfile`, `matches` and `PlayerPoints`; no value after a request without both ids. */
   playerProfile: RequestState<ReplyData>;
-  loading: boolean;
-  error: FantasyError | null;
-  inFlight?: InFlight;
-};
+}>;
 
 const emptyProfile = () => requestState<ReplyData>({});
 
@@ -32,19 +25,11 @@ const clearProfileState = clearModule('profile/clearProfileStateAction', {
   playerProfile: emptyProfile,
 });
 
-export const playerSlice = buildSlice<PlayerState>(
-  'player',
-  [getPlayerProfile, clearProfileState],
-  { playerProfile: emptyProfile() },
-);
+export const { slice: playerSlice, persistedShape: playerPersistedShape } =
+  requestSlice<PlayerState>('player', [getPlayerProfile, clearProfileState], {
+    playerProfile: part({}),
+  });
 
 export const GetPlayerProfile = getPlayerProfile.action;
 export const clearProfileStateAction = clearProfileState.action;
 export const playerReducer = playerSlice.reducer;
-
-export const playerPersistedShape = shape<PlayerState>({
-  playerProfile: requestStateShape,
-  loading: bool,
-  error: nullable(record),
-  inFlight: notRestored,
-});

@@ -1,25 +1,20 @@
 import * as coin from '@/fantasy/services/coin';
 import type { WalletTransactionsQuery } from '@/fantasy/services/coin';
-import { shape } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
-  type RequestFlags,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type RNWalletTransactionState = {
+export type RNWalletTransactionState = RequestSliceState<{
   rnwallettransaction: RequestState<ReplyData>;
   rnwalletwinning: RequestState<ReplyData>;
   rnwalletinvite: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const emptyRecord = () => requestState<ReplyData>({});
 
@@ -48,7 +43,10 @@ const clearWalletInvite = clearModule('RNWallet/ClearWalletInvite', {
   rnwalletinvite: emptyRecord,
 });
 
-export const rnwallettransactionnSlice = buildSlice<RNWalletTransactionState>(
+export const {
+  slice: rnwallettransactionnSlice,
+  persistedShape: rnwallettransactionnPersistedShape,
+} = requestSlice<RNWalletTransactionState>(
   'rnwallettransactionn',
   [
     getWalletTransaction,
@@ -58,11 +56,7 @@ export const rnwallettransactionnSlice = buildSlice<RNWalletTransactionState>(
     clearWalletWinning,
     clearWalletInvite,
   ],
-  {
-    rnwallettransaction: emptyRecord(),
-    rnwalletwinning: emptyRecord(),
-    rnwalletinvite: emptyRecord(),
-  },
+  { rnwallettransaction: part({}), rnwalletwinning: part({}), rnwalletinvite: part({}) },
 );
 
 export const GetWalletTransaction = getWalletTransaction.action;
@@ -72,11 +66,3 @@ export const ClearWalletTransaction = clearWalletTransaction.action;
 export const ClearWalletWinning = clearWalletWinning.action;
 export const ClearWalletInvite = clearWalletInvite.action;
 export const rnwallettransactionnReducer = rnwallettransactionnSlice.reducer;
-
-export const rnwallettransactionnPersistedShape = shape<RNWalletTransactionState>({
-  rnwallettransaction: requestStateShape,
-  rnwalletwinning: requestStateShape,
-  rnwalletinvite: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

@@ -1,22 +1,12 @@
 import { GetRulesCriteria } from '@/fantasy/services/contests';
-import { shape } from '@/store/persistedShape';
-import {
-  buildSlice,
-  partKeys,
-  requestModule,
-  requestState,
-  type InFlight,
-  type RequestFlags,
-  type RequestState,
-} from './buildSlice';
+import { partKeys, requestModule, type RequestState } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type RulesCriteriaState = {
+export type RulesCriteriaState = RequestSliceState<{
   /** The whole reply body; its `data` lists the scoring categories. */
   rulescriteria: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const getRulesCriteria = requestModule<ReplyData, void>(
   'RulesCriteria/GetRulesCriteriaAction',
@@ -24,17 +14,10 @@ const getRulesCriteria = requestModule<ReplyData, void>(
   partKeys('rulescriteria'),
 );
 
-export const rulescriteriaaSlice = buildSlice<RulesCriteriaState>(
-  'rulescriteriaa',
-  [getRulesCriteria],
-  { rulescriteria: requestState(null) },
-);
+export const { slice: rulescriteriaaSlice, persistedShape: rulescriteriaaPersistedShape } =
+  requestSlice<RulesCriteriaState>('rulescriteriaa', [getRulesCriteria], {
+    rulescriteria: part(null),
+  });
 
 export const GetRulesCriteriaAction = getRulesCriteria.action;
 export const rulescriteriaaReducer = rulescriteriaaSlice.reducer;
-
-export const rulescriteriaaPersistedShape = shape<RulesCriteriaState>({
-  rulescriteria: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

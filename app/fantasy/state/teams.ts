@@ -1,25 +1,18 @@
-import type { FantasyError } from '@/fantasy/services/FantasyError';
 import { getMatchTeamsService, getUserAllMatchTeam } from '@/fantasy/services/teams';
-import { bool, nullable, record, shape } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type TeamsState = {
+export type TeamsState = RequestSliceState<{
   teamsDetail: RequestState<ReplyData>;
   userTeams: RequestState<ReplyData>;
-  loading: boolean;
-  error: FantasyError | null;
-  inFlight?: InFlight;
-};
+}>;
 
 const emptyRecord = () => requestState<ReplyData>({});
 
@@ -39,10 +32,10 @@ const getUserAllTeamsModule = requestModule(
 );
 const clearUserAllTeams = clearModule('teams/ClearUserAllTeams', { userTeams: emptyRecord });
 
-export const teamsSlice = buildSlice<TeamsState>(
+export const { slice: teamsSlice, persistedShape: teamsPersistedShape } = requestSlice<TeamsState>(
   'teams',
   [getMatchTeams, clearUserTeamsData, getUserAllTeamsModule, clearUserAllTeams],
-  { teamsDetail: emptyRecord(), userTeams: emptyRecord() },
+  { teamsDetail: part({}), userTeams: part({}) },
 );
 
 export const getMatchTeamsAction = getMatchTeams.action;
@@ -50,11 +43,3 @@ export const clearUserTeamsDataAction = clearUserTeamsData.action;
 export const getUserAllTeams = getUserAllTeamsModule.action;
 export const ClearUserAllTeams = clearUserAllTeams.action;
 export const teamsReducer = teamsSlice.reducer;
-
-export const teamsPersistedShape = shape<TeamsState>({
-  teamsDetail: requestStateShape,
-  userTeams: requestStateShape,
-  loading: bool,
-  error: nullable(record),
-  inFlight: notRestored,
-});

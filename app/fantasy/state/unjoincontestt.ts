@@ -1,22 +1,13 @@
 import { UnJoinContestService, type ContestEntryRequest } from '@/fantasy/services/contests';
-import { record, shape } from '@/store/persistedShape';
-import {
-  buildSlice,
-  partKeys,
-  requestModule,
-  requestState,
-  type InFlight,
-  type RequestFlags,
-  type RequestState,
-} from './buildSlice';
+import { record } from '@/store/persistedShape';
+import { partKeys, requestModule, type RequestState } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { field, part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type UnjoinContestState = {
+export type UnjoinContestState = RequestSliceState<{
   item: Record<string, unknown>;
   UnjoinContest: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const unjoinContest = requestModule(
   'unjoincontest/UnjoinContestAction',
@@ -24,18 +15,11 @@ const unjoinContest = requestModule(
   partKeys('UnjoinContest'),
 );
 
-export const unjoincontesttSlice = buildSlice<UnjoinContestState>(
-  'unjoincontestt',
-  [unjoinContest],
-  { item: {}, UnjoinContest: requestState(null) },
-);
+export const { slice: unjoincontesttSlice, persistedShape: unjoincontesttPersistedShape } =
+  requestSlice<UnjoinContestState>('unjoincontestt', [unjoinContest], {
+    item: field({}, record),
+    UnjoinContest: part(null),
+  });
 
 export const UnjoinContestAction = unjoinContest.action;
 export const unjoincontesttReducer = unjoincontesttSlice.reducer;
-
-export const unjoincontesttPersistedShape = shape<UnjoinContestState>({
-  item: record,
-  UnjoinContest: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

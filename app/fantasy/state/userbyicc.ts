@@ -1,21 +1,9 @@
 import { GetUserByIc as getUserByIcService } from '@/fantasy/services/ums';
-import { shape } from '@/store/persistedShape';
-import {
-  buildSlice,
-  partKeys,
-  requestModule,
-  requestState,
-  type InFlight,
-  type RequestFlags,
-  type RequestState,
-} from './buildSlice';
+import { partKeys, requestModule, type RequestState } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type UserByIcState = {
-  userbyic: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+export type UserByIcState = RequestSliceState<{ userbyic: RequestState<ReplyData> }>;
 
 const getUserByIc = requestModule(
   'UserByIc/GetUserByIc',
@@ -23,15 +11,8 @@ const getUserByIc = requestModule(
   partKeys('userbyic'),
 );
 
-export const userbyiccSlice = buildSlice<UserByIcState>('userbyicc', [getUserByIc], {
-  userbyic: requestState<ReplyData>({}),
-});
+export const { slice: userbyiccSlice, persistedShape: userbyiccPersistedShape } =
+  requestSlice<UserByIcState>('userbyicc', [getUserByIc], { userbyic: part({}) });
 
 export const GetUserByIc = getUserByIc.action;
 export const userbyiccReducer = userbyiccSlice.reducer;
-
-export const userbyiccPersistedShape = shape<UserByIcState>({
-  userbyic: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});

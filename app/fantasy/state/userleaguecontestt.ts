@@ -1,23 +1,18 @@
 import { getUserLeagueContestService, type ContestEntryRequest } from '@/fantasy/services/contests';
-import { shape } from '@/store/persistedShape';
 import {
-  buildSlice,
   clearModule,
   partKeys,
   requestModule,
   requestState,
-  type InFlight,
-  type RequestFlags,
   type RequestState,
 } from './buildSlice';
 import type { ReplyData } from './match';
-import { notRestored, requestStateShape, topFlagFields } from './persistedParts';
+import { part, requestSlice, type RequestSliceState } from './requestSlice';
 
-export type UserLeagueContestState = {
+export type UserLeagueContestState = RequestSliceState<{
   /** `leagueContests`, `userTeamContests` and `usersJoined` of the match being viewed. */
   userleaguecontest: RequestState<ReplyData>;
-  inFlight?: InFlight;
-} & RequestFlags;
+}>;
 
 const getLeagueContest = requestModule(
   'LeagueContest/GetLeagueContest',
@@ -29,18 +24,13 @@ const clearLeagueContest = clearModule('LeagueContest/ClearLeagueContest', {
   userleaguecontest: () => requestState(null),
 });
 
-export const userleaguecontesttSlice = buildSlice<UserLeagueContestState>(
-  'userleaguecontestt',
-  [getLeagueContest, clearLeagueContest],
-  { userleaguecontest: requestState<ReplyData>({}) },
-);
+export const { slice: userleaguecontesttSlice, persistedShape: userleaguecontesttPersistedShape } =
+  requestSlice<UserLeagueContestState>(
+    'userleaguecontestt',
+    [getLeagueContest, clearLeagueContest],
+    { userleaguecontest: part({}) },
+  );
 
 export const GetLeagueContest = getLeagueContest.action;
 export const ClearLeagueContest = clearLeagueContest.action;
 export const userleaguecontesttReducer = userleaguecontesttSlice.reducer;
-
-export const userleaguecontesttPersistedShape = shape<UserLeagueContestState>({
-  userleaguecontest: requestStateShape,
-  ...topFlagFields,
-  inFlight: notRestored,
-});
