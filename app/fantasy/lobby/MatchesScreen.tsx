@@ -36,7 +36,7 @@ import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store
 import { startFantasy } from './startFantasy';
 import { leaveFantasy } from './leaveFantasy';
 import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
-import { useBackPress } from './useBackPress';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 
 const ROWS = ['user', 'upcoming'] as const;
 

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/store';
 import { CompletedMatchesTab } from './CompletedMatchesTab';
 import { leaveFantasy } from './leaveFantasy';
 import { LiveUpcomingMatches } from './LiveUpcomingMatches';
-import { useBackPress } from './useBackPress';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 
 /** The lobby's second top tab: the carousel of live and upcoming teams over the completed ones. */
 export function MyTeamsScreen() {

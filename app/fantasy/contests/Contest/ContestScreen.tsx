@@ -31,7 +31,7 @@ import {
   selectMatchAndTeams,
 } from '../shared/contestSelectors';
 import { refreshFantasyUser } from '../shared/refreshFantasyUser';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { useRequestEnd } from '../shared/useRequestEnd';
 import { ContestList } from './ContestList';
 import type { ContestListProps } from './ContestListProps';
@@ -103,7 +103,7 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
   useRequestEnd(join.loading, () => setFailure(failureOf(join)));
   useRequestEnd(leave.loading, () => setFailure(failureOf(leave)));
 
-  useHardwareBack(() => {
+  useBackPress(() => {
     goBack();
     clearUserLeagueContestAction();
   });

@@ -13,7 +13,7 @@ import { goBack, navigate } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store';
 import { asFlag, asId, asModel } from '../shared/asModel';
 import { FantasyTabs } from '../shared/FantasyTabs';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { MyTeam } from '../TeamPoints/MyTeam';
 import { GlobalLb } from './GlobalLb';
 import { leaderboardTabs, leaderboardTitle, showsEditIcon } from './leaderboardRules';
@@ -89,7 +89,7 @@ export function LeaderboardScreen({ route }: { route: { params?: LeaderboardRout
     // Leaving happens once; the params are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving, dispatch]);
-  useHardwareBack(() => setLeaving(true));
+  useBackPress(() => setLeaving(true));
 
   const editTeam = () => {
     if (!matchInfo) return;

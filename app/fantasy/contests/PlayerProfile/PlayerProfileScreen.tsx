@@ -11,7 +11,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { asId } from '../shared/asModel';
 import { recordOf, selectPlayerProfile } from '../shared/contestSelectors';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { CollapseHeader } from './CollapseHeader';
 import { PlayerDataBar } from './PlayerDataBar';
 import { PlayerMatchDetails } from './PlayerMatchDetails';
@@ -52,7 +52,7 @@ export function PlayerProfileScreen({ route }: { route: { params?: PlayerProfile
     dispatch(clearProfileStateAction());
     goBack();
   }, [leaving, dispatch]);
-  useHardwareBack(() => setLeaving(true));
+  useBackPress(() => setLeaving(true));
 
   const profile = useMemo(
     () => new PlayerProfileTeam(recordOf(profileState.data)),

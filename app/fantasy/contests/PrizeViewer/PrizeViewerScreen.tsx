@@ -13,7 +13,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { ContestPicture } from '../shared/ContestPicture';
 import { selectMatchPrize } from '../shared/contestSelectors';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { MEDAL_ROWS } from './prizeRows';
 import { WinnerPrizeCard } from './WinnerPrizeCard';
 import { WinnerPrizeCard2 } from './WinnerPrizeCard2';
@@ -62,7 +62,7 @@ export function PrizeViewerScreen({ route }: { route: { params?: PrizeViewerRout
     dispatch(clearMatchPrize());
     goBack();
   };
-  useHardwareBack(leave);
+  useBackPress(leave);
 
   const data = prize.data;
   const slabs = Array.isArray(data) ? data.map((slab) => new CoinWinnings(slab)) : [];

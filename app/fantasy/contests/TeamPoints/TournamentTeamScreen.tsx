@@ -16,7 +16,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { asId } from '../shared/asModel';
 import { selectOtherUserTeam } from '../shared/contestSelectors';
-import { useHardwareBack } from '../shared/useHardwareBack';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { MyTeamsCard } from './MyTeamsCard';
 import { TotalPointsBar } from './TotalPointsBar';
 import { teamFailure, teamReply, teamRows, teamTotal, tournamentTeamTitle } from './teamPoints';
@@ -59,7 +59,7 @@ export function TournamentTeamScreen({ route }: { route: { params?: TournamentTe
     dispatch(clearOtherUserPlayingTeamAction());
     goBack();
   };
-  useHardwareBack(leave);
+  useBackPress(leave);
 
   const failure = teamFailure(other);
   const reply = failure === null ? teamReply(other.data) : null;

@@ -8,7 +8,7 @@ import { AlertView } from '@/fantasy/components/AlertView';
 import { DefaultContainer } from '@/fantasy/components/DefaultContainer';
 import { GenericBtn } from '@/fantasy/components/GenericBtn';
 import { GenericNavBar } from '@/fantasy/components/GenericNavBar';
-import { useBackPress } from '@/fantasy/lobby/useBackPress';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { PlayerPercentage } from '@/fantasy/models/PlayerPercentage';
 import { setFantasyMatchTeamAction } from '@/fantasy/state/common';
 import { clearLeaugesAction } from '@/fantasy/state/league';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { GenericNavBar, selectAvailableCoins } from '@/fantasy/components';
-import { useBackPress } from '@/fantasy/lobby/useBackPress';
+import { useBackPress } from '@/fantasy/components/useBackPress';
 import { CoinWallet } from '@/fantasy/models/CoinWallet';
 import { WalletCash } from '@/fantasy/models/WalletCash';
 import { GetUserCashWallet } from '@/fantasy/state/cashwallett';

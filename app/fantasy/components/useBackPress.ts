@@ -3,7 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { hostBridge } from '@/platform/hostBridge';
 
-/** Holds the hardware back button while the screen is focused; every press is taken. */
+/**
+ * Holds the hardware back button while the screen is focused and takes every press; a screen
+ * opened on top handles its own.
+ */
 export function useBackPress(onPress: () => void): void {
   const press = useRef(onPress);
   useEffect(() => {
