@@ -62,7 +62,7 @@ export class LeaderBoard {
   }
 
   // A reply carries one of the two lists, so every reader takes whichever is there.
-  private boardRows(): object[] {
+  protected boardRows(): object[] {
     return listOf<object>(this.leaderboard ?? this.roomLeaderboard);
   }
 }
