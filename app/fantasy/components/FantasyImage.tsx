@@ -5,11 +5,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { AutoImage } from '@/components';
 import type { FantasyPicture } from '@/fantasy/theme';
 import { fantasyPictures, genericPicture } from './fantasyPictures';
+import { PictureFrame } from './PictureFrame';
 
 export type FantasyImageSource = FantasyPicture | string | null | undefined;
 
@@ -43,16 +43,13 @@ function Drawn({
   const { tintColor: styleTint, ...flat } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const draw = fantasyPictures[picture.file] ?? genericPicture;
   return (
-    <View style={flat} testID={testID ?? `fantasy-image-${picture.name}`}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox="0 0 100 100"
-        preserveAspectRatio={ASPECT[resizeMode]}
-      >
-        {draw(tintColor ?? (styleTint as string | undefined))}
-      </Svg>
-    </View>
+    <PictureFrame
+      style={flat}
+      testID={testID ?? `fantasy-image-${picture.name}`}
+      aspect={ASPECT[resizeMode]}
+    >
+      {draw(tintColor ?? (styleTint as string | undefined))}
+    </PictureFrame>
   );
 }
 

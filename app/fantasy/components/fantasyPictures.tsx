@@ -57,18 +57,24 @@ const badge = (label: string, fill: string): Drawing =>
     );
   };
 
+/** A round-ended stroke through `d` in the tint. */
+const line = (d: string, strokeWidth: number, fallback: string): Drawing =>
+  function LineDrawing(tint = fallback) {
+    return (
+      <Path
+        d={d}
+        fill="none"
+        stroke={tint}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    );
+  };
+
 /** The app's fantasy pictures by file, drawn on a 100 by 100 grid; a tint recolours the figure. */
 export const fantasyPictures: Record<string, Drawing> = {
-  'back.png': (tint = '#FFFFFF') => (
-    <Path
-      d="M62 18L30 50l32 32"
-      fill="none"
-      stroke={tint}
-      strokeWidth={10}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
+  'back.png': line('M62 18L30 50l32 32', 10, '#FFFFFF'),
   'help.png': (tint = '#FFFFFF') => (
     <G fill="none" stroke={tint} strokeWidth={8} strokeLinecap="round">
       <Circle cx={50} cy={50} r={42} />
@@ -76,16 +82,7 @@ export const fantasyPictures: Record<string, Drawing> = {
       <Circle cx={50} cy={76} r={2} fill={tint} />
     </G>
   ),
-  'rightArrow.png': (tint = '#000000') => (
-    <Path
-      d="M38 18l32 32-32 32"
-      fill="none"
-      stroke={tint}
-      strokeWidth={12}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
+  'rightArrow.png': line('M38 18l32 32-32 32', 12, '#000000'),
   'rightWinnerArrow.png': (tint = '#AAB914') => <Path d="M30 20l40 30-40 30z" fill={tint} />,
   'edit.png': (tint = '#FFFFFF') => (
     <G fill={tint}>
@@ -148,26 +145,8 @@ export const fantasyPictures: Record<string, Drawing> = {
       />
     </G>
   ),
-  'approve.png': (tint = '#82D426') => (
-    <Path
-      d="M16 52l22 22 46-48"
-      fill="none"
-      stroke={tint}
-      strokeWidth={14}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
-  'tick.png': (tint = '#FFDD00') => (
-    <Path
-      d="M16 52l22 22 46-48"
-      fill="none"
-      stroke={tint}
-      strokeWidth={14}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
+  'approve.png': line('M16 52l22 22 46-48', 14, '#82D426'),
+  'tick.png': line('M16 52l22 22 46-48', 14, '#FFDD00'),
   'check.png': () => (
     <G>
       <Circle cx={50} cy={50} r={46} fill="#28a745" />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, {
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
   Circle,
   Defs,
   G,
@@ -11,7 +11,23 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { PictureFrame } from '@/fantasy/components/PictureFrame';
+
 // The contest screens' own pictures, drawn on a 100 by 100 grid.
+
+const label = (x: number, y: number, fontSize: number, fill: string, text: string) => (
+  <SvgText
+    x={x}
+    y={y}
+    fontSize={fontSize}
+    fontWeight="bold"
+    fontFamily="barlowBold"
+    fill={fill}
+    textAnchor="middle"
+  >
+    {text}
+  </SvgText>
+);
 
 const medal = (face: string, rim: string, ribbon: string) => (
   <G>
@@ -52,17 +68,7 @@ const PICTURES = {
         strokeWidth={3}
       />
       <Circle cx={50} cy={50} r={11} fill="#DCFEF4" />
-      <SvgText
-        x={50}
-        y={55}
-        fontSize={14}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#37A784"
-        textAnchor="middle"
-      >
-        Rs
-      </SvgText>
+      {label(50, 55, 14, '#37A784', 'Rs')}
     </G>
   ),
   medal1: medal('#FFE016', '#E0A800', '#E2483D'),
@@ -97,17 +103,7 @@ const PICTURES = {
       />
       <Rect x={38} y={26} width={24} height={6} rx={3} fill="#8A5220" />
       <Circle cx={50} cy={64} r={14} fill="#FFC300" />
-      <SvgText
-        x={50}
-        y={70}
-        fontSize={16}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#A0642B"
-        textAnchor="middle"
-      >
-        $
-      </SvgText>
+      {label(50, 70, 16, '#A0642B', '$')}
     </G>
   ),
   popUpOverlay: (
@@ -130,39 +126,9 @@ const PICTURES = {
       <Rect x={36} y={34} width={28} height={60} fill="#FFE016" />
       <Rect x={8} y={52} width={28} height={42} fill="#F8B669" />
       <Rect x={64} y={64} width={28} height={30} fill="#FF8450" />
-      <SvgText
-        x={50}
-        y={56}
-        fontSize={18}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#1F2736"
-        textAnchor="middle"
-      >
-        1
-      </SvgText>
-      <SvgText
-        x={22}
-        y={72}
-        fontSize={16}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#1F2736"
-        textAnchor="middle"
-      >
-        2
-      </SvgText>
-      <SvgText
-        x={78}
-        y={84}
-        fontSize={16}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#1F2736"
-        textAnchor="middle"
-      >
-        3
-      </SvgText>
+      {label(50, 56, 18, '#1F2736', '1')}
+      {label(22, 72, 16, '#1F2736', '2')}
+      {label(78, 84, 16, '#1F2736', '3')}
     </G>
   ),
   blueGradiendBG: (
@@ -218,33 +184,13 @@ const PICTURES = {
   logoCaptain: (
     <G>
       <Circle cx={50} cy={50} r={40} fill="#FFC300" />
-      <SvgText
-        x={50}
-        y={64}
-        fontSize={40}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#1F2736"
-        textAnchor="middle"
-      >
-        C
-      </SvgText>
+      {label(50, 64, 40, '#1F2736', 'C')}
     </G>
   ),
   logoViceCaptain: (
     <G>
       <Circle cx={50} cy={50} r={40} fill="#82D426" />
-      <SvgText
-        x={50}
-        y={62}
-        fontSize={32}
-        fontWeight="bold"
-        fontFamily="barlowBold"
-        fill="#1F2736"
-        textAnchor="middle"
-      >
-        VC
-      </SvgText>
+      {label(50, 62, 32, '#1F2736', 'VC')}
     </G>
   ),
   logo1: (
@@ -288,15 +234,13 @@ export function ContestPicture({
 }) {
   const drawing = PICTURES[name];
   return (
-    <View style={style} pointerEvents="none" testID={testID ?? `contest-picture-${name}`}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox="0 0 100 100"
-        preserveAspectRatio={stretch ? 'none' : 'xMidYMid meet'}
-      >
-        {typeof drawing === 'function' ? drawing(tint) : drawing}
-      </Svg>
-    </View>
+    <PictureFrame
+      style={style}
+      testID={testID ?? `contest-picture-${name}`}
+      aspect={stretch ? 'none' : undefined}
+      passive
+    >
+      {typeof drawing === 'function' ? drawing(tint) : drawing}
+    </PictureFrame>
   );
 }

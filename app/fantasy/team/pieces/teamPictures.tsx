@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { PictureFrame } from '@/fantasy/components/PictureFrame';
 
 type PictureProps = { style?: StyleProp<ViewStyle>; color?: string; testID?: string };
 
@@ -9,79 +10,56 @@ type PictureProps = { style?: StyleProp<ViewStyle>; color?: string; testID?: str
 /** The round add button of a player row. */
 export function AddPlayerPicture({ style, color = '#82D426', testID }: PictureProps) {
   return (
-    <View style={style} testID={testID}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={44} fill="none" stroke={color} strokeWidth={8} />
-        <Path d="M50 28v44M28 50h44" stroke={color} strokeWidth={9} strokeLinecap="round" />
-      </Svg>
-    </View>
+    <PictureFrame style={style} testID={testID}>
+      <Circle cx={50} cy={50} r={44} fill="none" stroke={color} strokeWidth={8} />
+      <Path d="M50 28v44M28 50h44" stroke={color} strokeWidth={9} strokeLinecap="round" />
+    </PictureFrame>
   );
 }
 
 /** The round remove button of a picked player's row. */
 export function UnSelectPlayerPicture({ style, color = '#F15555', testID }: PictureProps) {
   return (
-    <View style={style} testID={testID}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={48} fill={color} />
-        <Path d="M28 50h44" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
-      </Svg>
-    </View>
+    <PictureFrame style={style} testID={testID}>
+      <Circle cx={50} cy={50} r={48} fill={color} />
+      <Path d="M28 50h44" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+    </PictureFrame>
   );
 }
 
 /** The red cross that takes a player off the pitch and closes the preview. */
 export function RedCrossPicture({ style, testID }: PictureProps) {
   return (
-    <View style={style} testID={testID}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={46} fill="#EB2727" stroke="#FFFFFF" strokeWidth={6} />
-        <Path
-          d="M34 34l32 32M66 34L34 66"
-          stroke="#FFFFFF"
-          strokeWidth={10}
-          strokeLinecap="round"
-        />
-      </Svg>
-    </View>
+    <PictureFrame style={style} testID={testID}>
+      <Circle cx={50} cy={50} r={46} fill="#EB2727" stroke="#FFFFFF" strokeWidth={6} />
+      <Path d="M34 34l32 32M66 34L34 66" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+    </PictureFrame>
   );
 }
 
 /** The cricket ground behind the preview. */
 export function PitchPicture({ style }: PictureProps) {
   return (
-    <View style={style} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="grass" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#1E6B34" />
-            <Stop offset="1" stopColor="#14502A" />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill="url(#grass)" />
-        <Ellipse
-          cx={50}
-          cy={50}
-          rx={46}
-          ry={47}
-          fill="#237A3C"
-          stroke="#5FA86F"
-          strokeWidth={0.6}
-        />
-        <Ellipse cx={50} cy={50} rx={22} ry={25} fill="none" stroke="#5FA86F" strokeWidth={0.4} />
-        <Rect x={46.5} y={38} width={7} height={24} fill="#C9B27C" opacity={0.85} />
-      </Svg>
-    </View>
+    <PictureFrame style={style} aspect="none" passive>
+      <Defs>
+        <LinearGradient id="grass" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#1E6B34" />
+          <Stop offset="1" stopColor="#14502A" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={100} height={100} fill="url(#grass)" />
+      <Ellipse cx={50} cy={50} rx={46} ry={47} fill="#237A3C" stroke="#5FA86F" strokeWidth={0.6} />
+      <Ellipse cx={50} cy={50} rx={22} ry={25} fill="none" stroke="#5FA86F" strokeWidth={0.4} />
+      <Rect x={46.5} y={38} width={7} height={24} fill="#C9B27C" opacity={0.85} />
+    </PictureFrame>
   );
 }
 
 /** The slanted box behind the budget left. */
 export function BudgetPicture({ style, color = '#FFC300' }: PictureProps) {
   return (
-    <View style={style} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Path d="M12 0H100V100H0z" fill={color} />
-      </Svg>
-    </View>
+    <PictureFrame style={style} aspect="none" passive>
+      <Path d="M12 0H100V100H0z" fill={color} />
+    </PictureFrame>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { PictureFrame } from '@/fantasy/components/PictureFrame';
 
 /** The wallet's own pictures, drawn on a 100 by 100 grid; a tint recolours the figure. */
 const DRAWINGS = {
@@ -91,15 +93,12 @@ export type WalletPictureProps = {
 
 export function WalletPicture({ name, style, tintColor, stretch, testID }: WalletPictureProps) {
   return (
-    <View style={style} testID={testID ?? `wallet-picture-${name}`}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox="0 0 100 100"
-        preserveAspectRatio={stretch ? 'none' : 'xMidYMid meet'}
-      >
-        {DRAWINGS[name](tintColor)}
-      </Svg>
-    </View>
+    <PictureFrame
+      style={style}
+      testID={testID ?? `wallet-picture-${name}`}
+      aspect={stretch ? 'none' : undefined}
+    >
+      {DRAWINGS[name](tintColor)}
+    </PictureFrame>
   );
 }
