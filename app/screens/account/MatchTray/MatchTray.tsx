@@ -2,12 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchTrayPayload } from '@/components/cards/football';
 import { Text } from '@/components';
-import { useAppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
-import { CommonNotificationSettings } from '../SeriesTray/CommonNotificationSettings';
-import { FollowSheet } from '../SeriesTray/FollowSheet';
-import { useFollowOnOpen } from '../SeriesTray/useFollowOnOpen';
-import { useTopicSwitch } from '../SeriesTray/useTopicSwitch';
+import { FollowPanel } from '../SeriesTray/FollowPanel';
+import { followSheetOf } from '../SeriesTray/FollowSheet';
 import { TeamContainer } from './TeamContainer';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -18,15 +15,6 @@ const TEAM_EVENTS = [
   { id: 'red', heading: 'Red Card', topic: 'redCardTopic', topicType: 'redCard' },
 ] as const;
 
-/** The football match follow sheet ("match_tray"). */
-export function MatchTray({ sheetId, payload }: { sheetId: string; payload?: MatchTrayPayload }) {
-  return (
-    <FollowSheet sheetId={sheetId}>
-      {(opened) => <MatchTrayContent payload={payload} opened={opened} />}
-    </FollowSheet>
-  );
-}
-
 /** The sheet's panel; `opened` turns true once the sheet has opened. */
 export function MatchTrayContent({
   payload,
@@ -36,53 +24,45 @@ export function MatchTrayContent({
   opened: boolean;
 }) {
   const { colors } = useCustomTheme();
-  const dispatch = useAppDispatch();
-  const halves = useTopicSwitch(text(payload?.firstSecondHalfTopic), dispatch);
-  const home = payload?.homeTeam;
-  const away = payload?.awayTeam;
-
-  // Opening the sheet for a match whose halves are not followed yet follows them, once.
-  useFollowOnOpen(opened, halves);
-
+  const sides = [
+    ['home', payload?.homeTeam],
+    ['away', payload?.awayTeam],
+  ] as const;
   const heading = [styles.heading, { color: colors.background }];
   return (
-    <View style={styles.content} testID="match-tray">
-      <CommonNotificationSettings
-        title="First & Second half"
-        description="By default you will receive the first and second half start notification"
-        isSubscribed={halves.followed}
-        loading={halves.busy}
-        onPressSwitch={halves.toggle}
-        switchTestID="match-switch"
-      >
-        {TEAM_EVENTS.map((event, index) => (
-          <View key={event.id} style={[styles.block, index === 0 && styles.ruled]}>
-            <Text size="md" weight="bold" style={heading}>
-              {event.heading}
-            </Text>
+    <FollowPanel
+      topic={text(payload?.firstSecondHalfTopic)}
+      opened={opened}
+      title="First & Second half"
+      description="By default you will receive the first and second half start notification"
+      testID="match-tray"
+      switchTestID="match-switch"
+    >
+      {TEAM_EVENTS.map((event, index) => (
+        <View key={event.id} style={[styles.block, index === 0 && styles.ruled]}>
+          <Text size="md" weight="bold" style={heading}>
+            {event.heading}
+          </Text>
+          {sides.map(([side, team]) => (
             <TeamContainer
-              name={text(home?.name)}
-              icon={text(home?.icon)}
-              topic={text(home?.[event.topic])}
+              key={side}
+              name={text(team?.name)}
+              icon={text(team?.icon)}
+              topic={text(team?.[event.topic])}
               topicType={event.topicType}
-              testID={`home-${event.id}-switch`}
+              testID={`${side}-${event.id}-switch`}
             />
-            <TeamContainer
-              name={text(away?.name)}
-              icon={text(away?.icon)}
-              topic={text(away?.[event.topic])}
-              topicType={event.topicType}
-              testID={`away-${event.id}-switch`}
-            />
-          </View>
-        ))}
-      </CommonNotificationSettings>
-    </View>
+          ))}
+        </View>
+      ))}
+    </FollowPanel>
   );
 }
 
+/** The football match follow sheet ("match_tray"). */
+export const MatchTray = followSheetOf(MatchTrayContent);
+
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   block: { gap: spacing.xxs, paddingVertical: spacing.sm },
   ruled: { borderBottomColor: 'rgba(0,0,0,0.2)', borderBottomWidth: StyleSheet.hairlineWidth },
   heading: { marginBottom: spacing.xxs },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 
@@ -27,6 +27,17 @@ export function FollowSheet({ sheetId, children }: FollowSheetProps) {
       {children(opened)}
     </ActionSheet>
   );
+}
+
+/** A follow sheet that draws `Content` with the payload it was opened with. */
+export function followSheetOf<P>(Content: ComponentType<{ payload?: P; opened: boolean }>) {
+  return function Tray({ sheetId, payload }: { sheetId: string; payload?: P }) {
+    return (
+      <FollowSheet sheetId={sheetId}>
+        {(opened) => <Content payload={payload} opened={opened} />}
+      </FollowSheet>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

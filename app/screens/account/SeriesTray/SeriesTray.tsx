@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { getSeriesPlayers } from '@/screens/series/BottomSquads/getSeriesPlayers';
 import { getSeriesTeam } from '@/screens/series/BottomSquads/getSeriesTeam';
-import { useAppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { SportsEnum } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
-import { CommonNotificationSettings } from './CommonNotificationSettings';
-import { FollowSheet } from './FollowSheet';
+import { FollowPanel } from './FollowPanel';
+import { followSheetOf } from './FollowSheet';
 import { NotificationSeriesList } from './NotificationSeriesList';
 import { isSnooker, seriesRows, type SeriesRow } from './seriesRows';
-import { useFollowOnOpen } from './useFollowOnOpen';
-import { useTopicSwitch } from './useTopicSwitch';
 
 /** What opens the series sheet: the series' push topic, its id and its sport. */
 export type SeriesTrayPayload = {
@@ -25,15 +22,6 @@ export type SeriesTrayPayload = {
 const hasSeries = (id: SeriesTrayPayload['seriesId']) =>
   id !== undefined && id !== null && id !== '' && id !== 0;
 
-/** The series follow sheet ("series_tray"). */
-export function SeriesTray({ sheetId, payload }: { sheetId: string; payload?: SeriesTrayPayload }) {
-  return (
-    <FollowSheet sheetId={sheetId}>
-      {(opened) => <SeriesTrayContent payload={payload} opened={opened} />}
-    </FollowSheet>
-  );
-}
-
 /** The sheet's panel; `opened` turns true once the sheet has opened. */
 export function SeriesTrayContent({
   payload,
@@ -43,10 +31,8 @@ export function SeriesTrayContent({
   opened: boolean;
 }) {
   const { colors } = useCustomTheme();
-  const dispatch = useAppDispatch();
   const topic = typeof payload?.topic === 'string' ? payload.topic : '';
   const sportType = payload?.sportType || SportsEnum.Cricket;
-  const master = useTopicSwitch(topic, dispatch);
   const [listLoading, setListLoading] = useState(() => hasSeries(payload?.seriesId));
   const [rows, setRows] = useState<SeriesRow[]>([]);
 
@@ -70,36 +56,33 @@ export function SeriesTrayContent({
     };
   }, [payload?.seriesId, sportType]);
 
-  // Opening the sheet for a series not followed yet follows it, once per opening.
-  useFollowOnOpen(opened, master, topic !== '');
-
   const ink = { color: colors.background };
   return (
-    <View style={styles.content} testID="series-tray">
-      <CommonNotificationSettings
-        title="Match start & end"
-        description="By default you will receive the match start and end notification"
-        isSubscribed={master.followed}
-        loading={master.busy}
-        onPressSwitch={master.toggle}
-        switchTestID="series-switch"
-      >
-        {listLoading ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
-        ) : rows.length > 0 ? (
-          <NotificationSeriesList teams={rows} sportType={sportType} />
-        ) : (
-          <Text size="md" weight="condensedBoldItalic" style={[styles.none, ink]}>
-            {isSnooker(sportType) ? 'NO PLAYERS AVAILABLE' : 'NO TEAMS AVAILABLE'}
-          </Text>
-        )}
-      </CommonNotificationSettings>
-    </View>
+    <FollowPanel
+      topic={topic}
+      opened={opened}
+      title="Match start & end"
+      description="By default you will receive the match start and end notification"
+      testID="series-tray"
+      switchTestID="series-switch"
+    >
+      {listLoading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+      ) : rows.length > 0 ? (
+        <NotificationSeriesList teams={rows} sportType={sportType} />
+      ) : (
+        <Text size="md" weight="condensedBoldItalic" style={[styles.none, ink]}>
+          {isSnooker(sportType) ? 'NO PLAYERS AVAILABLE' : 'NO TEAMS AVAILABLE'}
+        </Text>
+      )}
+    </FollowPanel>
   );
 }
 
+/** The series follow sheet ("series_tray"). */
+export const SeriesTray = followSheetOf(SeriesTrayContent);
+
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   loading: { marginVertical: spacing.xxl },
   none: { marginVertical: spacing.xxl, textAlign: 'center' },
 });
