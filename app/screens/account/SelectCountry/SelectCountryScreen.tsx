@@ -1,24 +1,23 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BareTextInput, Button, Header, Icon, LoadingOverlay, Screen, Text } from '@/components';
+import { BareTextInput, Icon } from '@/components';
 import { translate } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useAppSelector } from '@/store';
-import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
+import { spacing, useCustomTheme } from '@/theme';
 import { EventName } from '@/utils/enums';
 import { CountryItem } from './CountryItem';
-import { PINNED_BUTTON_ROOM, PinnedButton } from './PinnedButton';
+import { PINNED_BUTTON_ROOM } from './PinnedButton';
+import { PreferenceFrame } from './PreferenceFrame';
 import {
   canSavePreferences,
   filterCountries,
   MIN_COUNTRIES,
   parseSelectCountryParams,
 } from './preferenceRules';
-import { PreferenceSubtitle } from './PreferenceSubtitle';
 import { useOfferedLists } from './useOfferedLists';
 import { usePreferencePicks } from './usePreferencePicks';
 import { usePreferenceSave } from './usePreferenceSave';
@@ -45,12 +44,6 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
     isEdit && user?.id !== undefined && user?.id !== null,
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarColor(colors.background);
-    }, [colors.background]),
-  );
-
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
 
   const enabled = canSavePreferences({
@@ -71,51 +64,50 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
     await savePreferences(selected, saved.preferences.sports, false, () => navigation.goBack());
   };
 
-  const failedToLoad = (offered.failed && countries.length === 0) || saved.status === 'failed';
-
   return (
-    <Screen safeAreaEdges={['top']} stickyAdsVisible={false} testID="select-country-screen">
-      <Header
-        title=" "
-        leftIcon={isEdit ? 'ic_back' : undefined}
-        onLeftPress={() => navigation.goBack()}
-      />
-      <Text tx="selectCountryScreen.title" size="lg" weight="bold" style={styles.title} />
-      <PreferenceSubtitle
-        count={MIN_COUNTRIES}
-        rest="countries that you are interested in getting updates"
-      />
-      <View style={[styles.search, { backgroundColor: colors.white }]}>
-        <Icon icon="search" size={18} color={colors.grey} />
-        <BareTextInput
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={() => setSearch('')}
-          placeholder={translate('selectCountryScreen.searchPlaceHolder')}
-          style={[styles.searchInput, { color: colors.background }]}
-          returnKeyType="search"
-          testID="country-search"
-        />
-        {search ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => setSearch('')}
-            hitSlop={spacing.xs}
-            testID="country-search-clear"
-          >
-            <Icon icon="close" size={18} color={colors.background} />
-          </Pressable>
-        ) : null}
-      </View>
-      {failedToLoad ? (
-        <RetryLine
-          onRetry={() => {
-            if (offered.failed) offered.retry();
-            if (saved.status === 'failed') saved.retry();
-          }}
-        />
-      ) : null}
+    <PreferenceFrame
+      testID="select-country-screen"
+      leftIcon={isEdit ? 'ic_back' : undefined}
+      onBack={() => navigation.goBack()}
+      titleTx="selectCountryScreen.title"
+      count={MIN_COUNTRIES}
+      rest="countries that you are interested in getting updates"
+      offered={offered}
+      saved={saved}
+      listEmpty={countries.length === 0}
+      saving={saving}
+      button={{
+        tx: isEdit ? 'selectCountryScreen.saveButton' : 'selectCountryScreen.nextButton',
+        disabled: !enabled,
+        onPress: isEdit ? () => void save() : next,
+        testID: 'country-button',
+      }}
+      above={
+        <View style={[styles.search, { backgroundColor: colors.white }]}>
+          <Icon icon="search" size={18} color={colors.grey} />
+          <BareTextInput
+            value={search}
+            onChangeText={setSearch}
+            onSubmitEditing={() => setSearch('')}
+            placeholder={translate('selectCountryScreen.searchPlaceHolder')}
+            style={[styles.searchInput, { color: colors.background }]}
+            returnKeyType="search"
+            testID="country-search"
+          />
+          {search ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => setSearch('')}
+              hitSlop={spacing.xs}
+              testID="country-search-clear"
+            >
+              <Icon icon="close" size={18} color={colors.background} />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+    >
       <FlatList
         data={shown}
         keyExtractor={(country) => String(country.id)}
@@ -128,29 +120,11 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
         contentContainerStyle={[styles.grid, { paddingBottom: PINNED_BUTTON_ROOM + insets.bottom }]}
         testID="country-grid"
       />
-      <PinnedButton
-        tx={isEdit ? 'selectCountryScreen.saveButton' : 'selectCountryScreen.nextButton'}
-        disabled={!enabled}
-        onPress={isEdit ? () => void save() : next}
-        testID="country-button"
-      />
-      <LoadingOverlay visible={offered.loading || saved.status === 'loading' || saving} />
-    </Screen>
-  );
-}
-
-/** Shown while a list this screen needs could not be loaded. */
-export function RetryLine({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.retry} testID="preferences-retry">
-      <Text tx="profileArea.loadFailed" size="xs" style={styles.retryText} />
-      <Button preset="outline" tx="profileArea.retry" onPress={onRetry} />
-    </View>
+    </PreferenceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: spacing.xs, textAlign: 'center' },
   search: {
     alignItems: 'center',
     borderRadius: spacing.xs,
@@ -162,6 +136,4 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: 16, minHeight: 44 },
   grid: { alignItems: 'center', paddingTop: spacing.sm },
-  retry: { alignItems: 'center', gap: spacing.xs, padding: spacing.lg },
-  retryText: { textAlign: 'center' },
 });

@@ -1,23 +1,21 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, LoadingOverlay, Screen, Text } from '@/components';
+import { Text } from '@/components';
 import { resetToTop } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showOnboardingPopup, useAppDispatch, useAppSelector } from '@/store';
-import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
+import { spacing } from '@/theme';
 import { EventName } from '@/utils/enums';
-import { PINNED_BUTTON_ROOM, PinnedButton } from '../SelectCountry/PinnedButton';
+import { PINNED_BUTTON_ROOM } from '../SelectCountry/PinnedButton';
 import {
   canSavePreferences,
   MIN_COUNTRIES,
   MIN_SPORTS,
   parseSelectSportParams,
 } from '../SelectCountry/preferenceRules';
-import { PreferenceSubtitle } from '../SelectCountry/PreferenceSubtitle';
-import { RetryLine } from '../SelectCountry/SelectCountryScreen';
+import { PreferenceFrame } from '../SelectCountry/PreferenceFrame';
 import { useOfferedLists } from '../SelectCountry/useOfferedLists';
 import { usePreferencePicks } from '../SelectCountry/usePreferencePicks';
 import { usePreferenceSave } from '../SelectCountry/usePreferenceSave';
@@ -25,7 +23,6 @@ import { SportItem } from './SportItem';
 
 /** The favourite sports: the onboarding run's last step, or edit mode from the profile. */
 export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'SelectSport'>) {
-  const { colors } = useCustomTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const params = useMemo(() => parseSelectSportParams(route.params), [route.params]);
@@ -39,12 +36,6 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
   const { selected, changed, saved, onSelect } = usePreferencePicks(
     'sports',
     isEdit && user?.id !== undefined && user?.id !== null,
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarColor(colors.background);
-    }, [colors.background]),
   );
 
   const countriesToSend = isEdit ? saved.preferences.countries : params.selectedCountries;
@@ -71,24 +62,30 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
     });
   };
 
-  const failedToLoad = (offered.failed && sports.length === 0) || saved.status === 'failed';
-
   return (
-    <Screen safeAreaEdges={['top']} stickyAdsVisible={false} testID="select-sport-screen">
-      <Header title=" " leftIcon="ic_back" onLeftPress={() => navigation.goBack()} />
-      <Text tx="selectSportScreen.title" size="lg" weight="bold" style={styles.title} />
-      <PreferenceSubtitle count={MIN_SPORTS} rest="sport you are interested in" />
-      {!onboardingReady ? (
-        <Text tx="profileArea.countriesFirst" size="xs" style={styles.hint} />
-      ) : null}
-      {failedToLoad ? (
-        <RetryLine
-          onRetry={() => {
-            if (offered.failed) offered.retry();
-            if (saved.status === 'failed') saved.retry();
-          }}
-        />
-      ) : null}
+    <PreferenceFrame
+      testID="select-sport-screen"
+      leftIcon="ic_back"
+      onBack={() => navigation.goBack()}
+      titleTx="selectSportScreen.title"
+      count={MIN_SPORTS}
+      rest="sport you are interested in"
+      offered={offered}
+      saved={saved}
+      listEmpty={sports.length === 0}
+      saving={saving}
+      button={{
+        tx: 'selectCountryScreen.saveButton',
+        disabled: !enabled,
+        onPress: () => void save(),
+        testID: 'sport-button',
+      }}
+      above={
+        !onboardingReady ? (
+          <Text tx="profileArea.countriesFirst" size="xs" style={styles.hint} />
+        ) : null
+      }
+    >
       <FlatList
         data={sports}
         keyExtractor={(sport) => String(sport.id)}
@@ -105,19 +102,11 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
         style={styles.list}
         testID="sport-list"
       />
-      <PinnedButton
-        tx="selectCountryScreen.saveButton"
-        disabled={!enabled}
-        onPress={() => void save()}
-        testID="sport-button"
-      />
-      <LoadingOverlay visible={offered.loading || saved.status === 'loading' || saving} />
-    </Screen>
+    </PreferenceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: spacing.xs, textAlign: 'center' },
   hint: { marginHorizontal: spacing.xxl, marginTop: spacing.xs, textAlign: 'center' },
   list: { marginTop: spacing.lg },
 });
