@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export type PictureFrameProps = {
   style?: StyleProp<ViewStyle>;
@@ -26,5 +26,20 @@ export function PictureFrame({
         {children}
       </Svg>
     </View>
+  );
+}
+
+/** A ground over the whole grid, fading from top to bottom, or corner to corner when `across`. */
+export function gradientGround(id: string, from: string, to: string, across = false) {
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2={across ? '1' : '0'} y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
+    </>
   );
 }

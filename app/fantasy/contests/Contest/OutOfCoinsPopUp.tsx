@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { fantasyFont, LoopPulse } from '@/fantasy/components';
+import { fantasyFont } from '@/fantasy/components';
 import { useTheme } from '@/fantasy/theme';
-import { ContestPicture } from '../shared/ContestPicture';
+import { PulsePicture } from '../shared/PulsePicture';
 import { ProOfferPopUp, type ProOfferPopUpProps } from './ProOfferPopUp';
 
 /** Tells that the balance is below a contest's fee, and offers a subscription to non-subscribers. */
@@ -13,10 +13,12 @@ export function OutOfCoinsPopUp(props: ProOfferPopUpProps) {
     <ProOfferPopUp {...props} width="85%" testID="out-of-coins">
       {(subscriber, text) => (
         <>
-          <View style={styles.art}>
-            <LoopPulse color={Colors.budgetColor} style={styles.pulse} />
-            <ContestPicture name="popUpOverlay" style={styles.overlay} />
-          </View>
+          <PulsePicture
+            name="popUpOverlay"
+            style={styles.art}
+            pulseStyle={styles.pulse}
+            pictureStyle={styles.overlay}
+          />
           <Text
             tx="fantasyContests.outOfCoins"
             style={[fantasyFont('barlowBold', 28, Colors.textPrimaryColor), styles.centred]}

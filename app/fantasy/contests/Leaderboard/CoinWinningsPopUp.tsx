@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { FantasyImage, fantasyFont, LoopPulse } from '@/fantasy/components';
+import { FantasyImage, fantasyFont } from '@/fantasy/components';
 import { editionCoin, useTheme } from '@/fantasy/theme';
-import { ContestPicture } from '../shared/ContestPicture';
 import { PopUpFrame } from '../shared/PopUpFrame';
+import { PulsePicture } from '../shared/PulsePicture';
 import { winningsLine } from './leaderboardRules';
 
 /** What the user won in a completed contest, with rank and points, and a way to the wallet. */
@@ -29,10 +29,12 @@ export function CoinWinningsPopUp({
   const text = Colors.textPrimaryColor;
   return (
     <PopUpFrame visible={isVisible} dim={0.5} width="80%" testID="coin-winnings-popup">
-      <View style={styles.disc}>
-        <LoopPulse color={Colors.budgetColor} style={styles.glow} />
-        <ContestPicture name="dummyuser" style={styles.picture} />
-      </View>
+      <PulsePicture
+        name="dummyuser"
+        style={styles.disc}
+        pulseStyle={styles.glow}
+        pictureStyle={styles.picture}
+      />
       <Text
         tx="fantasyContests.youWon"
         allowFontScaling={false}

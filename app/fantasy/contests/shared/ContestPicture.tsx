@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { PictureFrame } from '@/fantasy/components/PictureFrame';
+import { gradientGround, PictureFrame } from '@/fantasy/components/PictureFrame';
 
 // The contest screens' own pictures, drawn on a 100 by 100 grid.
 
@@ -76,13 +67,7 @@ const PICTURES = {
   medal3: medal('#FFB98A', '#C96B32', '#0A58BE'),
   prizeBg: (
     <G>
-      <Defs>
-        <LinearGradient id="prizeGround" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFF7D6" />
-          <Stop offset="1" stopColor="#FFE38A" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#prizeGround)" />
+      {gradientGround('prizeGround', '#FFF7D6', '#FFE38A')}
       {[0, 1, 2, 3, 4, 5, 6, 7].map((ray) => (
         <Path
           key={ray}
@@ -131,17 +116,7 @@ const PICTURES = {
       {label(78, 84, 16, '#1F2736', '3')}
     </G>
   ),
-  blueGradiendBG: (
-    <G>
-      <Defs>
-        <LinearGradient id="howToGround" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#1C4E8A" />
-          <Stop offset="1" stopColor="#0A2A55" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#howToGround)" />
-    </G>
-  ),
+  blueGradiendBG: <G>{gradientGround('howToGround', '#1C4E8A', '#0A2A55', true)}</G>,
   logoKeeper: (
     <G fill="#FFFFFF">
       <Rect x={18} y={30} width={28} height={44} rx={12} />

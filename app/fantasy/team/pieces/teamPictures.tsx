@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { PictureFrame } from '@/fantasy/components/PictureFrame';
+import { gradientGround, PictureFrame } from '@/fantasy/components/PictureFrame';
 
 type PictureProps = { style?: StyleProp<ViewStyle>; color?: string; testID?: string };
 
@@ -41,13 +41,7 @@ export function RedCrossPicture({ style, testID }: PictureProps) {
 export function PitchPicture({ style }: PictureProps) {
   return (
     <PictureFrame style={style} aspect="none" passive>
-      <Defs>
-        <LinearGradient id="grass" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#1E6B34" />
-          <Stop offset="1" stopColor="#14502A" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#grass)" />
+      {gradientGround('grass', '#1E6B34', '#14502A')}
       <Ellipse cx={50} cy={50} rx={46} ry={47} fill="#237A3C" stroke="#5FA86F" strokeWidth={0.6} />
       <Ellipse cx={50} cy={50} rx={22} ry={25} fill="none" stroke="#5FA86F" strokeWidth={0.4} />
       <Rect x={46.5} y={38} width={7} height={24} fill="#C9B27C" opacity={0.85} />

@@ -1,20 +1,14 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { PictureFrame } from '@/fantasy/components/PictureFrame';
+import { gradientGround, PictureFrame } from '@/fantasy/components/PictureFrame';
 
 /** The wallet's own pictures, drawn on a 100 by 100 grid; a tint recolours the figure. */
 const DRAWINGS = {
   prizeBg: (_tint?: string) => (
     <G>
-      <Defs>
-        <LinearGradient id="walletPrizeBg" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#1C7288" />
-          <Stop offset="1" stopColor="#111927" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#walletPrizeBg)" />
+      {gradientGround('walletPrizeBg', '#1C7288', '#111927', true)}
       <Path d="M0 100L30 40l20 30 20-45 30 75z" fill="#82D426" opacity={0.08} />
       <Path d="M0 100L20 70l25 20 30-35 25 45z" fill="#FFC300" opacity={0.08} />
     </G>
