@@ -13,12 +13,7 @@ export function OutOfCoinsPopUp(props: ProOfferPopUpProps) {
     <ProOfferPopUp {...props} width="85%" testID="out-of-coins">
       {(subscriber, text) => (
         <>
-          <PulsePicture
-            name="popUpOverlay"
-            style={styles.art}
-            pulseStyle={styles.pulse}
-            pictureStyle={styles.overlay}
-          />
+          <PulsePicture name="popUpOverlay" look={artLook} />
           <Text
             tx="fantasyContests.outOfCoins"
             style={[fantasyFont('barlowBold', 28, Colors.textPrimaryColor), styles.centred]}
@@ -35,10 +30,13 @@ export function OutOfCoinsPopUp(props: ProOfferPopUpProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  art: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
-  overlay: { width: 120, height: 120 },
+const artLook = StyleSheet.create({
+  box: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 120, height: 120 },
   pulse: { position: 'absolute', width: 150, height: 150 },
+});
+
+const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap: { marginTop: 8 },
 });

@@ -29,12 +29,7 @@ export function CoinWinningsPopUp({
   const text = Colors.textPrimaryColor;
   return (
     <PopUpFrame visible={isVisible} dim={0.5} width="80%" testID="coin-winnings-popup">
-      <PulsePicture
-        name="dummyuser"
-        style={styles.disc}
-        pulseStyle={styles.glow}
-        pictureStyle={styles.picture}
-      />
+      <PulsePicture name="dummyuser" look={userLook} />
       <Text
         tx="fantasyContests.youWon"
         allowFontScaling={false}
@@ -90,8 +85,8 @@ export function CoinWinningsPopUp({
   );
 }
 
-const styles = StyleSheet.create({
-  disc: {
+const userLook = StyleSheet.create({
+  box: {
     width: 100,
     height: 100,
     borderRadius: 50,
@@ -103,7 +98,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   picture: { width: 80, height: 80 },
-  glow: { position: 'absolute', width: 150, height: 150 },
+  pulse: { position: 'absolute', width: 150, height: 150 },
+});
+
+const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   prize: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   coin: { width: 50, height: 50, marginRight: 6 },

@@ -7,20 +7,17 @@ import { ContestPicture, type ContestPictureName } from './ContestPicture';
 /** A contest picture with the budget colour's pulse behind it, as the pop-ups open with. */
 export function PulsePicture({
   name,
-  style,
-  pulseStyle,
-  pictureStyle,
+  look,
 }: {
   name: ContestPictureName;
-  style: StyleProp<ViewStyle>;
-  pulseStyle: StyleProp<ViewStyle>;
-  pictureStyle: StyleProp<ViewStyle>;
+  /** The box, the pulse in it and the picture over the pulse. */
+  look: { box: StyleProp<ViewStyle>; pulse: StyleProp<ViewStyle>; picture: StyleProp<ViewStyle> };
 }) {
   const { Colors } = useTheme();
   return (
-    <View style={style}>
-      <LoopPulse color={Colors.budgetColor} style={pulseStyle} />
-      <ContestPicture name={name} style={pictureStyle} />
+    <View style={look.box}>
+      <LoopPulse color={Colors.budgetColor} style={look.pulse} />
+      <ContestPicture name={name} style={look.picture} />
     </View>
   );
 }

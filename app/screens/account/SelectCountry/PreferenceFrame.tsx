@@ -1,29 +1,46 @@
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { Button, Header, LoadingOverlay, Screen, Text } from '@/components';
 import type { TxKeyPath } from '@/i18n';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
 import { PinnedButton } from './PinnedButton';
+import { MIN_COUNTRIES, MIN_SPORTS } from './preferenceRules';
 import { PreferenceSubtitle } from './PreferenceSubtitle';
 import type { useOfferedLists } from './useOfferedLists';
 import type { usePreferencePicks } from './usePreferencePicks';
 
+/** What tells the two preference screens apart. */
+const KINDS = {
+  country: {
+    testID: 'select-country-screen',
+    titleTx: 'selectCountryScreen.title',
+    count: MIN_COUNTRIES,
+    rest: 'countries that you are interested in getting updates',
+    buttonTestID: 'country-button',
+  },
+  sport: {
+    testID: 'select-sport-screen',
+    titleTx: 'selectSportScreen.title',
+    count: MIN_SPORTS,
+    rest: 'sport you are interested in',
+    buttonTestID: 'sport-button',
+  },
+} as const satisfies Record<string, { titleTx: TxKeyPath } & Record<string, unknown>>;
+
 export type PreferenceFrameProps = {
-  testID: string;
-  leftIcon?: ComponentProps<typeof Header>['leftIcon'];
-  onBack: () => void;
-  titleTx: TxKeyPath;
-  /** The subtitle: pick at least `count` of `rest`. */
-  count: number;
-  rest: string;
-  offered: Pick<ReturnType<typeof useOfferedLists>, 'failed' | 'loading' | 'retry'>;
-  saved: ReturnType<typeof usePreferencePicks>['saved'];
-  /** The screen has no list to show. */
-  listEmpty: boolean;
-  saving: boolean;
-  button: ComponentProps<typeof PinnedButton>;
+  kind: keyof typeof KINDS;
+  /** The header offers the way back. */
+  backButton?: boolean;
+  lists: {
+    offered: Pick<ReturnType<typeof useOfferedLists>, 'failed' | 'loading' | 'retry'>;
+    saved: ReturnType<typeof usePreferencePicks>['saved'];
+    saving: boolean;
+    /** The screen has no list to show. */
+    empty: boolean;
+  };
+  button: Omit<ComponentProps<typeof PinnedButton>, 'testID'>;
   /** What stands between the subtitle and the list. */
   above?: ReactNode;
   /** The list. */
@@ -35,21 +52,16 @@ export type PreferenceFrameProps = {
  * could not be loaded, the pinned button and the overlay while anything loads or saves.
  */
 export function PreferenceFrame({
-  testID,
-  leftIcon,
-  onBack,
-  titleTx,
-  count,
-  rest,
-  offered,
-  saved,
-  listEmpty,
-  saving,
+  kind,
+  backButton,
+  lists: { offered, saved, saving, empty },
   button,
   above,
   children,
 }: PreferenceFrameProps) {
   const { colors } = useCustomTheme();
+  const navigation = useNavigation();
+  const { testID, titleTx, count, rest, buttonTestID } = KINDS[kind];
 
   useFocusEffect(
     useCallback(() => {
@@ -57,11 +69,15 @@ export function PreferenceFrame({
     }, [colors.background]),
   );
 
-  const failedToLoad = (offered.failed && listEmpty) || saved.status === 'failed';
+  const failedToLoad = (offered.failed && empty) || saved.status === 'failed';
 
   return (
     <Screen safeAreaEdges={['top']} stickyAdsVisible={false} testID={testID}>
-      <Header title=" " leftIcon={leftIcon} onLeftPress={onBack} />
+      <Header
+        title=" "
+        leftIcon={backButton ? 'ic_back' : undefined}
+        onLeftPress={() => navigation.goBack()}
+      />
       <Text tx={titleTx} size="lg" weight="bold" style={styles.title} />
       <PreferenceSubtitle count={count} rest={rest} />
       {above}
@@ -74,7 +90,7 @@ export function PreferenceFrame({
         />
       ) : null}
       {children}
-      <PinnedButton {...button} />
+      <PinnedButton {...button} testID={buttonTestID} />
       <LoadingOverlay visible={offered.loading || saved.status === 'loading' || saving} />
     </Screen>
   );

@@ -66,21 +66,13 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
 
   return (
     <PreferenceFrame
-      testID="select-country-screen"
-      leftIcon={isEdit ? 'ic_back' : undefined}
-      onBack={() => navigation.goBack()}
-      titleTx="selectCountryScreen.title"
-      count={MIN_COUNTRIES}
-      rest="countries that you are interested in getting updates"
-      offered={offered}
-      saved={saved}
-      listEmpty={countries.length === 0}
-      saving={saving}
+      kind="country"
+      backButton={isEdit}
+      lists={{ offered, saved, saving, empty: countries.length === 0 }}
       button={{
         tx: isEdit ? 'selectCountryScreen.saveButton' : 'selectCountryScreen.nextButton',
         disabled: !enabled,
         onPress: isEdit ? () => void save() : next,
-        testID: 'country-button',
       }}
       above={
         <View style={[styles.search, { backgroundColor: colors.white }]}>

@@ -64,21 +64,13 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
 
   return (
     <PreferenceFrame
-      testID="select-sport-screen"
-      leftIcon="ic_back"
-      onBack={() => navigation.goBack()}
-      titleTx="selectSportScreen.title"
-      count={MIN_SPORTS}
-      rest="sport you are interested in"
-      offered={offered}
-      saved={saved}
-      listEmpty={sports.length === 0}
-      saving={saving}
+      kind="sport"
+      backButton
+      lists={{ offered, saved, saving, empty: sports.length === 0 }}
       button={{
         tx: 'selectCountryScreen.saveButton',
         disabled: !enabled,
         onPress: () => void save(),
-        testID: 'sport-button',
       }}
       above={
         !onboardingReady ? (
