@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mainTab, openApp, sampleUsers, setUpBrowser } from './harness.mjs';
+import { feed, mainTab, openApp, sampleUsers, setUpBrowser } from './harness.mjs';
 
 setUpBrowser();
 
@@ -33,6 +33,9 @@ const badReplies = (wrongTypes) => [
   ['wrong-types', { status: 200, body: JSON.stringify(wrongTypes) }],
   ['no-answer', { abort: true }],
 ];
+
+/** @param {BrowserContext} context @param {string} pathPart @param {string} body */
+const answerWith = (context, pathPart, body) => failWith(context, pathPart, { status: 200, body });
 
 /**
  * Answers requests whose path ends with `pathPart` with `bad` until the returned call lifts it.
@@ -131,3 +134,64 @@ test('the snooker centre', () =>
     loadedId: 'snooker-centre',
     notFound: 'MATCH NOT FOUND',
   }));
+
+// A fresh start each time: a tab remembered from an earlier start would let the feed load.
+test('the feed, when its configuration fails at start, says so and Retry loads it first', async () => {
+  const kinds = badReplies({ success: true, data: { tabs: 'For you', content_type_icons: 3 } });
+  for (const [kind, bad] of kinds) {
+    /** @type {() => Promise<void>} */
+    let lift = async () => {};
+    const app = await openApp('/', {
+      viewport: PHONE,
+      userId: sampleUsers.subscriber.id,
+      beforeOpen: async (context) => {
+        lift = await failWith(context, '/user/get_config/', bad);
+      },
+    });
+    try {
+      const failed = app.page.getByTestId('feed-error');
+      await failed.waitFor({ timeout: 30000 });
+      assert.match(await failed.innerText(), /feed settings could not be loaded/, kind);
+      await app.screenshot(`failure-feed-config-${kind}`);
+      await lift();
+      await failed.getByText('Retry').click();
+      await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 15000 });
+      app.check();
+    } finally {
+      await app.close();
+    }
+  }
+});
+
+test('a feed page 1 of unreadable entries says so to a subscriber, and Retry brings the feed', async () => {
+  const unreadable = [
+    { id: null, type: null, title: null, vertical_url: null },
+    { id: { of: 1 }, type: 'news', title: 4 },
+  ];
+  /** @type {() => Promise<void>} */
+  let lift = async () => {};
+  const app = await openApp('/', {
+    viewport: PHONE,
+    userId: sampleUsers.subscriber.id,
+    beforeOpen: async (context) => {
+      lift = await answerWith(
+        context,
+        '/user/v2/feed/',
+        JSON.stringify({ success: true, data: unreadable }),
+      );
+    },
+  });
+  try {
+    const failed = app.page.getByTestId('feed-error');
+    await failed.waitFor({ timeout: 30000 });
+    assert.match(await failed.innerText(), /nothing that could be shown/);
+    assert.equal(await app.page.getByTestId('native-ad').count(), 0);
+    await app.screenshot('failure-feed-unreadable-page');
+    await lift();
+    await failed.getByText('Retry').click();
+    await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 15000 });
+    app.check();
+  } finally {
+    await app.close();
+  }
+});

@@ -19,11 +19,17 @@ const initialState: UserConfigState = {
   error: null,
 };
 
+const UNREADABLE: ApiError = { title: 'Error', message: 'The feed settings could not be read' };
+
 export const getAppConfig = createAppAsyncThunk(
   'userConfig/getAppConfig',
   async (_: void, { rejectWithValue }) => {
     try {
-      return await getUserConfig();
+      const reply = await getUserConfig();
+      // A reply that holds no configuration (no readable tab) failed as much as a refused one,
+      // and leaves the one held.
+      if (!reply?.data || reply.data.tabs.length === 0) return rejectWithValue(UNREADABLE);
+      return reply;
     } catch (error) {
       return rejectWithValue(error as ApiError);
     }

@@ -19,6 +19,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { RefreshControl } from '@/components';
 import { globalFlags } from '@/globalFlags';
+import { translate } from '@/i18n';
 import type { ApiError } from '@/services/api';
 import {
   setFollowing,
@@ -34,6 +35,7 @@ import { FeedPage } from '@/screens/feed/pages';
 import { activeIndexSeenBy } from '@/screens/feed/pages/activeIndexSeenBy';
 import { createFeedMotion, FeedMotionContext } from '@/screens/feed/motion/FeedMotion';
 import type { FeedItem, FeedRoute } from '@/screens/feed/types';
+import { reloadUserConfig } from '@/screens/feed/tabs/reloadUserConfig';
 import { checkIfFollowingTag } from './checkIfFollowingTag';
 import { setError, setFeedLoading } from './FeedData';
 import { FeedListMessage } from './FeedListMessage';
@@ -47,7 +49,7 @@ import {
 import { feedRequestBody } from './feedRequestBody';
 import { feedReturnEntry } from './feedReturnEntry';
 import { fetchFeedApi } from './fetchFeedApi';
-import { readFeedEntries, withAdPlaceholder } from './withAdPlaceholder';
+import { isReadableEntry, readFeedEntries, withAdPlaceholder } from './withAdPlaceholder';
 
 export type BlinksComponentProps = {
   route: FeedRoute;
@@ -66,6 +68,18 @@ type EntryId = number | string;
 type Placement = { id?: EntryId; served: boolean };
 
 const FAILURE: ApiError = { title: 'Error', message: 'something went wrong' };
+const CONFIG_FAILURE: ApiError = {
+  title: translate('loadFailed.title'),
+  message: 'The feed settings could not be loaded. Check your connection and try again.',
+};
+
+const UNREADABLE_PAGE: ApiError = {
+  title: translate('loadFailed.title'),
+  message: 'The feed sent nothing that could be shown. Please try again.',
+};
+
+/** Why the Feed tab cannot ask for a page yet: its configuration is on its way, or failed. */
+type ConfigWait = 'waiting' | 'failed' | null;
 
 function shownError(error: unknown): ApiError {
   const record = error && typeof error === 'object' ? (error as Record<string, unknown>) : {};
@@ -102,6 +116,7 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   const navigation = useNavigation();
   const tabId = useAppSelector((state) => state.selectedTab.selectedTab);
   const userConfig = useAppSelector((state) => state.userConfig.data);
+  const configStatus = useAppSelector((state) => state.userConfig.status);
   const user = useAppSelector((state) => state.user.selectedUser);
   const needsWalkthrough = useAppSelector((state) => state.walkThrough.needsWalkthrough);
   const [list, dispatchList] = useReducer(feedListReducer, initialFeedList);
@@ -111,6 +126,15 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   const [checkLoading, setCheckLoading] = useState(false);
   // The list is mounted anew to jump far: `index` is where it opens.
   const [start, setStart] = useState({ generation: 0, index: 0 });
+
+  const isFeedTab = route.name === 'Feed';
+  // The Feed tab has nothing to ask for until the configuration names its tabs.
+  const configWait: ConfigWait =
+    !isFeedTab || (tabId !== null && tabId !== undefined) || userConfig.tabs.length > 0
+      ? null
+      : configStatus === 'idle' || configStatus === 'loading'
+        ? 'waiting'
+        : 'failed';
 
   const listRef = useRef<FlatList<FeedItem>>(null);
   const running = useRef<AbortController | null>(null);
@@ -123,10 +147,10 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
   // The page in view, also between a move and the render that shows it.
   const active = useRef(0);
   // What the next request is built from; kept current before the effects that ask for pages.
-  const current = useRef({ route, tabId, user, needsWalkthrough });
+  const current = useRef({ route, tabId, user, needsWalkthrough, configWait });
   const shown = useRef(list);
   useEffect(() => {
-    current.current = { route, tabId, user, needsWalkthrough };
+    current.current = { route, tabId, user, needsWalkthrough, configWait };
     shown.current = list;
   });
 
@@ -135,7 +159,6 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
     setActiveIndex(index);
   }, []);
 
-  const isFeedTab = route.name === 'Feed';
   const reel = isFeedTab ? route.params?.videoId : undefined;
   const tagId = route.params?.tagId;
 
@@ -165,12 +188,18 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
         needsWalkthrough: due,
       });
       dispatchList({ type: 'asked', key, page });
-      dispatch(setFeedLoading());
       const fail = (error: ApiError) => {
         // A list that cannot be paged to the entry stays where it is.
         placement.current = null;
         dispatchList({ type: 'failed', key, page, error });
       };
+      if (current.current.configWait) {
+        running.current = null;
+        setRefreshing(false);
+        if (current.current.configWait === 'failed') fail(CONFIG_FAILURE);
+        return;
+      }
+      dispatch(setFeedLoading());
       try {
         const reply = await fetchFeedApi(page, body, mine.signal);
         if (running.current !== mine) return;
@@ -183,6 +212,12 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
         // The shared reel is asked for until a page 1 that carried it is served.
         if (reelId !== undefined && pendingReel.current === reelId) pendingReel.current = undefined;
         const entries = readFeedEntries(reply.data);
+        // A first page with nothing the feed can draw would show ad slots alone.
+        const unreadable = entries.length > 0 || !Array.isArray(reply.data);
+        if (page === 1 && unreadable && !entries.some(isReadableEntry)) {
+          fail(UNREADABLE_PAGE);
+          return;
+        }
         const showAds = !current.current.user?.isSubscribed && globalFlags.isAdsShown;
         adSlots.current += 1;
         const withAd = showAds ? withAdPlaceholder(entries, `ad-${adSlots.current}`) : entries;
@@ -237,7 +272,7 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
     // A reload of the same list (another user, a new configuration) keeps the user's entry; a
     // new reel opens at the top.
     void requestPage(1, !freshReel);
-  }, [requestPage, tabId, userConfig, user, reel, tagId]);
+  }, [requestPage, tabId, userConfig, configWait, user, reel, tagId]);
 
   useEffect(
     () => () => {
@@ -324,7 +359,11 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
     void requestPage(1);
   }, [requestPage]);
 
-  const onRetry = useCallback(() => void requestPage(1), [requestPage]);
+  // Without its configuration the feed asks for that first; its arrival asks for page 1.
+  const onRetry = useCallback(() => {
+    if (current.current.configWait) void dispatch(reloadUserConfig());
+    else void requestPage(1);
+  }, [dispatch, requestPage]);
 
   const onAdFailedToLoad = useCallback((id: unknown) => {
     if (isEntryId(id)) dispatchList({ type: 'removed', id });

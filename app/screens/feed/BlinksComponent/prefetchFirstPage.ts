@@ -14,13 +14,16 @@ let early: { body: string; at: number; reply: Promise<FeedPageResponse> } | null
  */
 export function prefetchFirstPage(): void {
   const state = store.getState();
+  early = null;
+  // Without a tab (no configuration) the list asks for none either.
+  const tabId = state.selectedTab.selectedTab;
+  if (tabId === null || tabId === undefined) return;
   const body = feedRequestBody({
     route: { name: 'Feed' },
-    tabId: state.selectedTab.selectedTab,
+    tabId,
     isOnboarded: state.user.selectedUser?.onBoarding === true,
     needsWalkthrough: state.walkThrough.needsWalkthrough,
   });
-  early = null;
   const reply = fetchFeedApi(1, body);
   // A failure is the list's to report, as if it had asked itself; one nobody takes is dropped.
   reply.catch(() => undefined);

@@ -15,6 +15,11 @@ const CONTENT_TYPES: readonly string[] = [
 const isContent = (entry: FeedItem | undefined) =>
   typeof entry?.type === 'string' && CONTENT_TYPES.includes(entry.type);
 
+/** An entry the feed can draw as content: a known content type, with an id. */
+export const isReadableEntry = (entry: FeedItem) =>
+  isContent(entry) &&
+  (typeof entry.id === 'number' || (typeof entry.id === 'string' && entry.id !== ''));
+
 /** The entries of a served page; anything that is not a record is dropped. */
 export function readFeedEntries(data: unknown): FeedItem[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];

@@ -2,7 +2,8 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalFlags } from '@/globalFlags';
-import { setSelectedTab, setUser, type SelectedUser } from '@/store';
+import { getAppConfig, setSelectedTab, setUser, type SelectedUser } from '@/store';
+import { getUserConfig } from '@/services/user/getUserConfig';
 import { setLogSink } from '@/utils/logger';
 import { feedItem } from '@test-utils/fixtures/feedItem';
 import { feedPage } from '@test-utils/fixtures/feedPage';
@@ -14,6 +15,7 @@ import { feedReturnEntry } from '@/screens/feed/BlinksComponent/feedReturnEntry'
 import { fetchFeedApi } from '@/screens/feed/BlinksComponent/fetchFeedApi';
 
 jest.mock('@/screens/feed/BlinksComponent/fetchFeedApi', () => ({ fetchFeedApi: jest.fn() }));
+jest.mock('@/services/user/getUserConfig', () => ({ getUserConfig: jest.fn() }));
 jest.mock('@/screens/feed/BlinksComponent/checkIfFollowingTag', () => ({
   checkIfFollowingTag: jest.fn(
     () =>
@@ -235,7 +237,24 @@ describe('the list as people use it', () => {
       'feed-error',
       'Feed unavailable',
     ],
+    [
+      'a page 1 whose entries are all unreadable',
+      feedPage([
+        { id: null, type: null, title: null } as never,
+        { id: { no: 4 }, type: 'news', title: 'News 4' } as never,
+      ]),
+      'feed-error',
+      'The feed sent nothing that could be shown. Please try again.',
+    ],
+    [
+      'a page 1 that is no list',
+      feedPage([], { data: 'entries' as never }),
+      'feed-error',
+      'The feed sent nothing that could be shown. Please try again.',
+    ],
   ])('%s shows a message and a retry', async (_label, reply, testID, text) => {
+    // Ads on: an unreadable entry must not leave a subscriber with ad slots alone.
+    globalFlags.isAdsShown = true;
     await renderFeed({ onBoarding: true, isSubscribed: true });
     await answer(0, reply);
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -243,6 +262,34 @@ describe('the list as people use it', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  test('a feed whose configuration failed says so without asking for a page; Retry loads the configuration, then page 1', async () => {
+    const failed = { title: 'Error', message: 'down' };
+    jest.mocked(getUserConfig).mockReset().mockRejectedValueOnce(failed);
+    await renderScreen(<BlinksComponent route={{ name: 'Feed' }} containerHeight={PAGE} />, {
+      user: { id: 7, onBoarding: true, isSubscribed: true } as SelectedUser,
+      actions: [getAppConfig.rejected(null, 'start', undefined, failed)],
+    });
+    await settle();
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    expect(screen.getByText(/The feed settings could not be loaded/)).toBeTruthy();
+    expect(calls).toEqual([]);
+
+    // The first retry fails too; the second brings the tabs and the default tab's page 1.
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    const tab = { id: 2, title: 'For you', is_default: true, is_live: false, is_onboarding: false };
+    jest
+      .mocked(getUserConfig)
+      .mockResolvedValueOnce({ success: true, data: { tabs: [tab], content_type_icons: [] } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(getUserConfig).toHaveBeenCalledTimes(2);
+    expect(calls.map((c) => c.body)).toEqual([expect.objectContaining({ tabId: 2 })]);
+    await answer(0, newsPage(1, 2));
+    expect(ids()).toEqual([1, 2]);
   });
 
   test('a tab change starts empty and at the top; failed offline it says so and pages nothing of the new tab', async () => {
