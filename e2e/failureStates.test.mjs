@@ -34,9 +34,6 @@ const badReplies = (wrongTypes) => [
   ['no-answer', { abort: true }],
 ];
 
-/** @param {BrowserContext} context @param {string} pathPart @param {string} body */
-const answerWith = (context, pathPart, body) => failWith(context, pathPart, { status: 200, body });
-
 /**
  * Answers requests whose path ends with `pathPart` with `bad` until the returned call lifts it.
  * @param {BrowserContext} context @param {string} pathPart
@@ -135,31 +132,43 @@ test('the snooker centre', () =>
     notFound: 'MATCH NOT FOUND',
   }));
 
+/**
+ * A fresh start with `pathPart` answered by `bad`: the feed shows `words` in its failure, and
+ * its Retry brings page 1 once the server answers again.
+ * @param {string} pathPart @param {{ status?: number, body?: string, type?: string,
+ *   abort?: boolean }} bad @param {RegExp} words @param {string} shot
+ */
+async function feedFailsAtStart(pathPart, bad, words, shot) {
+  /** @type {() => Promise<void>} */
+  let lift = async () => {};
+  const app = await openApp('/', {
+    viewport: PHONE,
+    userId: sampleUsers.subscriber.id,
+    beforeOpen: async (context) => {
+      lift = await failWith(context, pathPart, bad);
+    },
+  });
+  try {
+    const failed = app.page.getByTestId('feed-error');
+    await failed.waitFor({ timeout: 30000 });
+    assert.match(await failed.innerText(), words, shot);
+    assert.equal(await app.page.getByTestId('native-ad').count(), 0, shot);
+    await app.screenshot(shot);
+    await lift();
+    await failed.getByText('Retry').click();
+    await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 15000 });
+    app.check();
+  } finally {
+    await app.close();
+  }
+}
+
 // A fresh start each time: a tab remembered from an earlier start would let the feed load.
 test('the feed, when its configuration fails at start, says so and Retry loads it first', async () => {
   const kinds = badReplies({ success: true, data: { tabs: 'For you', content_type_icons: 3 } });
   for (const [kind, bad] of kinds) {
-    /** @type {() => Promise<void>} */
-    let lift = async () => {};
-    const app = await openApp('/', {
-      viewport: PHONE,
-      userId: sampleUsers.subscriber.id,
-      beforeOpen: async (context) => {
-        lift = await failWith(context, '/user/get_config/', bad);
-      },
-    });
-    try {
-      const failed = app.page.getByTestId('feed-error');
-      await failed.waitFor({ timeout: 30000 });
-      assert.match(await failed.innerText(), /feed settings could not be loaded/, kind);
-      await app.screenshot(`failure-feed-config-${kind}`);
-      await lift();
-      await failed.getByText('Retry').click();
-      await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 15000 });
-      app.check();
-    } finally {
-      await app.close();
-    }
+    const words = /feed settings could not be loaded/;
+    await feedFailsAtStart('/user/get_config/', bad, words, `failure-feed-config-${kind}`);
   }
 });
 
@@ -168,30 +177,7 @@ test('a feed page 1 of unreadable entries says so to a subscriber, and Retry bri
     { id: null, type: null, title: null, vertical_url: null },
     { id: { of: 1 }, type: 'news', title: 4 },
   ];
-  /** @type {() => Promise<void>} */
-  let lift = async () => {};
-  const app = await openApp('/', {
-    viewport: PHONE,
-    userId: sampleUsers.subscriber.id,
-    beforeOpen: async (context) => {
-      lift = await answerWith(
-        context,
-        '/user/v2/feed/',
-        JSON.stringify({ success: true, data: unreadable }),
-      );
-    },
-  });
-  try {
-    const failed = app.page.getByTestId('feed-error');
-    await failed.waitFor({ timeout: 30000 });
-    assert.match(await failed.innerText(), /nothing that could be shown/);
-    assert.equal(await app.page.getByTestId('native-ad').count(), 0);
-    await app.screenshot('failure-feed-unreadable-page');
-    await lift();
-    await failed.getByText('Retry').click();
-    await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 15000 });
-    app.check();
-  } finally {
-    await app.close();
-  }
+  const bad = { status: 200, body: JSON.stringify({ success: true, data: unreadable }) };
+  const words = /nothing that could be shown/;
+  await feedFailsAtStart('/user/v2/feed/', bad, words, 'failure-feed-unreadable-page');
 });
