@@ -9,7 +9,7 @@ import { SplashScreen } from '@/screens/Splash';
 import { fontWeights, palette } from '@/theme';
 import { lazyModule } from '@/utils/lazyModule';
 import { MainTabNavigator, PollTriviaScreen, TagAndReelViewScreen } from './mainScreens';
-import { registerRoutes } from './navigationRef';
+import { registerRootRoutes, registerRoutes } from './navigationRef';
 import { screenModules } from './screenModules';
 import type { RootStackParamList } from './types';
 
@@ -137,7 +137,7 @@ const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
   PlayerProfile: true,
   Help: true,
 };
-registerRoutes(Object.keys(ROOT_ROUTES));
+registerRootRoutes(Object.keys(ROOT_ROUTES));
 
 // The follow lists and the notification list show the stack's header on the variant background.
 const LIST_HEADER = {

@@ -1,14 +1,15 @@
+import { Platform } from 'react-native';
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 
 import { appConfig } from '@/appConfig';
-import { isRegisteredRoute } from './navigationRef';
+import { isRegisteredRoute, rootRouteNames } from './navigationRef';
 import { holdStartupLink, isStartupDone } from './startupLink';
 import type { MainTabParamList, RootStackParamList, RouteName } from './types';
+import { addressState, stackForAddress, withBeneath, type LinkState } from './webAddresses';
 
 type Config = { [route: string]: string | { path?: string; screens: Config } };
 
@@ -56,6 +57,32 @@ export const LINK_PATHS = {
   Redemption: 'Redemption',
 } satisfies Partial<Record<RouteName, Config[string]>>;
 
+// On the web every screen has an address (the root stack's by their names); the phone answers
+// only the link paths above.
+const WEB_PATHS = {
+  Main: {
+    screens: {
+      Fantasy: { screens: { MyTeamsScreen: 'Fantasy/MyTeamsScreen' } },
+      Profile: {
+        path: 'Profile',
+        screens: { Profile: '', ProfileNameSetup: 'NameStep', ProfilePicture: 'PictureStep' },
+      },
+    },
+  },
+} satisfies Config;
+
+function merged(a: Config, b: Config): Config {
+  const out: Config = { ...a };
+  for (const [name, value] of Object.entries(b)) {
+    const held = out[name];
+    out[name] =
+      held && typeof held !== 'string' && typeof value !== 'string'
+        ? { ...held, ...value, screens: merged(held.screens, value.screens) }
+        : value;
+  }
+  return out;
+}
+
 function onlyRegistered(config: Config): Config {
   const out: Config = {};
   for (const [name, value] of Object.entries(config)) {
@@ -66,19 +93,42 @@ function onlyRegistered(config: Config): Config {
   return out;
 }
 
-export type LinkState = PartialState<NavigationState>;
+export type { LinkState };
 
-export function linkConfig(): Config {
-  return { Splash: '', ...onlyRegistered(LINK_PATHS) };
+export function linkConfig(web = Platform.OS === 'web'): Config {
+  if (!web) return { Splash: '', ...onlyRegistered(LINK_PATHS) };
+  const byName: Config = {};
+  for (const name of rootRouteNames()) byName[name] = name;
+  return { ...byName, Splash: '', ...onlyRegistered(merged(LINK_PATHS, WEB_PATHS)) };
 }
 
-/** The state a link path opens, or undefined when it names nothing the app has. */
-export function stateForPath(path: string): LinkState | undefined {
+type Options = Parameters<typeof stateFromPath>[1];
+
+function stateOf(path: string, options: Options): LinkState | undefined {
   try {
-    return stateFromPath(path, { screens: linkConfig() as never }) as LinkState | undefined;
+    return stateFromPath(path, options) as LinkState | undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The whole stack a link path opens, or undefined when it names nothing the app has. */
+export function stateForPath(path: string, web?: boolean): LinkState | undefined {
+  const options = { screens: linkConfig(web) as never };
+  return stackForAddress(path, (at) => stateOf(at, options));
+}
+
+type PathOptions = Parameters<typeof pathFromState>[1];
+
+function addressOf(state: LinkState, options: PathOptions): string {
+  const plain = addressState(state, options?.screens as never);
+  const pathOf = (below: LinkState) => pathFromState(below as never, options);
+  return pathFromState(withBeneath(plain, pathOf) as never, options);
+}
+
+/** The address of a state: plain params only, with the path of the screen beneath. */
+export function pathForState(state: LinkState, web?: boolean): string {
+  return addressOf(state, { screens: linkConfig(web) as never });
 }
 
 export function buildLinking(): LinkingOptions<RootStackParamList> {
@@ -91,11 +141,8 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
         holdStartupLink(path);
         return { routes: [{ name: 'Splash' }] };
       }
-      try {
-        return stateFromPath(path, options);
-      } catch {
-        return undefined;
-      }
+      return stackForAddress(path, (at) => stateOf(at, options)) as never;
     },
+    getPathFromState: (state, options) => addressOf(state as LinkState, options as PathOptions),
   };
 }

@@ -24,6 +24,18 @@ export function registerRoutes(names: readonly string[]): void {
   for (const name of names) registeredRoutes.add(name);
 }
 
+// The root stack's own routes: on the web each has an address of its name.
+const rootRoutes = new Set<string>();
+
+export function registerRootRoutes(names: readonly string[]): void {
+  registerRoutes(names);
+  for (const name of names) rootRoutes.add(name);
+}
+
+export function rootRouteNames(): string[] {
+  return [...rootRoutes];
+}
+
 export function isRegisteredRoute(name: string): boolean {
   return registeredRoutes.has(name);
 }

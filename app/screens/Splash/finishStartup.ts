@@ -13,9 +13,8 @@ export function landingState(linkPath: string | null): State {
   const main: State = { index: 0, routes: [{ name: 'Main' }] };
   const linked = linkPath ? stateForPath(linkPath) : undefined;
   const first = linked?.routes?.[0];
-  if (!first || first.name === 'Splash') return main;
-  if (first.name === 'Main') return linked as State;
-  return { index: 1, routes: [{ name: 'Main' }, first] } as State;
+  if (!linked || !first || first.name === 'Splash') return main;
+  return linked;
 }
 
 export function finishStartup(linkPath: string | null, outcome: SplashOutcome): void {

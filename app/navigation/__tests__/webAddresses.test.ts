@@ -1,0 +1,142 @@
+import { pathForState, stateForPath, type LinkState } from '@/navigation/linking';
+import { registerRootRoutes, registerRoutes } from '@/navigation/navigationRef';
+
+registerRootRoutes(['Splash', 'Main', 'Contest', 'CreateTeam', 'TeamView', 'RNWallet']);
+registerRootRoutes(['Redemption', 'SelectSport', 'MatchSummary', 'Sports', 'Leaderboard']);
+registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile', 'MatchesScreen', 'MyTeamsScreen']);
+registerRoutes(['Winnings', 'Redemptions', 'Invites', 'BottomSportsHome']);
+
+class Match {
+  getId() {
+    return 9198;
+  }
+}
+type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+const tab = (name: string, inner?: string): Route => ({
+  name: 'Main',
+  state: { routes: [{ name, ...(inner ? { state: { routes: [{ name: inner }] } } : {}) }] },
+});
+const lobby = tab('Fantasy', 'MatchesScreen');
+const stack = (...routes: Route[]) => ({ index: routes.length - 1, routes }) as LinkState;
+
+/** Each route as its name and its focused nested names, with its params. */
+function shown(state: LinkState | undefined): string[] {
+  const line = (route: Route): string => {
+    const inner = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+    const params =
+      route.params && Object.keys(route.params).length ? JSON.stringify(route.params) : '';
+    return route.name + params + (inner ? `>${line(inner)}` : '');
+  };
+  return (state?.routes ?? []).map((route) => line(route as Route));
+}
+
+describe('the web address of a screen', () => {
+  test.each([
+    [
+      'a model is left out; the tab beneath is named',
+      stack(lobby, {
+        name: 'Contest',
+        params: {
+          fromLiveCard: true,
+          leagueId: 'L3',
+          bwMatchId: 9198,
+          userTeamId: null,
+          matchInfo: new Match(),
+        },
+      }),
+      '/Contest?fromLiveCard=true&leagueId=L3&bwMatchId=9198&from=Fantasy%2FMatchesScreen',
+    ],
+    [
+      'lists of ids stay, lists of records go',
+      stack(lobby, {
+        name: 'CreateTeam',
+        params: {
+          bwTeamIds: [7, 9],
+          bwSeriesId: 1501,
+          matchInfo: new Match(),
+          players: [{ id: 1 }],
+        },
+      }),
+      '/CreateTeam?bwTeamIds=7&bwTeamIds=9&bwSeriesId=1501&from=Fantasy%2FMatchesScreen',
+    ],
+    [
+      'the wallet beneath the shop',
+      stack(
+        lobby,
+        { name: 'RNWallet', state: { routes: [{ name: 'Winnings' }] } },
+        { name: 'Redemption' },
+      ),
+      '/Redemption?from=RNWallet',
+    ],
+    [
+      'a screen beneath with a query of its own is not named',
+      stack(
+        lobby,
+        { name: 'Contest', params: { bwMatchId: 1 } },
+        { name: 'Leaderboard', params: { contestId: 4 } },
+      ),
+      '/Leaderboard?contestId=4',
+    ],
+    ['the More tab', stack(tab('Profile', 'Profile')), '/Profile'],
+    ['the My Teams tab', stack(tab('Fantasy', 'MyTeamsScreen')), '/Fantasy/MyTeamsScreen'],
+    [
+      "a centre's tabs come from its params, not its nested navigator",
+      stack(tab('Schedule'), {
+        name: 'MatchSummary',
+        params: { matchId: 5, initialRoute: 'Live' },
+        state: { routes: [{ name: 'Live' }] },
+      }),
+      '/Cricket/Live/5?from=Schedule',
+    ],
+  ])('%s', (_, state, path) => {
+    expect(pathForState(state, true)).toBe(path);
+  });
+});
+
+describe('the stack an address opens on the web', () => {
+  test.each([
+    [
+      '/Contest?leagueId=L3&bwMatchId=9198&from=Fantasy%2FMatchesScreen',
+      ['Main>Fantasy>MatchesScreen', 'Contest{"leagueId":"L3","bwMatchId":"9198"}'],
+    ],
+    // Without `from`, the route's own rule: the contest lies on the lobby.
+    ['/Contest?bwMatchId=9198', ['Main>Fantasy>MatchesScreen', 'Contest{"bwMatchId":"9198"}']],
+    [
+      '/Redemption?from=RNWallet',
+      ['Main>Fantasy>MatchesScreen', 'RNWallet>Winnings', 'Redemption'],
+    ],
+    [
+      '/SelectSport?isEdit=true&from=Profile',
+      ['Main>Profile>Profile', 'SelectSport{"isEdit":"true"}'],
+    ],
+    ['/SelectSport', ['Main', 'SelectSport']],
+    [
+      '/Cricket/Live/5?from=Schedule',
+      ['Main>Schedule', 'MatchSummary{"initialRoute":"Live","matchId":"5"}'],
+    ],
+    ['/Fantasy/MyTeamsScreen', ['Main>Fantasy>MyTeamsScreen']],
+    // The wallet has no invites tab; the team's later steps start again at the first.
+    ['/RNWallet/Invites', ['Main>Fantasy>MatchesScreen', 'RNWallet>Winnings']],
+    ['/TeamView?bwMatchId=4', ['Main>Fantasy>MatchesScreen', 'CreateTeam{"bwMatchId":"4"}']],
+    // A `from` that names nothing, or another `from`, leaves the main tabs beneath.
+    ['/Contest?from=nowhere', ['Main', 'Contest']],
+    ['/no/such/place', []],
+  ])('%s', (path, routes) => {
+    expect(shown(stateForPath(path, true))).toEqual(routes);
+  });
+
+  test('a route renamed on the way drops the path it came by, so its address is written anew', () => {
+    const state = stateForPath('/RNWallet/Invites', true);
+    const wallet = state?.routes[1] as Route & { state: { routes: { path?: string }[] } };
+    expect(wallet.state.routes[0].path).toBeUndefined();
+    expect(pathForState(state as LinkState, true)).toBe('/RNWallet');
+  });
+
+  test('the phone answers only its link paths', () => {
+    expect(stateForPath('/Contest?bwMatchId=9198', false)).toBeUndefined();
+    expect(shown(stateForPath('/CreateTeam?bwMatchId=4', false))).toEqual([
+      'Main>Fantasy>MatchesScreen',
+      'CreateTeam{"bwMatchId":"4"}',
+    ]);
+  });
+});

@@ -1,0 +1,142 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+// The web's address of a screen: its path and plain params (ids, names, flags), never a model;
+// and the screens beneath it, so a reload or the browser's back rebuilds the stack the user
+// came through.
+
+export type LinkState = PartialState<NavigationState>;
+type Route = LinkState['routes'][number];
+type Plain = string | number | boolean;
+type Params = Record<string, unknown>;
+
+/** The query param naming the path of the screen beneath, when that path has no query. */
+export const BENEATH_PARAM = 'from';
+
+const isPlain = (value: unknown): value is Plain =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** The params an address holds: plain values and lists of them; models and records stay out. */
+export function plainParams(params: object | undefined): Params | undefined {
+  if (!params) return undefined;
+  const out: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlain(value)) out[key] = value;
+    else if (Array.isArray(value) && value.length > 0 && value.every(isPlain)) out[key] = value;
+  }
+  return out;
+}
+
+type WebRoute = {
+  /** The path of the screens beneath, when the address names none (read from its params). */
+  beneath?: (params: Params) => string | undefined;
+  /** The route its address opens instead (with the same params), and where that goes. */
+  reopenAs?: string;
+};
+
+const LOBBY = 'Fantasy/MatchesScreen';
+const underLobby: WebRoute = { beneath: () => LOBBY };
+
+/** Where each route that needs it lies when opened from its address alone. */
+export const WEB_ROUTES: Partial<Record<string, WebRoute>> = {
+  CreateTeam: underLobby,
+  // The team in progress is made on the first step, which starts it afresh on arrival.
+  TeamView: { reopenAs: 'CreateTeam' },
+  CaptainSelection: { reopenAs: 'CreateTeam' },
+  Contest: underLobby,
+  Leaderboard: underLobby,
+  PrizeViewer: underLobby,
+  TournamentTeam: underLobby,
+  PlayerProfile: underLobby,
+  Help: underLobby,
+  RNWallet: underLobby,
+  Redemption: { beneath: () => 'RNWallet' },
+  // The wallet has no invites tab: its link opens the first tab.
+  Invites: { reopenAs: 'Winnings' },
+  SelectSport: { beneath: (params) => (params.isEdit === 'true' ? 'Profile' : undefined) },
+  SelectCountry: { beneath: (params) => (params.isEdit === 'true' ? 'Profile' : undefined) },
+};
+
+type PathConfigs = { [name: string]: string | { path?: string; screens?: PathConfigs } };
+
+/**
+ * A state's routes with each one's params cut to what its address may hold. A navigator nested
+ * in a route whose path names none of its screens (a centre's tabs, read from the params) is
+ * left out of the address.
+ */
+export function addressState(state: LinkState, configs?: PathConfigs): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const config = configs?.[route.name];
+      const screens = typeof config === 'object' ? config.screens : undefined;
+      const nested = route.state && (!configs || screens) ? route.state : undefined;
+      return {
+        ...route,
+        params: plainParams(route.params),
+        state: nested && addressState(nested as LinkState, screens),
+      };
+    }) as Route[],
+  };
+}
+
+/**
+ * The root state written into the address: the focused screen, with the path of the one
+ * beneath it in `from` when that path needs no query (a tab, the wallet, the sports home).
+ */
+export function withBeneath(state: LinkState, pathOf: (state: LinkState) => string): LinkState {
+  const index = state.index ?? state.routes.length - 1;
+  const top = state.routes[index];
+  if (!top || index < 1 || top.name === 'Main') return state;
+  const below = state.routes[index - 1];
+  if (!below || below.name === 'Splash') return state;
+  const beneath = pathOf({ index: 0, routes: [below] } as LinkState).replace(/^\/+/, '');
+  if (beneath === '' || beneath.includes('?')) return state;
+  const routes = [...state.routes];
+  routes[index] = { ...top, params: { ...top.params, [BENEATH_PARAM]: beneath } } as Route;
+  return { ...state, routes };
+}
+
+/** A route, and the routes nested in it, as their addresses open them. */
+function reopened(route: Route): Route {
+  const name = WEB_ROUTES[route.name]?.reopenAs ?? route.name;
+  const state = route.state && {
+    ...route.state,
+    routes: (route.state.routes as Route[]).map(reopened),
+  };
+  // A route opened under another name drops the path it came by, so its address is written anew.
+  const { path, ...rest } = route as Route & { path?: string };
+  return {
+    ...rest,
+    name,
+    ...(name === route.name && path ? { path } : {}),
+    ...(state ? { state } : {}),
+  } as Route;
+}
+
+/**
+ * The whole stack an address opens: the main tabs, then the screens beneath the one it names
+ * (from `from`, or the route's own rule), then that screen. Undefined when it names nothing.
+ */
+export function stackForAddress(
+  path: string,
+  stateOf: (path: string) => LinkState | undefined,
+  depth = 0,
+): LinkState | undefined {
+  const linked = stateOf(path);
+  const first = linked?.routes?.[0];
+  if (!linked || !first) return undefined;
+  if (first.name === 'Splash') return linked;
+  if (first.name === 'Main') return { ...linked, routes: [reopened(first)] } as LinkState;
+  const { [BENEATH_PARAM]: from, ...params } = (first.params ?? {}) as Params;
+  const top = reopened({ ...first, params } as Route);
+  const topRule = WEB_ROUTES[top.name];
+  const beneathPath = typeof from === 'string' && from !== '' ? from : topRule?.beneath?.(params);
+  const beneath =
+    beneathPath !== undefined && depth < 3
+      ? stackForAddress(beneathPath, stateOf, depth + 1)
+      : undefined;
+  const below = beneath?.routes?.length ? beneath.routes : [{ name: 'Main' } as Route];
+  return { index: below.length, routes: [...below, top] } as LinkState;
+}
