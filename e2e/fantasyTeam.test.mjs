@@ -277,8 +277,10 @@ test('a reload keeps team building on its match; a link without a match is not a
   await page.goto(`${new URL(page.url()).origin}/CreateTeam?matchInfo=x&editTeam=false`);
   await page.getByText('This match could not be found').waitFor({ timeout: 30000 });
   await shot(app, 'team-link-not-found');
+  // Team building opened by its address lies on the lobby, which the button returns to.
   await page.getByText('Go to Matches').click();
-  await page.getByTestId('feed-screen').waitFor();
+  await page.getByTestId('upcoming-match').first().waitFor();
+  assert.equal(new URL(page.url()).pathname, '/Fantasy/MatchesScreen');
   app.check();
   await app.close();
 });

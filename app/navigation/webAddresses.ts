@@ -28,7 +28,34 @@ export function plainParams(params: object | undefined): Params | undefined {
   return out;
 }
 
+const isRecord = (value: unknown): value is Params =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The ids of a list of records (tags, say). */
+const idsOf = (list: unknown): unknown[] =>
+  Array.isArray(list)
+    ? list
+        .filter(isRecord)
+        .map((entry) => entry.id)
+        .filter(isPlain)
+    : [];
+
+/** A news or article page: the item's id and its tags' ids, by which the page finds it again. */
+const contentAddress = (params: Params) => {
+  const item = isRecord(params.item) ? params.item : {};
+  return { id: item.id, tagId: idsOf(item.tags) };
+};
+
+/** A later step of team building: what the first step needs to find the match again. */
+const teamStepAddress = (params: Params) => ({
+  bwMatchId: params.bwMatchId,
+  leagueId: params.leagueId,
+  editTeam: params.isEditTeam,
+});
+
 type WebRoute = {
+  /** What its address holds, from the params code gave it (else its plain params). */
+  address?: (params: Params) => Params;
   /** The path of the screens beneath, when the address names none (read from its params). */
   beneath?: (params: Params) => string | undefined;
   /** The route its address opens instead (with the same params), and where that goes. */
@@ -40,10 +67,21 @@ const underLobby: WebRoute = { beneath: () => LOBBY };
 
 /** Where each route that needs it lies when opened from its address alone. */
 export const WEB_ROUTES: Partial<Record<string, WebRoute>> = {
+  NewsDetailsScreen: { address: contentAddress },
+  ArticleDetailsScreen: { address: contentAddress },
+  // A story's tag page: the video and its first tag, not the story's pictures and counts.
+  TagAndReel: {
+    address: (params) => ({
+      type: params.type,
+      videoId: params.videoId,
+      firstTagId: params.firstTagId ?? idsOf(params.tags)[0],
+      tagId: params.tagId,
+    }),
+  },
   CreateTeam: underLobby,
   // The team in progress is made on the first step, which starts it afresh on arrival.
-  TeamView: { reopenAs: 'CreateTeam' },
-  CaptainSelection: { reopenAs: 'CreateTeam' },
+  TeamView: { address: teamStepAddress, reopenAs: 'CreateTeam' },
+  CaptainSelection: { address: teamStepAddress, reopenAs: 'CreateTeam' },
   Contest: underLobby,
   Leaderboard: underLobby,
   PrizeViewer: underLobby,
@@ -72,9 +110,11 @@ export function addressState(state: LinkState, configs?: PathConfigs): LinkState
       const config = configs?.[route.name];
       const screens = typeof config === 'object' ? config.screens : undefined;
       const nested = route.state && (!configs || screens) ? route.state : undefined;
+      const address = WEB_ROUTES[route.name]?.address;
+      const given = route.params as Params | undefined;
       return {
         ...route,
-        params: plainParams(route.params),
+        params: plainParams(given && address ? address(given) : given),
         state: nested && addressState(nested as LinkState, screens),
       };
     }) as Route[],

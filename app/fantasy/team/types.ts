@@ -34,6 +34,8 @@ type TeamFlowParams = {
   leagueId?: Id;
   matchConstId?: Id;
   BrenwoldMainSeriesId?: Id;
+  /** The match's id, by which a reloaded page finds the match again. */
+  bwMatchId?: Id;
   PlayerCount?: PlayerPercentage | object;
   feedRouteKey?: string;
 };

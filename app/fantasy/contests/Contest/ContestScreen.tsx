@@ -61,7 +61,7 @@ function failureOf(part: { data: unknown; error: FantasyError | null }): string 
 /** The contests of one match for one of the user's teams: those joined, then the others. */
 export function ContestScreen({ route }: { route: { params?: unknown } }) {
   const params = useMemo(() => parseContestParams(route.params), [route.params]);
-  const { leagueId, bwMatchId, userTeamId, isCompleted, matchInfo, completedMatchInfo } = params;
+  const { leagueId, bwMatchId, userTeamId, isCompleted, completedMatchInfo } = params;
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -79,6 +79,10 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
     () => new MatchAndTeams(recordOf(matchAndTeams.data)).getMatchByMatchId(bwMatchId),
     [matchAndTeams.data, bwMatchId],
   );
+
+  // Opened from its address the screen has only the match's id: the match comes with the
+  // user's matches, which it loads anyway.
+  const matchInfo = params.matchInfo ?? matchStateInfo;
 
   const getUserLeagueContestData = useCallback(async () => {
     await dispatch(GetLeagueContest({ leagueId, bwMatchId, userTeamId }));

@@ -4,14 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GenericNavBar } from '@/fantasy/components';
 import { Match } from '@/fantasy/models/Match';
+import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
 import { clearLeaderboardAction, clearRoomLeaderboard } from '@/fantasy/state/leaderBoard';
 import { clearPlayingTeamAction } from '@/fantasy/state/userTeams';
 import { useTheme } from '@/fantasy/theme';
 import { globalFlags } from '@/globalFlags';
 import { translate } from '@/i18n';
 import { goBack, navigate } from '@/navigation/navigationRef';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { asFlag, asId, asModel } from '../shared/asModel';
+import { recordOf, selectMatchAndTeams } from '../shared/contestSelectors';
 import { FantasyTabs } from '../shared/FantasyTabs';
 import { useBackPress } from '@/fantasy/components/useBackPress';
 import { MyTeam } from '../TeamPoints/MyTeam';
@@ -59,7 +61,14 @@ export function LeaderboardScreen({ route }: { route: { params?: LeaderboardRout
   const userId = asId(params.userId);
   const contestId = asId(params.contestId);
   const fromContest = asFlag(params.fromContest);
-  const matchInfo = useMemo(() => asModel(Match, params.matchInfo), [params.matchInfo]);
+  const matchAndTeams = useAppSelector(selectMatchAndTeams);
+  // Opened from its address the screen has only the match's id: the match is the lobby's own.
+  const matchInfo = useMemo(
+    () =>
+      asModel(Match, params.matchInfo) ??
+      new MatchAndTeams(recordOf(matchAndTeams.data)).getMatchByMatchId(asId(params.bwMatchId)),
+    [params.matchInfo, params.bwMatchId, matchAndTeams.data],
+  );
   // The board gets an empty match: the winner pop-up is not offered from this screen.
   const boardMatch = useMemo(() => new Match(), []);
   const tabs = useMemo(

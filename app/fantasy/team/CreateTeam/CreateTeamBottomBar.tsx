@@ -80,6 +80,7 @@ export function CreateTeamBottomBar({
       leagueId,
       matchConstId,
       BrenwoldMainSeriesId,
+      bwMatchId: matchInfo.getId(),
       PlayerCount: playerCount,
       image: sideFlag(team.getLeftTeam(), matchInfo),
       image2: sideFlag(team.getRightTeam(), matchInfo),
@@ -109,6 +110,7 @@ export function CreateTeamBottomBar({
       leagueId,
       matchConstId,
       BrenwoldMainSeriesId,
+      bwMatchId: matchInfo.getId(),
       PlayerCount: playerCount,
     };
     navigate('CaptainSelection', params);

@@ -66,6 +66,7 @@ export function TeamViewScreen({ route }: RootStackScreenProps<'TeamView'>) {
       isEditTeam: isTrue(params.isEditTeam),
       leagueId: idOf(params.leagueId),
       matchConstId: idOf(params.matchConstId),
+      bwMatchId: idOf(params.bwMatchId),
       PlayerCount: playerCountOf(params.PlayerCount),
       feedRouteKey: textOf(params.feedRouteKey),
     };

@@ -19,6 +19,22 @@ export const tagIdsOf = (item: ContentSummary | null | undefined): (number | str
         (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''),
     );
 
-/** The item a route names, read from whatever it was given. */
-export const contentItemOf = (params: unknown): ContentSummary | null =>
-  isRecord(params) && isRecord(params.item) ? (params.item as ContentSummary) : null;
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/**
+ * The item a route names, read from whatever it was given: the record code hands over, or only
+ * its id when the page was opened from its address.
+ */
+export const contentItemOf = (params: unknown): ContentSummary | null => {
+  if (!isRecord(params)) return null;
+  if (isRecord(params.item)) return params.item as ContentSummary;
+  return isId(params.id) ? { id: params.id } : null;
+};
+
+/** The tag ids an address gives a page (one comes as a single text). */
+export const linkedTagIdsOf = (params: unknown): (number | string)[] => {
+  const given = isRecord(params) ? params.tagId : undefined;
+  return (Array.isArray(given) ? given : [given]).filter(isId);
+};

@@ -1,0 +1,183 @@
+// @ts-check
+// The web's address bar, reload and back button, per area: a screen opened through the app
+// writes an address of plain values, a reload comes back to the same screen and content with
+// the screens beneath it, and the in-app and the browser's back both return to where it was
+// opened from, with the address naming the screen shown.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { mainTab, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+
+setUpBrowser();
+
+const PHONE = { timezoneId: 'Asia/Karachi', viewport: { width: 412, height: 915 } };
+const FANTASY_USER = standin
+  .data('ums/users.json')
+  .find((/** @type {any} */ entry) => entry.token === sampleUsers.subscriber.x_access_token);
+
+/** @typedef {import('playwright-core').Page} Page */
+
+/** The address as path and query, after checking that it holds plain values only. @param {Page} page */
+function address(page) {
+  const url = new URL(page.url());
+  const shown = decodeURIComponent(url.href);
+  assert.doesNotMatch(shown, /object|[{}[\]"]/, `a plain address: ${shown}`);
+  return url.pathname + url.search;
+}
+
+/**
+ * Waits until the address names `path` (and holds every `query` pair); answers it.
+ * @param {Page} page @param {string} path @param {Record<string, string>} [query]
+ */
+async function addressIs(page, path, query = {}) {
+  await waitUntil(
+    () => {
+      const url = new URL(page.url());
+      return (
+        url.pathname === path &&
+        Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value)
+      );
+    },
+    { timeout: 10000, message: `the address ${path} ${JSON.stringify(query)}, not ${page.url()}` },
+  );
+  return address(page);
+}
+
+/**
+ * Reloads, waits for `screen` with `content` in it and the address as it was, and takes the
+ * picture `name`.
+ * @param {import('./harness.mjs').App} app @param {string} screen @param {string | RegExp} content
+ * @param {string} name
+ */
+async function reloadBack(app, screen, content, name) {
+  const { page } = app;
+  const before = address(page);
+  await page.reload();
+  const shown = page.getByTestId(screen);
+  await shown.getByText(content).first().waitFor({ timeout: 30000 });
+  await waitUntil(() => address(page) === before, {
+    timeout: 10000,
+    message: `the address ${before} again, not ${page.url()}`,
+  });
+  await app.screenshot(`web-address-${name}`);
+  return shown;
+}
+
+/**
+ * The subscriber on the Fantasy lobby, with today's check-in claimed so its pop-up stays shut
+ * and the walkthrough finished on an earlier visit.
+ */
+async function openLobby() {
+  await standin.control('ums/checkin', {
+    userId: FANTASY_USER.user.id,
+    checkInStreak: 2,
+    lastClaimDaysAgo: 0,
+  });
+  const app = await openApp('/', {
+    ...PHONE,
+    userId: sampleUsers.subscriber.id,
+    initScript: () => localStorage.setItem('flagger', 'false'),
+  });
+  await mainTab(app.page, 'Fantasy').click({ timeout: 30000 });
+  await lobbyShown(app.page);
+  return app;
+}
+
+/** @param {Page} page */
+async function lobbyShown(page) {
+  await page.getByTestId('live-match-card').first().waitFor({ timeout: 20000 });
+  await addressIs(page, '/Fantasy/MatchesScreen');
+}
+
+/** The fantasy screen `screen`'s own back arrow. @param {Page} page @param {string} screen */
+const fantasyBack = (page, screen) => page.getByTestId(screen).getByTestId('nav-back').click();
+
+test('team building comes back on reload over the lobby; a later step reopens the first', async () => {
+  const app = await openLobby();
+  const { page } = app;
+  const player = () => page.getByTestId('player-row').filter({ hasText: 'Elric Emberlyn' });
+  await page.getByTestId('upcoming-match').first().getByText('Create Team').click();
+  await player().waitFor({ timeout: 15000 });
+  await addressIs(page, '/CreateTeam', { bwSeriesId: '1501', from: 'Fantasy/MatchesScreen' });
+  await reloadBack(app, 'create-team-screen', 'Elric Emberlyn', 'team');
+  await page.goBack();
+  await lobbyShown(page);
+
+  // The team in progress is not kept by a reload: the preview reopens team building.
+  await page.getByTestId('upcoming-match').first().getByText('Create Team').click();
+  await player().waitFor({ timeout: 15000 });
+  await page.getByTestId('view-team').click();
+  await page.getByTestId('team-view-screen').waitFor();
+  await addressIs(page, '/TeamView', { editTeam: 'false' });
+  await page.reload();
+  await player().waitFor({ timeout: 30000 });
+  await addressIs(page, '/CreateTeam', { editTeam: 'false' });
+  await app.screenshot('web-address-team-step');
+  await fantasyBack(page, 'create-team-screen');
+  await lobbyShown(page);
+  app.check();
+  await app.close();
+});
+
+test('contests and the leaderboard come back on reload, over the lobby', async () => {
+  const app = await openLobby();
+  const { page } = app;
+  await page.getByTestId('live-match-card').first().getByText('View Contest').click();
+  await page.getByTestId('my-contest-list').waitFor({ timeout: 15000 });
+  await addressIs(page, '/Contest', { bwMatchId: '9198', from: 'Fantasy/MatchesScreen' });
+  await reloadBack(app, 'contest-screen', 'Your Contest', 'contest');
+  await fantasyBack(page, 'contest-screen');
+  await lobbyShown(page);
+
+  await page.getByTestId('live-match-card').first().getByText('View Contest').click();
+  await page.getByTestId('my-contest-list').waitFor({ timeout: 15000 });
+  await reloadBack(app, 'contest-screen', 'Your Contest', 'contest-again');
+  await page.goBack();
+  await lobbyShown(page);
+
+  // The user's team of a live match, with its points.
+  await page.getByTestId('live-match-card').first().getByTestId('live-card-team').click();
+  await page.getByText('Total Points').waitFor({ timeout: 15000 });
+  await addressIs(page, '/Leaderboard', { bwMatchId: '9198' });
+  await reloadBack(app, 'leaderboard-screen', 'Total Points', 'leaderboard');
+  await page.goBack();
+  await lobbyShown(page);
+  app.check();
+  await app.close();
+});
+
+test('the wallet keeps its tab on reload, and the shop comes back over it', async () => {
+  const app = await openLobby();
+  const { page } = app;
+  await page.getByTestId('coins-view-value').first().click();
+  await page.getByTestId('wallet-screen').waitFor({ timeout: 15000 });
+  await addressIs(page, '/RNWallet');
+  await page.getByTestId('wallet-tab-Redemptions').click();
+  await addressIs(page, '/RNWallet/Redemptions');
+  await reloadBack(app, 'wallet-screen', 'Claim Prizes', 'wallet-redemptions');
+  await page.locator('[data-testid="wallet-tab-Redemptions"][aria-selected="true"]').waitFor();
+
+  await page.getByTestId('claim-prizes').click();
+  await page.getByTestId('redemption-screen').waitFor({ timeout: 15000 });
+  await addressIs(page, '/Redemption', { from: 'RNWallet/Redemptions' });
+  await reloadBack(app, 'redemption-screen', /./, 'shop');
+  await page.getByTestId('redemption-screen').getByTestId('product-redeem').first().waitFor();
+  await fantasyBack(page, 'redemption-screen');
+  await page.getByTestId('wallet-screen').waitFor();
+  await addressIs(page, '/RNWallet/Redemptions');
+  // Back on the wallet first returns to its first tab, as it did before the reload.
+  await fantasyBack(page, 'wallet-screen');
+  await addressIs(page, '/RNWallet');
+  await fantasyBack(page, 'wallet-screen');
+  await lobbyShown(page);
+
+  // The wallet has no invites tab: its link shows the first tab and says so in the address.
+  await page.goto(new URL('/RNWallet/Invites', page.url()).href);
+  await page
+    .getByTestId('wallet-screen')
+    .getByText('Only two months history will retain')
+    .waitFor({ timeout: 30000 });
+  await addressIs(page, '/RNWallet');
+  app.check();
+  await app.close();
+});
