@@ -179,8 +179,6 @@ const en = {
     swipeBoth: 'Swipe left or right for more information',
     swipeLeft: 'Swipe left for more information',
     swipeRight: 'Swipe right for more information',
-    comingSoon: 'Coming soon',
-    comingSoonDetail: 'This kind of page arrives with an update of the app.',
     pollButton: 'Poll',
     triviaButton: 'Trivia',
     commentsButton: 'Comments',

@@ -5,7 +5,6 @@ export type { AdsFeedItemProps } from './AdsFeedItem';
 export { ArticleFeedItem } from './ArticleFeedItem';
 export { ImageFeedItem } from './ImageFeedItem';
 export { NewsFeedItem } from './NewsFeedItem';
-export { PendingFeedItem } from './PendingFeedItem';
 export { PollsFeedItem } from './PollsFeedItem';
 export { TriviaFeedItem } from './TriviaFeedItem';
 export { VideoFeedItem } from './VideoFeedItem';
