@@ -189,6 +189,15 @@ test('a link opens a finished match on its Summary, whose links lead to the full
   await centre(app).getByTestId('football-header-over').waitFor({ timeout: 30000 });
   await centre(app).getByTestId('football-summary-list').waitFor();
   assert.deepEqual(await shownTabs(app), ['Summary']);
+  // Every key-event count lies whole inside its box on a narrow phone.
+  const keyEvents = centre(app).getByTestId('football-key-events');
+  const frame = await boxOf(keyEvents);
+  await keyEvents.getByText('Substitutions').waitFor();
+  const entries = await keyEvents.getByTestId('football-key-event').all();
+  for (const entry of entries) {
+    const box = await boxOf(entry);
+    assert.ok(box.x >= frame.x && box.x + box.width <= frame.x + frame.width, 'a count is cut');
+  }
   await centre(app).getByText('View Full Stats').click();
   await centre(app).getByTestId('football-stat-group').first().waitFor();
   assert.deepEqual(await shownTabs(app), ['Stats']);

@@ -216,6 +216,21 @@ test('football: a followed team stays followed after a reload', async () => {
   await app.close();
 });
 
+test('a series list opened by its link is headed by its sport', async () => {
+  const app = await openApp('/Sports/BottomSeries?sportsType=cricket&sportId=1', {
+    viewport: PHONE,
+    timezoneId: ZONE,
+  });
+  await app.page
+    .getByTestId('series-ongoing-list')
+    .getByText('UPCOMING')
+    .waitFor({ timeout: 30000 });
+  await app.page.getByRole('heading', { name: 'Cricket', exact: true }).waitFor();
+  assert.equal(await app.page.getByRole('heading', { name: 'Sports', exact: true }).count(), 0);
+  app.check();
+  await app.close();
+});
+
 test('the medal table: countries first, athletes on their tab', async () => {
   const medals = standin.data('appApi/series/medals.json');
   const app = await openApp('/OlympicLeaderBoard', { viewport: PHONE });

@@ -181,6 +181,17 @@ function register(router, ctx) {
     const colour = ICON_COLOURS[name] || '#1F2736';
     const letter = /^[a-z0-9]/i.test(name) ? name[0].toUpperCase() : '?';
     res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+    if (params.folder === 'players') {
+      // A player's photo is a cut-out on a clear ground, as the cards draw it over the flag.
+      res.end(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+          `<circle cx="24" cy="15" r="10" fill="#C9D1DD"/>` +
+          `<path d="M6 48c0-12 8-20 18-20s18 8 18 20z" fill="#C9D1DD"/>` +
+          `<text x="24" y="44" font-size="12" text-anchor="middle" fill="#1F2736">${letter}</text>` +
+          `</svg>`,
+      );
+      return;
+    }
     res.end(
       `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
         `<circle cx="24" cy="24" r="24" fill="${colour}"/>` +

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AutoImage, Text } from '@/components';
 import type { FootballKeyEvent, Timeline } from '@/realtime/football';
@@ -53,16 +53,12 @@ export const GoalsPenaltiesRedYellowCards = memo(function GoalsPenaltiesRedYello
       </View>
     );
   }
+  // Five entries are wider than a phone's box: they wrap onto a second row rather than run out
+  // of sight at its edge.
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.frame}
-      contentContainerStyle={styles.detailRow}
-      testID="football-key-events"
-    >
+    <View style={[styles.frame, styles.detailRow]} testID="football-key-events">
       {entries}
-    </ScrollView>
+    </View>
   );
 });
 
@@ -73,7 +69,12 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
   },
   feedRow: { flexDirection: 'row', justifyContent: 'space-around', minHeight: 70 },
-  detailRow: { flexGrow: 1, gap: spacing.xs, justifyContent: 'space-around', minWidth: '100%' },
+  detailRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.xs,
+    justifyContent: 'space-around',
+  },
   entry: { alignItems: 'center', gap: spacing.xxs },
   name: { opacity: 0.5, textAlign: 'center' },
   box: {

@@ -1,11 +1,12 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { RefreshControl, Screen, Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-import { capitalised, parseSportIdentity } from '../parseSportIdentity';
+import { parseSportIdentity } from '../parseSportIdentity';
 import type { SportsTabScreenProps } from '../types';
+import { useSportTitle } from '../useSportTitle';
 import { SportsHomeSectionView } from './sections/SportsHomeSectionView';
 import { SportWiseSwiper } from './swiper/SportWiseSwiper';
 import { useLiveCricketMatches } from './useLiveCricketMatches';
@@ -23,10 +24,7 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
   const isCricket = home.sportsType === 'cricket';
   const live = useLiveCricketMatches(isCricket);
   const pages = useSportsHomePages(home.sportId);
-  useLayoutEffect(() => {
-    if (home.sportsType)
-      navigation.getParent()?.setOptions({ title: capitalised(home.sportsType) });
-  }, [navigation, home.sportsType]);
+  useSportTitle(navigation, route.params);
   const showEmpty =
     pages.sections.length === 0 && pages.answered && (!pages.loadingPage || pages.ended);
 

@@ -4,6 +4,7 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { screenModules } from '@/navigation/screenModules';
 import { lazyModule } from '@/utils/lazyModule';
 import type { SportsTabScreenProps } from '@/screens/home/types';
+import { useSportTitle } from '@/screens/home/useSportTitle';
 
 // The series lists come with the series screens' chunk, fetched when the tab first shows; the
 // sport's header and tabs stay in sight meanwhile. The loader is read late: the screen table
@@ -13,6 +14,7 @@ const SeriesNavigator = lazyModule(() => screenModules.series()).component(
 );
 
 export function LazySeriesNavigator(props: SportsTabScreenProps<'BottomSeries'>) {
+  useSportTitle(props.navigation, props.route.params);
   return (
     <Suspense fallback={<ScreenLoader />}>
       <SeriesNavigator {...props} />
