@@ -17,6 +17,8 @@ export * from './ListView';
 export * from './LoadFailed';
 export * from './LoadingOverlay';
 export * from './NotFound';
+export * from './paging/PagingFooter';
+export * from './paging/usePageEnd';
 export * from './Picture';
 export * from './pictures';
 export * from './RefreshControl';

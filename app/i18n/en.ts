@@ -19,6 +19,10 @@ const en = {
     notiFirstSecondHalf: 'First & Second half',
     matchNotifiDesc: 'By default you will receive the first and second half start notification',
   },
+  pagedList: {
+    failed: 'More could not be loaded.',
+    retry: 'Retry',
+  },
   emptyArrayError: {
     match: 'NO MATCH FOUND',
     general: 'NO DATA FOUND',

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RefreshControl, Text } from '@/components';
+import { PagingFooter, RefreshControl, Text, usePageEnd } from '@/components';
 import {
   DefaultContainer,
   fantasyFont,
@@ -20,11 +20,12 @@ import { GetCompletedMatches } from './services';
 
 export const COMPLETED_PAGE_SIZE = 10;
 
-function rowsOf(body: unknown): MatchTeamsData[] {
+/** A page's rows; null when the reply is not a page. */
+function rowsOf(body: unknown): MatchTeamsData[] | null {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
   const list =
     data && typeof data === 'object' ? (data as { matchTeams?: unknown }).matchTeams : undefined;
-  return Array.isArray(list) ? list.map((row) => new MatchTeamsData(row)) : [];
+  return Array.isArray(list) ? list.map((row) => new MatchTeamsData(row)) : null;
 }
 
 function CompletedRow({ row }: { row: MatchTeamsData }) {
@@ -80,13 +81,14 @@ function CompletedRow({ row }: { row: MatchTeamsData }) {
 
 /**
  * The user's teams in completed matches, a page at a time: one page is asked at once, a short
- * page is the last, a failed one stops the spinner, and a pull starts again from page 0.
+ * page is the last, a failed or unreadable one holds paging until the retry at the foot, and a
+ * pull starts again from page 0.
  */
 export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
   const { Colors } = useTheme();
   const [rows, setRows] = useState<MatchTeamsData[]>([]);
-  const [loading, setLoading] = useState(true);
-  const next = useRef({ page: 0, done: false, busy: false, generation: 0 });
+  const [paging, setPaging] = useState({ loading: true, done: false, failed: false });
+  const next = useRef({ page: 0, done: false, busy: false, failed: false, generation: 0 });
 
   const load = useCallback(async (fresh: boolean) => {
     const paging = next.current;
@@ -100,22 +102,32 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
     const generation = paging.generation;
     const page = paging.page;
     paging.busy = true;
-    setLoading(true);
+    paging.failed = false;
+    setPaging((held) => ({ ...held, loading: true, failed: false }));
+    let received: MatchTeamsData[] | null = null;
     try {
-      const received = rowsOf(await GetCompletedMatches(page, COMPLETED_PAGE_SIZE));
-      if (generation !== paging.generation) return;
-      setRows((held) => (page === 0 ? received : [...held, ...received]));
-      paging.page = page + 1;
-      paging.done = received.length < COMPLETED_PAGE_SIZE;
+      received = rowsOf(await GetCompletedMatches(page, COMPLETED_PAGE_SIZE));
+      if (received === null) debugLog('completed matches page unreadable', page);
     } catch (error) {
-      if (generation === paging.generation) debugLog('completed matches not loaded', error);
-    } finally {
-      if (generation === paging.generation) {
-        paging.busy = false;
-        setLoading(false);
-      }
+      debugLog('completed matches not loaded', error);
     }
+    if (generation !== paging.generation) return;
+    paging.busy = false;
+    if (received) {
+      const added = received;
+      setRows((held) => (page === 0 ? added : [...held, ...added]));
+      paging.page = page + 1;
+      paging.done = added.length < COMPLETED_PAGE_SIZE;
+    } else {
+      paging.failed = true;
+    }
+    setPaging({ loading: false, done: paging.done, failed: paging.failed });
   }, []);
+  const pageEnd = usePageEnd({
+    askNext: () => void load(false),
+    canAsk: !paging.loading && !paging.done && !paging.failed,
+    rows: rows.length,
+  });
 
   useEffect(() => {
     void load(false);
@@ -127,20 +139,30 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
       keyExtractor={(row, index) => `${row.getMatchTeamsId()}-${index}`}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <DefaultContainer title={translate('fantasyLobby.noCompleted')} />
-        </View>
+        paging.failed ? null : (
+          <View style={styles.empty}>
+            <DefaultContainer title={translate('fantasyLobby.noCompleted')} />
+          </View>
+        )
+      }
+      ListFooterComponent={
+        <PagingFooter
+          loading={false}
+          failed={paging.failed}
+          color={Colors.primary}
+          onRetry={() => void load(rows.length === 0)}
+          testID="completed-paging"
+        />
       }
       renderItem={({ item }) => <CompletedRow row={item} />}
-      onEndReached={() => void load(false)}
-      onEndReachedThreshold={0.5}
+      {...pageEnd}
       style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}
       contentContainerStyle={styles.list}
       testID="completed-matches"
       refreshControl={
         <RefreshControl
-          refreshing={loading}
-          enabled={!loading}
+          refreshing={paging.loading}
+          enabled={!paging.loading}
           tintColor={Colors.primary}
           onRefresh={() => void load(true)}
         />

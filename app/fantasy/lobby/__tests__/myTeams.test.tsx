@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as nav from '@/navigation/navigationRef';
+import { layOutList, LIST_FRAME, scrollListToEnd } from '@test-utils/listEnd';
 import { renderScreen } from '@test-utils/renderScreen';
 import { carouselMatches } from '../carouselMatches';
 import { CompletedMatchesTab } from '../CompletedMatchesTab';
@@ -51,6 +52,7 @@ describe('the completed list', () => {
   const page = (ids: number[]) => ({ data: { matchTeams: ids.map(row) } });
   const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
   const list = () => screen.getByTestId('completed-matches');
+  const endReached = () => scrollListToEnd(list());
 
   beforeEach(() => navigate.mockClear());
 
@@ -62,6 +64,7 @@ describe('the completed list', () => {
     waiting = [];
     jest
       .mocked(GetCompletedMatches)
+      .mockClear()
       .mockImplementation(
         () =>
           new Promise((resolve, reject) =>
@@ -74,22 +77,51 @@ describe('the completed list', () => {
     await renderScreen(<CompletedMatchesTab />);
     await reply({ body: page(ten(1)) });
     expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();
-    act(() => list().props.onEndReached());
-    act(() => list().props.onEndReached());
+    endReached();
+    endReached();
     expect(jest.mocked(GetCompletedMatches).mock.calls).toEqual([
       [0, 10],
       [1, 10],
     ]);
     await reply({ body: page([11, 12, 13]) });
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);
-    act(() => list().props.onEndReached());
+    endReached();
     expect(GetCompletedMatches).toHaveBeenCalledTimes(2);
+  });
+
+  test('a list shorter than its frame asks on until it fills it', async () => {
+    await renderScreen(<CompletedMatchesTab />);
+    await reply({ body: page(ten(1)) });
+    layOutList(list(), LIST_FRAME / 2);
+    expect(GetCompletedMatches).toHaveBeenCalledTimes(2);
+    await reply({ body: page(ten(11)) });
+    layOutList(list(), LIST_FRAME * 3);
+    expect(GetCompletedMatches).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['fails', { error: { message: 'Network Error' } }],
+    ['is not a page', { body: '<html>' }],
+  ])('a page that %s keeps the rows and holds paging until Retry', async (_name, outcome) => {
+    await renderScreen(<CompletedMatchesTab />);
+    await reply({ body: page(ten(1)) });
+    endReached();
+    await reply(outcome);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();
+    endReached();
+    expect(GetCompletedMatches).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(jest.mocked(GetCompletedMatches).mock.calls[2]).toEqual([1, 10]);
+    await reply({ body: page([11]) });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(11);
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   test('a failed page stops the spinner and keeps the rows; a pull starts again from page 0', async () => {
     await renderScreen(<CompletedMatchesTab />);
     await reply({ body: page(ten(1)) });
-    act(() => list().props.onEndReached());
+    endReached();
     await reply({ error: { message: 'Network Error' } });
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();

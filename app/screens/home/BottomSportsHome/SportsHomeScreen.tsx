@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { RefreshControl, Screen, Text } from '@/components';
+import { PagingFooter, RefreshControl, Screen, Text, usePageEnd } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { parseSportIdentity } from '../parseSportIdentity';
 import type { SportsTabScreenProps } from '../types';
@@ -26,7 +26,15 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
   const pages = useSportsHomePages(home.sportId);
   useSportTitle(navigation, route.params);
   const showEmpty =
-    pages.sections.length === 0 && pages.answered && (!pages.loadingPage || pages.ended);
+    pages.sections.length === 0 &&
+    pages.answered &&
+    !pages.failed &&
+    (!pages.loadingPage || pages.ended);
+  const pageEnd = usePageEnd({
+    askNext: () => void pages.loadNextPage(),
+    canAsk: !pages.loadingPage && !pages.refreshing && !pages.ended && !pages.failed,
+    rows: pages.sections.length,
+  });
 
   return (
     <Screen preset="fixed" contentContainerStyle={styles.screen} testID="sports-home">
@@ -59,7 +67,14 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
             <Animated.View entering={FadeInDown.delay(500)} style={styles.footer}>
               <ActivityIndicator size="large" color={colors.primary} testID="sports-home-paging" />
             </Animated.View>
-          ) : null
+          ) : (
+            <PagingFooter
+              loading={false}
+              failed={pages.failed}
+              onRetry={() => void pages.retry()}
+              testID="sports-home-paging"
+            />
+          )
         }
         ListEmptyComponent={
           showEmpty ? (
@@ -71,12 +86,12 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
             />
           ) : null
         }
+        {...pageEnd}
         // An empty list asks for its first page as soon as it is laid out.
-        onLayout={() => {
+        onLayout={(event) => {
+          pageEnd.onLayout(event);
           if (pages.sections.length === 0) void pages.loadNextPage();
         }}
-        onEndReached={() => void pages.loadNextPage()}
-        onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl refreshing={pages.refreshing} onRefresh={() => void pages.refresh()} />
         }

@@ -11,18 +11,28 @@ type Paging = {
   /** A page asked for by scrolling is on its way. */
   loadingPage: boolean;
   refreshing: boolean;
-  /** Paging has stopped: an empty page or a failed request; only a refresh starts it again. */
+  /** Paging has stopped at an empty page; only a refresh starts it again. */
   ended: boolean;
+  /** The last page failed or was not a page: paging waits for `retry` or a refresh. */
+  failed: boolean;
   /** Some request has answered or failed: until then an empty list is not yet "no data". */
   answered: boolean;
 };
+
+/** A reply that is a page: `success` true and a list of sections. */
+const isPage = (reply: unknown): reply is { success: true; data: SportsHomeSection[] } =>
+  !!reply &&
+  typeof reply === 'object' &&
+  (reply as { success?: unknown }).success === true &&
+  Array.isArray((reply as { data?: unknown }).data);
 
 const failureOf = (error: unknown): Partial<ApiError> =>
   error && typeof error === 'object' ? (error as ApiError) : {};
 
 /**
  * A sport's home sections, page by page. A refresh starts again at page 1; a page that was on
- * its way when the refresh began is dropped, so it never lands on the fresh list.
+ * its way when the refresh began is dropped, so it never lands on the fresh list. A reply that
+ * fails or is not a page holds paging until `retry`, so nothing asks again by itself.
  */
 export function useSportsHomePages(sportId: string) {
   const [paging, setPaging] = useState<Paging>({
@@ -30,14 +40,22 @@ export function useSportsHomePages(sportId: string) {
     loadingPage: false,
     refreshing: false,
     ended: false,
+    failed: false,
     answered: false,
   });
   // Read synchronously: the list may ask for more several times before a render.
-  const flags = useRef({ page: 1, loadingPage: false, refreshing: false, ended: false, round: 0 });
+  const flags = useRef({
+    page: 1,
+    loadingPage: false,
+    refreshing: false,
+    ended: false,
+    failed: false,
+    round: 0,
+  });
 
   const loadNextPage = useCallback(async () => {
     const held = flags.current;
-    if (held.loadingPage || held.refreshing || held.ended) return;
+    if (held.loadingPage || held.refreshing || held.ended || held.failed) return;
     held.loadingPage = true;
     const round = held.round;
     setPaging((prev) => ({ ...prev, loadingPage: true }));
@@ -45,12 +63,14 @@ export function useSportsHomePages(sportId: string) {
       const reply = await SportsHomeData({ sportId, page: String(held.page) });
       if (round !== held.round) return;
       held.loadingPage = false;
-      if (reply?.success !== true) {
-        setPaging((prev) => ({ ...prev, loadingPage: false, answered: true }));
+      if (!isPage(reply)) {
+        held.failed = true;
+        debugLog('Sports home page is not a page', held.page);
+        setPaging((prev) => ({ ...prev, loadingPage: false, failed: true, answered: true }));
         return;
       }
       held.page += 1;
-      const data = Array.isArray(reply.data) ? reply.data : [];
+      const data = reply.data;
       if (data.length === 0) held.ended = true;
       setPaging((prev) => ({
         ...prev,
@@ -62,49 +82,66 @@ export function useSportsHomePages(sportId: string) {
     } catch (error) {
       if (round !== held.round) return;
       held.loadingPage = false;
-      held.ended = true;
-      setPaging((prev) => ({ ...prev, loadingPage: false, ended: true, answered: true }));
+      held.failed = true;
+      setPaging((prev) => ({ ...prev, loadingPage: false, failed: true, answered: true }));
       const { message, title } = failureOf(error);
       showAlert(message, title);
     }
   }, [sportId]);
 
+  /** The failed page again. */
+  const retry = useCallback(() => {
+    flags.current.failed = false;
+    setPaging((prev) => ({ ...prev, failed: false }));
+    return loadNextPage();
+  }, [loadNextPage]);
+
   const refresh = useCallback(async () => {
     const held = flags.current;
     const round = ++held.round;
-    Object.assign(held, { page: 1, refreshing: true, ended: false, loadingPage: false });
+    Object.assign(held, {
+      page: 1,
+      refreshing: true,
+      ended: false,
+      failed: false,
+      loadingPage: false,
+    });
     setPaging({
       sections: [],
       loadingPage: false,
       refreshing: true,
       ended: false,
+      failed: false,
       answered: false,
     });
     try {
       const reply = await SportsHomeData({ sportId, page: '1' });
       if (round !== held.round) return;
       held.refreshing = false;
-      if (reply?.success !== true) {
-        setPaging((prev) => ({ ...prev, refreshing: false, answered: true }));
+      if (!isPage(reply)) {
+        held.failed = true;
+        setPaging((prev) => ({ ...prev, refreshing: false, failed: true, answered: true }));
         return;
       }
       held.page = 2;
-      const data = Array.isArray(reply.data) ? reply.data : [];
+      const data = reply.data;
       held.ended = data.length === 0;
       setPaging({
         sections: removeEmptyArrays(data),
         loadingPage: false,
         refreshing: false,
         ended: held.ended,
+        failed: false,
         answered: true,
       });
     } catch (error) {
       if (round !== held.round) return;
       held.refreshing = false;
-      setPaging((prev) => ({ ...prev, refreshing: false, answered: true }));
+      held.failed = true;
+      setPaging((prev) => ({ ...prev, refreshing: false, failed: true, answered: true }));
       debugLog('Error fetching data:', error);
     }
   }, [sportId]);
 
-  return { ...paging, loadNextPage, refresh };
+  return { ...paging, loadNextPage, retry, refresh };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RefreshControl, Screen, Text } from '@/components';
+import { PagingFooter, RefreshControl, Screen, Text, usePageEnd } from '@/components';
 import { showSheet } from '@/navigation/sheets';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
@@ -41,7 +41,7 @@ export function LeagueSeriesScheduleScreen({
     sportsType,
     sportsId,
   });
-  const { data, loading, ended, selectedDate } = schedule;
+  const { data, loading, ended, failed, selectedDate } = schedule;
 
   const openCalendar = useCallback(() => {
     const payload: CalenderPayload = { value: selectedDate?.originalDate ?? new Date(now()) };
@@ -58,11 +58,13 @@ export function LeagueSeriesScheduleScreen({
     if (active) loadFirst();
   }, [active, loadFirst]);
 
-  const onEndReached = useCallback(() => {
-    if (active) schedule.loadNext();
-  }, [active, schedule]);
+  const pageEnd = usePageEnd({
+    askNext: schedule.loadNext,
+    canAsk: active && !loading && !ended && !failed,
+    rows: matchCountOf(data),
+  });
 
-  const isEmpty = data.length === 0 && !loading;
+  const isEmpty = data.length === 0 && !loading && !failed;
   const padTop = sportsType === SportKey.Snooker || isFromFeed ? 0 : SCHEDULE_TAB_BAR_HEIGHT;
 
   const renderDay = ({ item: group }: { item: ScheduleDayGroup }) => (
@@ -123,8 +125,7 @@ export function LeagueSeriesScheduleScreen({
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={50}
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
+        {...pageEnd}
         contentContainerStyle={[styles.list, isEmpty && styles.fill]}
         refreshControl={
           <RefreshControl refreshing={schedule.refreshing} onRefresh={schedule.refresh} />
@@ -139,11 +140,12 @@ export function LeagueSeriesScheduleScreen({
           ) : null
         }
         ListFooterComponent={
-          loading && !ended && !schedule.refreshing ? (
-            <View style={styles.footer}>
-              <ActivityIndicator size="large" color={colors.primary} />
-            </View>
-          ) : null
+          <PagingFooter
+            loading={loading && !ended && !schedule.refreshing}
+            failed={failed}
+            onRetry={schedule.retry}
+            testID="series-schedule-paging"
+          />
         }
       />
     </Screen>
@@ -165,5 +167,4 @@ const styles = StyleSheet.create({
   separator: { height: 1 },
   empty: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: spacing.lg },
   emptyText: { textAlign: 'center' },
-  footer: { alignItems: 'center', height: 80, justifyContent: 'center' },
 });

@@ -45,17 +45,41 @@ describe('useSportsHomePages', () => {
     expect(result.current.ended).toBe(true);
   });
 
-  it('asks for the same page again after a refused reply, and stops with an alert on failure', async () => {
+  // What the client hands on when the server's body is not a page.
+  it.each([
+    ['an empty body', ''],
+    ['HTML', '<!doctype html><p>Bad gateway</p>'],
+    ['null', null],
+    ['a list', []],
+    ['text', 'Service unavailable'],
+    ['an empty record', {}],
+    ['cut JSON', '{"success":true,"data":[{"ty'],
+    ['a refusal', { success: false, data: [] }],
+    ['no list of sections', { success: true, data: 'news' }],
+  ])('after %s it asks nothing more until retry, which asks the same page', async (_name, body) => {
+    fetchPage.mockResolvedValueOnce(body as Reply).mockResolvedValueOnce(page('news'));
+    const { result } = renderHook(() => useSportsHomePages('2'));
+    for (let i = 0; i < 3; i += 1) await act(() => result.current.loadNextPage());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ failed: true, ended: false, answered: true });
+    await act(() => result.current.retry());
+    expect(fetchPage.mock.calls.map(([args]) => args.page)).toEqual(['1', '1']);
+    expect(types(result)).toEqual(['news']);
+    expect(result.current.failed).toBe(false);
+  });
+
+  it('holds paging with an alert on a failed request, until retry', async () => {
     fetchPage
-      .mockResolvedValueOnce({ success: false, data: [] })
-      .mockRejectedValueOnce({ title: 'Network Error', message: 'No internet connection.' });
+      .mockRejectedValueOnce({ title: 'Network Error', message: 'No internet connection.' })
+      .mockResolvedValueOnce(page('news'));
     const { result } = renderHook(() => useSportsHomePages('2'));
     await act(() => result.current.loadNextPage());
     await act(() => result.current.loadNextPage());
-    await act(() => result.current.loadNextPage());
-    expect(fetchPage.mock.calls.map(([args]) => args.page)).toEqual(['1', '1']);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('No internet connection.', 'Network Error');
-    expect(result.current.ended).toBe(true);
+    expect(result.current.failed).toBe(true);
+    await act(() => result.current.retry());
+    expect(types(result)).toEqual(['news']);
   });
 
   it('drops a page that arrives after a refresh began and starts again at page 1', async () => {

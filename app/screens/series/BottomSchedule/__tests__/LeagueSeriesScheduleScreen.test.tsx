@@ -11,6 +11,7 @@ import type { ApiReply } from '@/services/api';
 import type { SelectedUser } from '@/store';
 import { setClock } from '@/utils/clock';
 import { renderScreen } from '@test-utils/renderScreen';
+import { layOutList, LIST_FRAME, scrollListToEnd } from '@test-utils/listEnd';
 import { startStandin, type Standin } from '@test-utils/standin';
 import type { ScheduleMatch, SeriesScheduleRouteParams } from '@/screens/series/types';
 import { LeagueSeriesScheduleScreen } from '../LeagueSeriesScheduleScreen';
@@ -84,7 +85,7 @@ async function answer(at: number, reply: Reply) {
   await act(async () => calls[at].resolve(reply));
 }
 const list = () => screen.getByTestId('series-schedule-days');
-const endReached = () => fireEvent(list(), 'onEndReached');
+const endReached = () => scrollListToEnd(list());
 const asked = () => calls.map((c) => [c.request.page, c.request.date ?? null]);
 const count = () => screen.getByTestId('schedule-match-count').props.children;
 
@@ -133,14 +134,41 @@ describe('paging', () => {
     ]);
   });
 
-  test('a failed page keeps the pages before it and ends paging', async () => {
+  test.each([
+    ['a failed page', (at: number) => calls[at].reject({ title: 'Error', message: 'down' })],
+    ['a reply that is not a page', (at: number) => calls[at].resolve({ success: true } as Reply)],
+  ])('%s keeps the pages before it and holds paging until Retry', async (_name, fail) => {
     await render();
     await answer(0, page(cricket(1, 1)));
     endReached();
-    await act(async () => calls[1].reject({ title: 'Error', message: 'down' }));
+    await act(async () => fail(1));
     endReached();
     expect(calls).toHaveLength(2);
     expect(count()).toBe('No of matches: 1 ');
+    expect(screen.getByText('More could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(asked()).toEqual([
+      [1, null],
+      [2, null],
+      [2, null],
+    ]);
+    await answer(2, page(cricket(2, 2)));
+    expect(count()).toBe('No of matches: 2 ');
+    expect(screen.queryByText('More could not be loaded.')).toBeNull();
+  });
+
+  test('a list shorter than its frame asks page after page until it fills it', async () => {
+    await render();
+    await answer(0, page(cricket(1, 1)));
+    layOutList(list(), LIST_FRAME / 3);
+    expect(calls).toHaveLength(2);
+    await answer(1, page(cricket(2, 2)));
+    layOutList(list(), (LIST_FRAME * 2) / 3);
+    expect(calls).toHaveLength(3);
+    await answer(2, page(cricket(3, 3)));
+    // Full now: nothing more until the user scrolls on.
+    layOutList(list(), LIST_FRAME * 3);
+    expect(asked().map(([at]) => at)).toEqual([1, 2, 3]);
   });
 });
 

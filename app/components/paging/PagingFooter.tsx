@@ -1,0 +1,56 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { spacing, useCustomTheme } from '@/theme';
+import { Button } from '../Button';
+import { Text } from '../Text';
+
+export type PagingFooterProps = {
+  /** A page is on its way. */
+  loading: boolean;
+  /** The last page asked for failed: paging waits for the retry. */
+  failed: boolean;
+  onRetry: () => void;
+  /** The spinner's colour; the primary colour unless told. */
+  color?: string;
+  testID?: string;
+};
+
+/** A paged list's foot: a spinner while a page comes, else after a failed page a retry. */
+export function PagingFooter({
+  loading,
+  failed,
+  onRetry,
+  color,
+  testID = 'paging',
+}: PagingFooterProps) {
+  const { colors } = useCustomTheme();
+  if (loading) {
+    return (
+      <View style={styles.foot}>
+        <ActivityIndicator
+          size="large"
+          color={color ?? colors.primary}
+          testID={`${testID}-loading`}
+        />
+      </View>
+    );
+  }
+  if (!failed) return null;
+  return (
+    <View style={styles.foot} testID={`${testID}-failed`}>
+      <Text tx="pagedList.failed" size="sm" style={styles.words} />
+      <Button tx="pagedList.retry" onPress={onRetry} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    justifyContent: 'center',
+    minHeight: 80,
+    padding: spacing.md,
+  },
+  words: { textAlign: 'center' },
+});
