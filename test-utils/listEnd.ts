@@ -1,5 +1,5 @@
 import { act, type fireEvent } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, SectionList } from 'react-native';
 
 type Element = Parameters<typeof fireEvent>[0];
 type ListProps = {
@@ -14,13 +14,13 @@ export const LIST_FRAME = 640;
 let grown = 0;
 
 /**
- * The FlatList around `node` (a list found by its test id): its handlers are called as the phone
+ * The list around `node` (a list found by its test id): its handlers are called as the phone
  * calls them, without the list's own batched re-render, which nothing here lays out.
  */
 function flatListOf(node: Element): ListProps {
   let at: Element | null = node;
-  while (at && at.type !== FlatList) at = at.parent;
-  if (!at) throw new Error('not inside a FlatList');
+  while (at && at.type !== FlatList && at.type !== SectionList) at = at.parent;
+  if (!at) throw new Error('not inside a FlatList or SectionList');
   return at.props as ListProps;
 }
 

@@ -21,6 +21,7 @@ const en = {
   },
   pagedList: {
     failed: 'More could not be loaded.',
+    listFailed: 'This list could not be loaded.',
     retry: 'Retry',
   },
   emptyArrayError: {

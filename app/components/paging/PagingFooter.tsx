@@ -10,6 +10,8 @@ export type PagingFooterProps = {
   /** The last page asked for failed: paging waits for the retry. */
   failed: boolean;
   onRetry: () => void;
+  /** The list holds nothing yet, so it is the list itself that failed. */
+  empty?: boolean;
   /** The spinner's colour; the primary colour unless told. */
   color?: string;
   testID?: string;
@@ -21,6 +23,7 @@ export function PagingFooter({
   failed,
   onRetry,
   color,
+  empty = false,
   testID = 'paging',
 }: PagingFooterProps) {
   const { colors } = useCustomTheme();
@@ -38,7 +41,11 @@ export function PagingFooter({
   if (!failed) return null;
   return (
     <View style={styles.foot} testID={`${testID}-failed`}>
-      <Text tx="pagedList.failed" size="sm" style={styles.words} />
+      <Text
+        tx={empty ? 'pagedList.listFailed' : 'pagedList.failed'}
+        size="sm"
+        style={styles.words}
+      />
       <Button tx="pagedList.retry" onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );

@@ -56,10 +56,14 @@ export function usePageEnd({
     state.current.askNext();
   }, []);
 
-  // A page that added no row leaves the content as it was, so nothing else would ask again.
+  // A page that added no row leaves the content as it was, so nothing else would ask again; one
+  // that added rows asks on from its layout.
   useEffect(() => {
     const held = metrics.current;
-    if (!canAsk || held.rowsAsked !== rows) return;
+    if (held.rowsAsked === -1 || !canAsk) return;
+    const added = held.rowsAsked !== rows;
+    held.rowsAsked = -1;
+    if (added) return;
     held.sentFor = -1;
     check();
   }, [canAsk, rows, check]);

@@ -151,6 +151,7 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
           failed={paging.failed}
           color={Colors.primary}
           onRetry={() => void load(rows.length === 0)}
+          empty={rows.length === 0}
           testID="completed-paging"
         />
       }

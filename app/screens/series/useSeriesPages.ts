@@ -7,7 +7,8 @@ import type { SeriesLists } from '@/screens/series/types';
 /**
  * A sport's series, page by page, for a tab that shows them. `takePage` shows a page's lists
  * (`fresh` when a refresh asked for it) and says whether paging has ended (true), goes on
- * (false) or stays as it was (undefined); a failure ends it.
+ * (false) or stays as it was (undefined); a failed or unreadable page holds paging until
+ * `retry`.
  * The first page comes as soon as the tab is active. A refresh starts a new generation, whose
  * older replies, like those after unmount, are dropped; it never clears the end by itself.
  */
@@ -20,9 +21,11 @@ export function useSeriesPages(
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [endedShown, setEndedShown] = useState(false);
   const page = useRef(1);
   const busy = useRef(false);
   const ended = useRef(false);
+  const fault = useRef(false);
   const generation = useRef(0);
   const take = useRef(takePage);
   useEffect(() => {
@@ -40,22 +43,29 @@ export function useSeriesPages(
     async (fresh: boolean) => {
       const mine = generation.current;
       busy.current = true;
+      fault.current = false;
+      setFailed(false);
       if (!fresh) setLoading(true);
       try {
         const reply = await SportsResults(sportsType, { page: page.current, sportId });
         if (mine !== generation.current) return;
-        setFailed(false);
-        const ends = take.current(seriesListsOf(sportsType, reply), fresh);
-        if (ends !== undefined) ended.current = ends;
-        if (!ends) page.current += 1;
+        const lists = seriesListsOf(sportsType, reply);
+        if (lists) {
+          const ends = take.current(lists, fresh);
+          if (ends !== undefined) ended.current = ends;
+          if (!ends) page.current += 1;
+        } else {
+          fault.current = true;
+        }
       } catch (error) {
         if (mine !== generation.current) return;
-        ended.current = true;
-        setFailed(true);
+        fault.current = true;
         showSeriesFailure(error);
       } finally {
         if (mine === generation.current) {
           busy.current = false;
+          setFailed(fault.current);
+          setEndedShown(ended.current);
           setLoading(false);
           setRefreshing(false);
         }
@@ -65,11 +75,13 @@ export function useSeriesPages(
   );
 
   useEffect(() => {
-    if (active && page.current === 1 && !busy.current && !ended.current) void request(false);
+    if (active && page.current === 1 && !busy.current && !ended.current && !fault.current) {
+      void request(false);
+    }
   }, [active, request]);
 
   const loadNext = useCallback(() => {
-    if (!active || busy.current || ended.current) return;
+    if (!active || busy.current || ended.current || fault.current) return;
     void request(false);
   }, [active, request]);
 
@@ -80,11 +92,16 @@ export function useSeriesPages(
     void request(true);
   }, [request]);
 
-  /** Pages again from the first, the end cleared. */
+  /** The failed page again; a failed first page starts over, the end cleared. */
   const retry = useCallback(() => {
+    if (busy.current) return;
+    if (page.current > 1) {
+      void request(false);
+      return;
+    }
     ended.current = false;
     refresh();
-  }, [refresh]);
+  }, [refresh, request]);
 
-  return { loading, refreshing, failed, loadNext, refresh, retry };
+  return { loading, refreshing, failed, ended: endedShown, loadNext, refresh, retry };
 }

@@ -1,10 +1,9 @@
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { RefreshControl } from '@/components';
+import { PagingFooter, RefreshControl, usePageEnd } from '@/components';
 import { DefaultContainer } from '@/fantasy/components';
 import { useTheme } from '@/fantasy/theme';
 import { HistoryNotice } from './HistoryNotice';
-import { useListEnd } from './useListEnd';
 
 type Props<Item> = {
   data: Item[];
@@ -13,8 +12,11 @@ type Props<Item> = {
   /** Said when there is nothing to list. */
   emptyTitle: string;
   refreshing: boolean;
+  failed: boolean;
+  ended: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
+  onRetry: () => void;
   testID: string;
 };
 
@@ -22,12 +24,19 @@ type Props<Item> = {
 export function WalletHistoryList<Item>({
   emptyTitle,
   refreshing,
+  failed,
+  ended,
   onRefresh,
   onEndReached,
+  onRetry,
   ...list
 }: Props<Item>) {
   const { Colors } = useTheme();
-  const listEnd = useListEnd(onEndReached);
+  const listEnd = usePageEnd({
+    askNext: onEndReached,
+    canAsk: !refreshing && !failed && !ended,
+    rows: list.data.length,
+  });
   return (
     <View style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}>
       <HistoryNotice />
@@ -36,7 +45,17 @@ export function WalletHistoryList<Item>({
         {...listEnd}
         style={styles.fill}
         contentContainerStyle={styles.grow}
-        ListEmptyComponent={<DefaultContainer title={emptyTitle} />}
+        ListEmptyComponent={failed ? null : <DefaultContainer title={emptyTitle} />}
+        ListFooterComponent={
+          <PagingFooter
+            loading={false}
+            failed={failed}
+            onRetry={onRetry}
+            empty={list.data.length === 0}
+            color={Colors.primary}
+            testID={`${list.testID}-paging`}
+          />
+        }
         refreshControl={
           <RefreshControl
             enabled={!refreshing}

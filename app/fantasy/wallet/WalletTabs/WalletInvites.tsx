@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { RefreshControl } from '@/components';
+import { PagingFooter, RefreshControl, usePageEnd } from '@/components';
 import { DefaultContainer } from '@/fantasy/components';
 import { startFantasyUser } from '@/fantasy/lobby/startFantasyUser';
 import { RNWalletInvites } from '@/fantasy/models/RNWalletInvites';
@@ -11,7 +11,6 @@ import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectInviteCount } from '../shared/walletSelectors';
 import { InviteCard } from './InviteCard';
-import { useListEnd } from './useListEnd';
 import { useWalletPages } from './useWalletPages';
 import { WalletInvitesCard } from './WalletInvitesCard';
 
@@ -20,8 +19,13 @@ export function WalletInvites() {
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const inviteCount = useAppSelector(selectInviteCount);
-  const { entries, refreshing, onEndReached, onRefresh } = useWalletPages('invites');
-  const listEnd = useListEnd(onEndReached);
+  const { entries, refreshing, failed, ended, onEndReached, onRefresh, onRetry } =
+    useWalletPages('invites');
+  const listEnd = usePageEnd({
+    askNext: onEndReached,
+    canAsk: !refreshing && !failed && !ended,
+    rows: entries.length,
+  });
   const invites = useMemo(
     () => entries.map((entry) => new RNWalletInvites(entry.details)),
     [entries],
@@ -43,7 +47,19 @@ export function WalletInvites() {
         {...listEnd}
         style={styles.fill}
         contentContainerStyle={styles.grow}
-        ListEmptyComponent={<DefaultContainer title={translate('fantasyWallet.noInvites')} />}
+        ListEmptyComponent={
+          failed ? null : <DefaultContainer title={translate('fantasyWallet.noInvites')} />
+        }
+        ListFooterComponent={
+          <PagingFooter
+            loading={false}
+            failed={failed}
+            onRetry={onRetry}
+            empty={entries.length === 0}
+            color={Colors.primary}
+            testID="invites-list-paging"
+          />
+        }
         testID="invites-list"
         refreshControl={
           <RefreshControl

@@ -9,8 +9,11 @@ import type { WalletHistoryName, WalletTransaction } from './WalletTransaction';
 export type WalletPages = {
   entries: WalletTransaction[];
   refreshing: boolean;
+  failed: boolean;
+  ended: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  onRetry: () => void;
 };
 
 /** A history tab's view of its pages, which the wallet screen keeps across tab switches. */
@@ -19,7 +22,10 @@ export function useWalletPages(kind: WalletHistoryName): WalletPages {
   if (!histories) throw new Error('A wallet history tab is shown inside the wallet screen');
   const history = histories[kind];
   const userId = useAppSelector(selectFantasyUserId);
-  const { entries, refreshing } = useSyncExternalStore(history.subscribe, history.getSnapshot);
+  const { entries, refreshing, failed, ended } = useSyncExternalStore(
+    history.subscribe,
+    history.getSnapshot,
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -30,5 +36,6 @@ export function useWalletPages(kind: WalletHistoryName): WalletPages {
 
   const onEndReached = useCallback(() => history.endReached(userId), [history, userId]);
   const onRefresh = useCallback(() => history.refresh(userId), [history, userId]);
-  return { entries, refreshing, onEndReached, onRefresh };
+  const onRetry = useCallback(() => history.retry(userId), [history, userId]);
+  return { entries, refreshing, failed, ended, onEndReached, onRefresh, onRetry };
 }

@@ -142,7 +142,7 @@ describe('the wallet history', () => {
     expect(screen.getAllByTestId('winnings-line')).toHaveLength(4);
   });
 
-  test('a failed page keeps the list and the page number, stops the spinner, and is asked again', async () => {
+  test('a failed page keeps the list and the page number, stops the spinner, and is asked again by Retry', async () => {
     pages.contest[1] = new Error('offline') as never;
     await renderWallet();
     await act(async () => reachEnd('winnings-list'));
@@ -153,9 +153,12 @@ describe('the wallet history', () => {
     expect(screen.getAllByTestId('winnings-line')).toHaveLength(3);
 
     pages.contest[1] = [win('d', 3, 'Guru')];
-    await act(async () => reachEnd('winnings-list'));
-    await waitFor(() => expect(screen.getAllByTestId('winnings-line')).toHaveLength(4));
+    act(() => reachEnd('winnings-list'));
+    expect(asked('contest')).toEqual([0, 1]);
+    fireEvent.press(screen.getByText('Retry'));
     expect(asked('contest')).toEqual([0, 1, 1]);
+    await waitFor(() => expect(screen.getAllByTestId('winnings-line')).toHaveLength(4));
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   test('titles sent as numbers show as their digits', async () => {

@@ -72,6 +72,7 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
               loading={false}
               failed={pages.failed}
               onRetry={() => void pages.retry()}
+              empty={pages.sections.length === 0}
               testID="sports-home-paging"
             />
           )

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { Screen } from '@/components';
+import { PagingFooter, Screen, usePageEnd } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import type { ContentSummary } from '@/screens/news/types';
 import { textOf } from './contentRecords';
@@ -17,15 +17,19 @@ export type SuggestedListProps = {
 /** The suggested news or articles: paged at the end of the list, a spinner while one loads. */
 export function SuggestedList({ fetchPage, tagIds, renderCard, testID }: SuggestedListProps) {
   const { colors } = useCustomTheme();
-  const { items, loading, loadMore } = useSuggestedList(fetchPage, tagIds);
+  const { items, loading, more, failed, loadMore, retry } = useSuggestedList(fetchPage, tagIds);
+  const pageEnd = usePageEnd({
+    askNext: loadMore,
+    canAsk: !loading && more && !failed,
+    rows: items.length,
+  });
   return (
     <Screen preset="fixed" safeAreaEdges={['bottom']} testID={testID}>
       <FlatList
         data={items}
         keyExtractor={(item, index) => textOf(item.id) || `at-${index}`}
         renderItem={({ item, index }) => renderCard(item, index)}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
+        {...pageEnd}
         ListFooterComponent={
           loading ? (
             <ActivityIndicator
@@ -34,7 +38,15 @@ export function SuggestedList({ fetchPage, tagIds, renderCard, testID }: Suggest
               style={styles.footer}
               testID="suggested-loading"
             />
-          ) : null
+          ) : (
+            <PagingFooter
+              loading={false}
+              failed={failed}
+              onRetry={retry}
+              empty={items.length === 0}
+              testID="suggested-paging"
+            />
+          )
         }
         testID={`${testID}-list`}
       />

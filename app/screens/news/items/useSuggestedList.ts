@@ -14,13 +14,15 @@ export type FetchContentPage = (
 ) => Promise<ApiReply<ContentSummary[]>>;
 
 /**
- * A suggested list that pages by ten: one load at a time, and the list ends for good at a short
- * page, a refused reply or a failure. A refusal is told only while the list is still empty.
+ * A suggested list that pages by ten: one load at a time, and the list ends at a short page. A
+ * refused reply or a failure holds paging until `retry`; a refusal is told only while the list
+ * is still empty.
  */
 export function useSuggestedList(fetchPage: FetchContentPage, tagIds: (number | string)[]) {
   const [items, setItems] = useState<ContentSummary[]>([]);
   const [loading, setLoading] = useState(false);
-  const live = useRef({ loading: false, page: 1, more: true, count: 0 });
+  const [paging, setPaging] = useState({ more: true, failed: false });
+  const live = useRef({ loading: false, page: 1, more: true, failed: false, count: 0 });
   const tags = useRef(tagIds);
   const mounted = useRef(true);
   useEffect(
@@ -32,7 +34,7 @@ export function useSuggestedList(fetchPage: FetchContentPage, tagIds: (number | 
 
   const load = useCallback(async () => {
     const state = live.current;
-    if (state.loading || !state.more) return;
+    if (state.loading || !state.more || state.failed) return;
     state.loading = true;
     setLoading(true);
     try {
@@ -46,18 +48,21 @@ export function useSuggestedList(fetchPage: FetchContentPage, tagIds: (number | 
         state.count += received.length;
         if (received.length) setItems((held) => [...held, ...received]);
       } else {
-        state.more = false;
+        state.failed = true;
         if (state.count === 0) showAlert(isRecord(reply) ? textOf(reply.message) : undefined);
       }
     } catch (error) {
       if (!mounted.current) return;
       errorLog('Suggested list not loaded', error);
-      state.more = false;
+      state.failed = true;
       const failure = isRecord(error) ? error : {};
       showAlert(textOf(failure.message), textOf(failure.title));
     } finally {
       state.loading = false;
-      if (mounted.current) setLoading(false);
+      if (mounted.current) {
+        setLoading(false);
+        setPaging({ more: state.more, failed: state.failed });
+      }
     }
   }, [fetchPage]);
 
@@ -69,5 +74,12 @@ export function useSuggestedList(fetchPage: FetchContentPage, tagIds: (number | 
     if (live.current.more) void load();
   }, [load]);
 
-  return { items, loading, loadMore };
+  /** The failed page again. */
+  const retry = useCallback(() => {
+    live.current.failed = false;
+    setPaging((held) => ({ ...held, failed: false }));
+    void load();
+  }, [load]);
+
+  return { items, loading, more: paging.more, failed: paging.failed, loadMore, retry };
 }

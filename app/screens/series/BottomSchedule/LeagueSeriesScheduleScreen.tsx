@@ -144,6 +144,7 @@ export function LeagueSeriesScheduleScreen({
             loading={loading && !ended && !schedule.refreshing}
             failed={failed}
             onRetry={schedule.retry}
+            empty={data.length === 0}
             testID="series-schedule-paging"
           />
         }

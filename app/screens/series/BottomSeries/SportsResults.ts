@@ -29,15 +29,16 @@ export async function SportsResults(
   return response.data;
 }
 
-/** The lists of a page; a missing list counts as empty. */
+/** The lists of a page; a missing list counts as empty, a reply that holds no lists is null. */
 export function seriesListsOf(
   sportsType: string,
   reply: SportsResultsReply | undefined,
-): Required<SeriesLists> {
+): Required<SeriesLists> | null {
   const raw =
     sportsType === SportKey.Cricket
       ? (reply as SeriesLists | undefined)
       : (reply as ApiReply<SeriesLists> | undefined)?.data;
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     live_series: list(raw?.live_series),

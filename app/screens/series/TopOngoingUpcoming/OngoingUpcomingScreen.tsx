@@ -1,8 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { AdType } from '@/utils/enums';
-import { BannerAdItem, BannerAdSize, Button, RefreshControl, Text } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  PagingFooter,
+  RefreshControl,
+  Text,
+  usePageEnd,
+} from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { formatAndPaginateData } from '@/screens/series/BottomSeries/formatAndPaginateData';
 import { OngoingUpcomingResultItem } from '@/screens/series/BottomSeries/OngoingUpcomingResultItem';
@@ -40,8 +47,10 @@ export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: Se
     loading,
     refreshing,
     failed,
+    ended,
     loadNext,
     refresh: restart,
+    retry,
   } = useSeriesPages(sportsType, sportId, active, takePage);
 
   const refresh = useCallback(() => {
@@ -54,7 +63,11 @@ export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: Se
     { key: 'ongoing' as const, title: 'ONGOING', data: sections.ongoing },
   ].filter((section) => section.data.length > 0);
 
-  const isEmpty = list.length === 0;
+  const pageEnd = usePageEnd({
+    askNext: loadNext,
+    canAsk: active && !loading && !refreshing && !ended && !failed,
+    rows: list.reduce((sum, section) => sum + section.data.length, 0),
+  });
 
   return (
     <SectionList<SeriesDateGroup, Section>
@@ -66,8 +79,7 @@ export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: Se
       maxToRenderPerBatch={5}
       windowSize={25}
       removeClippedSubviews
-      onEndReachedThreshold={0.1}
-      onEndReached={loadNext}
+      {...pageEnd}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       renderSectionHeader={({ section }) => (
@@ -106,11 +118,13 @@ export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: Se
         </View>
       )}
       ListFooterComponent={
-        loading && !refreshing ? (
-          <ActivityIndicator size={35} color={colors.primary} style={styles.footer} />
-        ) : isEmpty && failed ? (
-          <Button preset="outline" tx="feedScreen.retry" onPress={refresh} style={styles.retry} />
-        ) : null
+        <PagingFooter
+          loading={loading && !refreshing}
+          failed={failed}
+          onRetry={retry}
+          empty={list.length === 0}
+          testID="series-ongoing-paging"
+        />
       }
     />
   );
@@ -123,6 +137,4 @@ const styles = StyleSheet.create({
   groupLabel: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   separator: { height: 1 },
   banner: { alignSelf: 'center', marginVertical: spacing.sm },
-  footer: { marginVertical: spacing.lg },
-  retry: { alignSelf: 'center', marginTop: spacing.xxxl },
 });

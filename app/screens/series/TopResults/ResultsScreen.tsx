@@ -2,7 +2,14 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdType } from '@/utils/enums';
-import { BannerAdItem, BannerAdSize, Button, ListView, RefreshControl } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  ListView,
+  PagingFooter,
+  RefreshControl,
+  usePageEnd,
+} from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { OngoingUpcomingResultItem } from '@/screens/series/BottomSeries/OngoingUpcomingResultItem';
 import { openSeriesSchedule } from '@/screens/series/BottomSeries/openSeriesSchedule';
@@ -29,14 +36,17 @@ export function ResultsScreen({ sportsType, sportId, active = true }: SeriesList
     loading,
     refreshing,
     failed,
+    ended,
     loadNext: nextPage,
     refresh,
     retry,
   } = useSeriesPages(sportsType, sportId, active, takePage);
 
-  const loadNext = useCallback(() => {
-    if (rows.length > 0) nextPage();
-  }, [nextPage, rows.length]);
+  const pageEnd = usePageEnd({
+    askNext: nextPage,
+    canAsk: active && rows.length > 0 && !loading && !refreshing && !ended && !failed,
+    rows: rows.length,
+  });
 
   if (loading && rows.length === 0) {
     return (
@@ -53,8 +63,7 @@ export function ResultsScreen({ sportsType, sportId, active = true }: SeriesList
       estimatedItemSize={100}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       style={{ backgroundColor: colors.background }}
-      onEndReachedThreshold={0.5}
-      onEndReached={loadNext}
+      {...pageEnd}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ItemSeparatorComponent={() => (
         <View style={[styles.separator, { backgroundColor: colors.backgroundVariant }]} />
@@ -76,11 +85,13 @@ export function ResultsScreen({ sportsType, sportId, active = true }: SeriesList
         </View>
       )}
       ListFooterComponent={
-        loading ? (
-          <ActivityIndicator size={25} color={colors.primary} style={styles.footer} />
-        ) : rows.length === 0 && failed ? (
-          <Button preset="outline" tx="feedScreen.retry" onPress={retry} style={styles.retry} />
-        ) : null
+        <PagingFooter
+          loading={loading}
+          failed={failed}
+          onRetry={retry}
+          empty={rows.length === 0}
+          testID="series-results-paging"
+        />
       }
     />
   );
@@ -90,6 +101,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   separator: { height: 1 },
   banner: { alignSelf: 'center', marginVertical: spacing.sm },
-  footer: { marginVertical: spacing.md },
-  retry: { alignSelf: 'center', marginTop: spacing.xxxl },
 });

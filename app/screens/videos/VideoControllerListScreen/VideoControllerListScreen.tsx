@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NotFound, RefreshControl, Screen } from '@/components';
+import { NotFound, PagingFooter, RefreshControl, Screen, usePageEnd } from '@/components';
 import { translate } from '@/i18n';
 import { showAlert } from '@/navigation/showAlert';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -31,6 +31,8 @@ type Shown = {
   loading: boolean;
   refreshing: boolean;
   end: boolean;
+  /** The last page failed or was not a page: paging waits for the retry. */
+  failed: boolean;
 };
 
 const FOOTER_HEIGHT = 50;
@@ -60,8 +62,15 @@ export function VideoControllerListScreen({
     loading: list !== null,
     refreshing: false,
     end: list === null,
+    failed: false,
   });
-  const live = useRef({ page: 1, loading: false, refreshing: false, end: list === null });
+  const live = useRef({
+    page: 1,
+    loading: false,
+    refreshing: false,
+    end: list === null,
+    failed: false,
+  });
   const activeIndex = useRef(0);
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -112,7 +121,8 @@ export function VideoControllerListScreen({
         if (!mounted.current || asked !== generation.current) return;
         state.loading = false;
         if (!entries) {
-          setShown((held) => ({ ...held, loading: false }));
+          state.failed = true;
+          setShown((held) => ({ ...held, loading: false, failed: true }));
           return;
         }
         state.page += 1;
@@ -129,8 +139,8 @@ export function VideoControllerListScreen({
         if (!mounted.current || asked !== generation.current) return;
         errorLog('Video list page not loaded', error);
         state.loading = false;
-        state.end = true;
-        setShown((held) => ({ ...held, loading: false, end: true }));
+        state.failed = true;
+        setShown((held) => ({ ...held, loading: false, failed: true }));
         fail();
       }
     },
@@ -140,11 +150,17 @@ export function VideoControllerListScreen({
   const fetchVideoList = useCallback(() => {
     const state = live.current;
     // A trigger while a page or a refresh loads would ask for the same page twice.
-    if (state.end || state.loading || state.refreshing || !list) return;
+    if (state.end || state.loading || state.refreshing || state.failed || !list) return;
     state.loading = true;
     setShown((held) => ({ ...held, loading: true }));
     void receivePage(state.page);
   }, [list, receivePage]);
+
+  const retry = useCallback(() => {
+    live.current.failed = false;
+    setShown((held) => ({ ...held, failed: false }));
+    fetchVideoList();
+  }, [fetchVideoList]);
 
   const onRefresh = useCallback(async () => {
     if (!list) return;
@@ -154,13 +170,15 @@ export function VideoControllerListScreen({
     const nothingYet = state.page === 1;
     state.loading = false;
     state.refreshing = true;
-    setShown((held) => ({ ...held, loading: false, refreshing: true }));
+    state.failed = false;
+    setShown((held) => ({ ...held, loading: false, refreshing: true, failed: false }));
     try {
       const entries = await request(1);
       if (!mounted.current || asked !== generation.current) return;
       state.refreshing = false;
       if (!entries) {
-        setShown((held) => ({ ...held, refreshing: false }));
+        state.failed = true;
+        setShown((held) => ({ ...held, refreshing: false, failed: true }));
         return;
       }
       state.page = 2;
@@ -174,8 +192,8 @@ export function VideoControllerListScreen({
       if (!mounted.current || asked !== generation.current) return;
       errorLog('Video list not refreshed', error);
       state.refreshing = false;
-      state.end = true;
-      setShown((held) => ({ ...held, refreshing: false, end: true }));
+      state.failed = true;
+      setShown((held) => ({ ...held, refreshing: false, failed: true }));
       fail();
     }
   }, [list, request]);
@@ -193,8 +211,13 @@ export function VideoControllerListScreen({
     setShown((held) => ({ ...held, activeIndex: index, source: listPlayerSource(videoOf(entry)) }));
   }, []);
 
-  const { videos, loading, refreshing, end, source } = shown;
-  if (!loading && !refreshing && videos.length === 0) {
+  const { videos, loading, refreshing, end, failed, source } = shown;
+  const pageEnd = usePageEnd({
+    askNext: fetchVideoList,
+    canAsk: videos.length > 0 && !loading && !refreshing && !end && !failed,
+    rows: videos.length,
+  });
+  if (!loading && !refreshing && !failed && videos.length === 0) {
     return (
       <Screen preset="fixed" contentContainerStyle={styles.centre} testID="video-list-screen">
         <NotFound itemName={translate('videos.itemName')} isScreen />
@@ -235,18 +258,33 @@ export function VideoControllerListScreen({
           ) : null
         }
         ListEmptyComponent={
-          loading || refreshing ? null : <NotFound itemName={translate('videos.itemName')} />
+          loading || refreshing || failed ? null : (
+            <NotFound itemName={translate('videos.itemName')} />
+          )
         }
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
-          <View style={[styles.footer, { height: FOOTER_HEIGHT }]}>
-            {loading && !end ? (
-              <ActivityIndicator size="large" color={colors.primary} testID="video-list-loading" />
-            ) : null}
-          </View>
+          failed ? (
+            <PagingFooter
+              loading={false}
+              failed
+              onRetry={retry}
+              empty={videos.length === 0}
+              testID="video-list-paging"
+            />
+          ) : (
+            <View style={[styles.footer, { height: FOOTER_HEIGHT }]}>
+              {loading && !end ? (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.primary}
+                  testID="video-list-loading"
+                />
+              ) : null}
+            </View>
+          )
         }
-        onEndReachedThreshold={0.5}
-        onEndReached={fetchVideoList}
+        {...pageEnd}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

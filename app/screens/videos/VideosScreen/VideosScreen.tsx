@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { NotFound, RefreshControl, Screen } from '@/components';
+import { NotFound, PagingFooter, RefreshControl, Screen, usePageEnd } from '@/components';
 import { translate } from '@/i18n';
 import { passesSubscriptionGate } from '@/navigation/checkSubscriptionGate';
 import { useAppSelector } from '@/store';
@@ -17,11 +17,21 @@ import { SportsVideos, type SportsVideosQuery } from './SportsVideos';
 import { VideoRow } from './VideoRow';
 import { openVideosThroughGate } from './videosTabGate';
 
-type Shown = { rows: VideoListRow[]; loading: boolean; refreshing: boolean; end: boolean };
+type Shown = {
+  rows: VideoListRow[];
+  loading: boolean;
+  refreshing: boolean;
+  end: boolean;
+  /** The last page failed or was not a page: paging waits for the retry. */
+  failed: boolean;
+};
 
 const FOOTER_HEIGHT = 50;
 
-/** A sport's videos tab: its rows as the server orders them, paged, with pull-to-refresh. */
+/**
+ * A sport's videos tab: its rows as the server orders them, paged, with pull-to-refresh. A page
+ * that fails or is not a page holds paging until the retry at the list's foot.
+ */
 export function VideosScreen({ route, navigation }: SportsTabScreenProps<'BottomVideos'>) {
   const { colors } = useCustomTheme();
   const { sportsType, sportId } = parseSportIdentity(route.params);
@@ -33,9 +43,17 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
     loading: allowed,
     refreshing: false,
     end: false,
+    failed: false,
   });
   // Read and written by requests in flight, which must see the latest values.
-  const live = useRef({ page: 1, loading: false, refreshing: false, end: false, rows: 0 });
+  const live = useRef({
+    page: 1,
+    loading: false,
+    refreshing: false,
+    end: false,
+    failed: false,
+    rows: 0,
+  });
   // A refresh starts a new generation: replies to the requests before it are dropped.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -52,46 +70,70 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
     [sportId, sportsType],
   );
 
+  /** A page's rows; null when the reply is not a page. */
   const received = useCallback(
-    (body: unknown): VideoListRow[] =>
-      (sportsType === SportKey.Cricket
-        ? rowsOf(body)
-        : rowsOf(isRecord(body) ? body.data : null)) ?? [],
+    (body: unknown): VideoListRow[] | null =>
+      sportsType === SportKey.Cricket ? rowsOf(body) : rowsOf(isRecord(body) ? body.data : null),
     [sportsType],
   );
 
-  const getVideos = useCallback(async () => {
-    const state = live.current;
-    if (state.end || state.loading || state.refreshing) return;
-    const asked = generation.current;
-    state.loading = true;
-    setShown((held) => ({ ...held, loading: true }));
-    try {
-      const rows = received(await SportsVideos(sportsType, queryFor(state.page)));
-      if (!mounted.current || asked !== generation.current) return;
-      state.loading = false;
-      state.page += 1;
-      if (state.rows === 0) {
-        state.rows = rows.length;
-        setShown((held) => ({ ...held, loading: false, rows }));
-        return;
+  /** Loads the page paging stands at and shows it, unless a refresh (`asked` is older) began. */
+  const receivePage = useCallback(
+    async (asked: number) => {
+      const state = live.current;
+      try {
+        const rows = received(await SportsVideos(sportsType, queryFor(state.page)));
+        if (!mounted.current || asked !== generation.current) return;
+        state.loading = false;
+        if (rows === null) {
+          state.failed = true;
+          setShown((held) => ({ ...held, loading: false, failed: true }));
+          return;
+        }
+        state.page += 1;
+        if (state.rows === 0) {
+          state.rows = rows.length;
+          setShown((held) => ({ ...held, loading: false, rows }));
+          return;
+        }
+        if (rows.length === 0) state.end = true;
+        state.rows += rows.length;
+        setShown((held) => ({
+          ...held,
+          loading: false,
+          end: state.end,
+          rows: rows.length ? [...held.rows, ...rows] : held.rows,
+        }));
+      } catch (error) {
+        if (!mounted.current || asked !== generation.current) return;
+        errorLog('Videos page not loaded', error);
+        state.loading = false;
+        state.failed = true;
+        setShown((held) => ({ ...held, loading: false, failed: true }));
       }
-      if (rows.length === 0) state.end = true;
-      state.rows += rows.length;
-      setShown((held) => ({
-        ...held,
-        loading: false,
-        end: state.end,
-        rows: rows.length ? [...held.rows, ...rows] : held.rows,
-      }));
-    } catch (error) {
-      if (!mounted.current || asked !== generation.current) return;
-      errorLog('Videos page not loaded', error);
-      state.loading = false;
-      state.end = true;
-      setShown((held) => ({ ...held, loading: false, end: true }));
-    }
-  }, [queryFor, received, sportsType]);
+    },
+    [queryFor, received, sportsType],
+  );
+
+  /** Asks for the next page unless paging may not; says whether it asked. */
+  const requestPage = useCallback((): boolean => {
+    const state = live.current;
+    if (state.end || state.loading || state.refreshing || state.failed) return false;
+    state.loading = true;
+    void receivePage(generation.current);
+    return true;
+  }, [receivePage]);
+
+  /** The next page, with the spinner at the list's foot. */
+  const getVideos = useCallback(() => {
+    if (requestPage()) setShown((held) => ({ ...held, loading: true }));
+  }, [requestPage]);
+
+  const retry = useCallback(() => {
+    live.current.failed = false;
+    setShown((held) => ({ ...held, failed: false }));
+    getVideos();
+  }, [getVideos]);
 
   const onRefresh = useCallback(async () => {
     const state = live.current;
@@ -100,11 +142,13 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
     // A page still loading is left to finish unseen: the refresh shows page 1 anew.
     state.loading = false;
     state.refreshing = true;
-    setShown((held) => ({ ...held, loading: false, refreshing: true }));
+    state.failed = false;
+    setShown((held) => ({ ...held, loading: false, refreshing: true, failed: false }));
     try {
       const rows = received(await SportsVideos(sportsType, queryFor(1)));
       if (!mounted.current || asked !== generation.current) return;
       state.refreshing = false;
+      if (rows === null) throw new Error('The videos reply is not a page');
       state.page = 2;
       state.rows = rows.length;
       setShown((held) => ({ ...held, refreshing: false, rows }));
@@ -112,14 +156,15 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
       if (!mounted.current || asked !== generation.current) return;
       errorLog('Videos not refreshed', error);
       state.refreshing = false;
-      state.end = true;
-      setShown((held) => ({ ...held, refreshing: false, end: true }));
+      state.failed = true;
+      setShown((held) => ({ ...held, refreshing: false, failed: true }));
     }
   }, [queryFor, received, sportsType]);
 
   useEffect(() => {
-    if (allowed) void getVideos();
-  }, [allowed, getVideos]);
+    // The screen opens on its spinner already.
+    if (allowed) requestPage();
+  }, [allowed, requestPage]);
 
   // A link or a caller can land here without the tab's press: the same gate holds, and the
   // viewer goes back to the sport's home before the offers open.
@@ -131,9 +176,14 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
     }, [allowed, navigation, route.params, sportId, sportsType, user]),
   );
 
-  const { rows, loading, refreshing, end } = shown;
+  const { rows, loading, refreshing, end, failed } = shown;
+  const pageEnd = usePageEnd({
+    askNext: getVideos,
+    canAsk: rows.length > 0 && !loading && !refreshing && !end && !failed,
+    rows: rows.length,
+  });
   if (!allowed) return <Screen preset="fixed" />;
-  if (!loading && !refreshing && rows.length === 0) {
+  if (!loading && !refreshing && !failed && rows.length === 0) {
     return (
       <Screen preset="fixed" contentContainerStyle={styles.centre} testID="videos-screen">
         <NotFound itemName={translate('videos.itemName')} isScreen />
@@ -148,10 +198,7 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
         renderItem={({ item, index }) => <VideoRow row={item} index={index} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (live.current.rows > 0) void getVideos();
-        }}
+        {...pageEnd}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -160,11 +207,21 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
           />
         }
         ListFooterComponent={
-          <View style={[styles.footer, { height: end ? 0 : FOOTER_HEIGHT }]}>
-            {loading && !end ? (
-              <ActivityIndicator size={35} color={colors.primary} testID="videos-loading" />
-            ) : null}
-          </View>
+          failed ? (
+            <PagingFooter
+              loading={false}
+              failed
+              onRetry={retry}
+              empty={rows.length === 0}
+              testID="videos-paging"
+            />
+          ) : (
+            <View style={[styles.footer, { height: end ? 0 : FOOTER_HEIGHT }]}>
+              {loading && !end ? (
+                <ActivityIndicator size={35} color={colors.primary} testID="videos-loading" />
+              ) : null}
+            </View>
+          )
         }
         initialNumToRender={5}
         maxToRenderPerBatch={10}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandin, type Standin } from '@test-utils/standin';
+import { scrollListToEnd } from '@test-utils/listEnd';
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
 import * as nav from '@/navigation/navigationRef';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 const bodies = async (path: string) => (await standin.requests(path)).map((r) => r.body);
-const endOfList = (list: string) => fireEvent(screen.getByTestId(list), 'endReached');
+const endOfList = (list: string) => scrollListToEnd(screen.getByTestId(list));
 const tagged = (items: Item[], ids: number[]) =>
   items.filter((item) => item.tags.some((tag) => ids.includes(tag.id)));
 
@@ -74,7 +75,7 @@ test('without an item the articles are all asked for; a page of ten asks the nex
 });
 
 describe('failures', () => {
-  test('a refused first page is told with the server message and ends the list', async () => {
+  test('a refused first page is told with the server message and holds the list until Retry', async () => {
     await standin.control('app/content/fail-next', { path: '/user/news/', status: 503 });
     await renderScreen(SuggestedNewsScreen, {
       route: 'SuggestedNewsScreen',
@@ -83,6 +84,9 @@ describe('failures', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Content unavailable', 'Error'));
     await act(() => endOfList('suggested-news-screen-list'));
     expect(await bodies('/user/news/')).toHaveLength(1);
+    fireEvent.press(await screen.findByText('Retry'));
+    await screen.findByText(CONTENT.news[0].title);
+    expect(await bodies('/user/news/')).toEqual([{ page: 1 }, { page: 1 }]);
   });
 
   test('a tag with nothing to suggest ends the list quietly', async () => {

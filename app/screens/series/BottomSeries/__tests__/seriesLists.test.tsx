@@ -4,6 +4,7 @@ import { globalFlags } from '@/globalFlags';
 import * as nav from '@/navigation/navigationRef';
 import * as alerts from '@/navigation/showAlert';
 import { setClock } from '@/utils/clock';
+import { layOutList, LIST_FRAME, scrollListToEnd } from '@test-utils/listEnd';
 import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
 import type { SeriesItem, SeriesLists } from '@/screens/series/types';
@@ -99,13 +100,13 @@ describe('ongoing and upcoming', () => {
     await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
     expect(calls.map((c) => c.page)).toEqual([1]);
     // A trigger while page 1 loads asks for nothing more.
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     expect(calls).toHaveLength(1);
     await answer({ live_series: [series(1, '2024/03/01')], upcoming_series: [] });
     expect(screen.queryByText('UPCOMING')).toBeNull();
     expect(screen.getByText('ONGOING')).toBeTruthy();
 
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     await answer({
       live_series: [series(2, '2024/03/01')],
       upcoming_series: [series(3, '2024/03/20')],
@@ -115,23 +116,37 @@ describe('ongoing and upcoming', () => {
       .map((n) => n.props.children);
     expect(titles).toEqual(['UPCOMING', 'Series 3', 'ONGOING', 'Series 1', 'Series 2']);
 
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     // Upcoming series alone do not keep paging.
     await answer({ live_series: [], upcoming_series: [series(4, '2024/03/21')] });
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
     expect(screen.getByText('Series 4')).toBeTruthy();
   });
 
-  test('a failed page ends paging with the alert and keeps the rows', async () => {
+  test('a failed page holds paging with the alert and keeps the rows; Retry asks it again', async () => {
     await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
     await answer({ live_series: [series(1, '2024/03/01')] });
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     await act(async () => calls[1].reject({ title: 'Network Error', message: 'No internet' }));
     expect(showAlert).toHaveBeenCalledWith('No internet', 'Network Error');
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     expect(calls).toHaveLength(2);
     expect(screen.getByText('Series 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => calls[2].resolve({ live_series: [series(2, '2024/03/02')] }));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(screen.getByText('Series 2')).toBeTruthy();
+  });
+
+  test('a list shorter than its frame asks on until it fills it', async () => {
+    await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
+    await answer({ live_series: [series(1, '2024/03/01')] });
+    layOutList(list(), LIST_FRAME / 4);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await answer({ live_series: [series(2, '2024/03/02')] });
+    layOutList(list(), LIST_FRAME * 2);
+    expect(calls).toHaveLength(2);
   });
 
   test('a refresh drops a page answer that comes after it', async () => {
@@ -174,22 +189,22 @@ describe('completed', () => {
     // Positions in the mixed run of rows and banners: after rows 1, 5 and 9.
     expect(banners).toEqual([1, 6, 11]);
 
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     await answer({ recent_series: [] });
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
   test('after the end a refresh shows page 1 again and pages no further', async () => {
     await renderScreen(<ResultsScreen sportsType="cricket" sportId="1" />);
     await answer({ recent_series: rows(1, 2) });
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     await answer({ recent_series: [] });
     await act(async () => list().props.refreshControl.props.onRefresh());
     await answer({ recent_series: rows(50, 1) });
     expect(screen.getByText('Series 50')).toBeTruthy();
     expect(screen.queryByText('Series 1')).toBeNull();
-    fireEvent(list(), 'onEndReached');
+    scrollListToEnd(list());
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startStandin, type Standin } from '@test-utils/standin';
+import { scrollListToEnd } from '@test-utils/listEnd';
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
 import * as alerts from '@/navigation/showAlert';
+import * as videoList from '@/screens/videos/VideoControllerListScreen/VideoList';
 import { VideoControllerListScreen } from '@/screens/videos/VideoControllerListScreen/VideoControllerListScreen';
 
 const { __players: players } = jest.requireMock('expo-video') as {
@@ -35,7 +37,7 @@ beforeEach(async () => {
 const playing = () => players[players.length - 1]?.source;
 const openList = (params: object) =>
   renderScreen(VideoControllerListScreen, { route: 'VideoControllerListScreen', params });
-const endOfList = () => fireEvent(screen.getByTestId('video-list'), 'endReached');
+const endOfList = () => scrollListToEnd(screen.getByTestId('video-list'));
 const rowOf = (index: number) => screen.getByTestId(`video-row-${index}`);
 
 test('page 1 plays the third quality of the first video, marked NOW PLAYING', async () => {
@@ -100,11 +102,28 @@ test('an empty page 2 ends the list; a refresh keeps the playing video and asks 
   ]);
 });
 
-test('a failed first page tells the viewer and shows the not-found block', async () => {
+test('a failed first page tells the viewer and offers a Retry that brings the list', async () => {
   await standin.control('scoring/videos/fail-next', { path: 'play_video_list' });
   await openList(SERIES);
-  await screen.findByText('VIDEOS NOT FOUND');
+  await screen.findByText('This list could not be loaded.');
+  expect(screen.queryByText('VIDEOS NOT FOUND')).toBeNull();
   expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later', 'Error');
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByText(titleOf(SERIES_IDS[1]));
+  expect(playing()).toMatch(new RegExp(`\\?video=${SERIES_IDS[0]}&height=720$`));
+});
+
+test('a later page that is not a page holds paging behind Retry, never asking by itself', async () => {
+  await openList(SERIES);
+  await screen.findByText(titleOf(SERIES_IDS[1]));
+  const pages = jest.spyOn(videoList, 'VideoList').mockResolvedValueOnce('<html>' as never);
+  await act(endOfList);
+  await screen.findByText('More could not be loaded.');
+  await act(endOfList);
+  expect(pages.mock.calls.map(([query]) => query.page)).toEqual([2]);
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(pages.mock.calls.map(([query]) => query.page)).toEqual([2, 2]));
+  pages.mockRestore();
 });
 
 test('a route naming no list asks nothing and shows the not-found block', async () => {

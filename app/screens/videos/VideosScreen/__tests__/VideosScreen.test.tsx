@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandin, type Standin } from '@test-utils/standin';
+import { scrollListToEnd } from '@test-utils/listEnd';
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
 import { globalFlags } from '@/globalFlags';
@@ -34,7 +35,7 @@ async function openTab(params: object, user: SelectedUser | null = SUBSCRIBER) {
   return view;
 }
 
-const endOfList = () => fireEvent(screen.getByTestId('videos-list'), 'endReached');
+const endOfList = () => scrollListToEnd(screen.getByTestId('videos-list'));
 const pageRequests = async (path: string) => (await standin.requests(path)).length;
 
 describe('where the rows come from', () => {
@@ -72,22 +73,24 @@ describe('paging', () => {
     expect(await pageRequests('video_lists')).toBe(3);
   });
 
-  test('a failed page stops paging silently; a refresh shows page 1 and asks nothing more', async () => {
+  test('a failed page holds paging behind Retry, which asks it again; a refresh shows page 1', async () => {
     await openTab(CRICKET);
     await screen.findByText(ROWS.cricket[0][1].label.toUpperCase());
     await standin.control('scoring/videos/fail-next', { path: 'video_lists' });
     await act(endOfList);
-    await waitFor(async () => expect(await pageRequests('video_lists')).toBe(2));
-    await waitFor(() => expect(screen.queryByTestId('videos-loading')).toBeNull());
+    await screen.findByText('More could not be loaded.');
+    expect(screen.queryByTestId('videos-loading')).toBeNull();
     expect(screen.getByText(ROWS.cricket[0][1].label.toUpperCase())).toBeTruthy();
     expect(navigate).not.toHaveBeenCalledWith('Modal', expect.anything());
+    await act(endOfList);
+    expect(await pageRequests('video_lists')).toBe(2);
 
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText(ROWS.cricket[1][0].label.toUpperCase());
     const { refreshControl } = screen.getByTestId('videos-list').props;
     await act(() => refreshControl.props.onRefresh());
     const requests = await standin.requests('video_lists');
-    expect(requests.map((r) => r.query.page)).toEqual(['1', '2', '1']);
-    await act(endOfList);
-    expect(await pageRequests('video_lists')).toBe(3);
+    expect(requests.map((r) => r.query.page)).toEqual(['1', '2', '2', '1']);
   });
 
   test('an empty first page shows only the not-found block', async () => {
