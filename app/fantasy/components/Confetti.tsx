@@ -19,10 +19,14 @@ export function Confetti({ style }: { style?: StyleProp<ViewStyle> }) {
   useEffect(() => {
     const loops = fall.map((value, index) =>
       Animated.loop(
-        Animated.sequence([
-          Animated.delay(PIECES[index].delay),
-          Animated.timing(value, { toValue: 1, duration: 1800, useNativeDriver: driver }),
-        ]),
+        // Not an interaction: an endless one would hold every list's batched rendering.
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 1800,
+          delay: PIECES[index].delay,
+          useNativeDriver: driver,
+          isInteraction: false,
+        }),
       ),
     );
     loops.forEach((loop) => loop.start());

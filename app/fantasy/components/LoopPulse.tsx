@@ -16,8 +16,15 @@ export function LoopPulse({ color = '#EB2727', style, period = 1200, testID }: L
   const [beat] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Not an interaction: an endless one would hold every list's batched rendering (and so its
+    // next rows and its end) on the web for good.
     const loop = Animated.loop(
-      Animated.timing(beat, { toValue: 1, duration: period, useNativeDriver: driver }),
+      Animated.timing(beat, {
+        toValue: 1,
+        duration: period,
+        useNativeDriver: driver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -7,10 +7,12 @@ const driver = Platform.OS !== 'web';
 export function Skeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const [glow] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: an endless one would hold every list's batched rendering on the web.
+    const breath = { duration: 700, useNativeDriver: driver, isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 700, useNativeDriver: driver }),
-        Animated.timing(glow, { toValue: 0, duration: 700, useNativeDriver: driver }),
+        Animated.timing(glow, { toValue: 1, ...breath }),
+        Animated.timing(glow, { toValue: 0, ...breath }),
       ]),
     );
     loop.start();

@@ -1,0 +1,206 @@
+// @ts-check
+// Paged lists against the stand-in, one of each kind (a series schedule, the sports home, My
+// Teams' completed list), on a tall and a short phone: each fills its frame by itself, and the
+// wheel at its end asks for the next page once, every page once, until paging ends. A reply
+// that is not a page holds paging behind a Retry instead of asking again and again.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+
+setUpBrowser();
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+const ZONE = 'Asia/Karachi';
+const SCREENS = [
+  { name: 'tall', viewport: { width: 412, height: 2000 } },
+  { name: 'short', viewport: { width: 360, height: 640 } },
+];
+const SCHEDULE = standin.data('appApi/series/schedules.json')['2301'];
+const SCHEDULE_LINK = `/SeriesSchedule?seriesId=2301&sportsType=football&sportsId=2&seriesName=${encodeURIComponent(SCHEDULE.name)}`;
+const SPORTS_HOME_LINK = '/Sports/BottomSportsHome?sportId=1&sportsType=cricket';
+const SPORTS_HOME_PAGES = standin.data('appApi/sportsHome/pages.json')['1'].length;
+const COMPLETED = 'v1/match/getCompletedMatches';
+
+/**
+ * The page numbers asked of `pathPart` from the `from`th request on.
+ * @param {string} pathPart @param {(r: any) => string} pageOf @param {number} [from]
+ */
+async function pagesAsked(pathPart, pageOf, from = 0) {
+  return (await standin.requests(pathPart)).slice(from).map(pageOf);
+}
+
+/**
+ * Where the list's scroller stands.
+ * @param {Locator} list
+ */
+const metrics = (list) =>
+  list.evaluate((node) => ({
+    end: node.scrollHeight - node.clientHeight - node.scrollTop,
+    frame: node.clientHeight,
+  }));
+
+/**
+ * Waits until the list is at rest with paging done or its content past its frame's half beyond
+ * the end (where it stops asking), no page on its way.
+ * @param {Locator} list @param {() => Promise<boolean>} ended @param {Locator} loading
+ */
+async function filled(list, ended, loading) {
+  await waitUntil(
+    async () => {
+      if (await loading.count()) return false;
+      if (await ended()) return true;
+      const { end, frame } = await metrics(list);
+      return end > frame / 2;
+    },
+    { timeout: 20000, message: 'the list filled its frame or ended' },
+  );
+}
+
+/**
+ * Wheels the list down from over its middle until it stands at its end.
+ * @param {Page} page @param {Locator} list
+ */
+async function wheelToEnd(page, list) {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await waitUntil(
+    async () => {
+      await page.mouse.wheel(0, 800);
+      return (await metrics(list)).end <= 2;
+    },
+    { timeout: 10000, interval: 100, message: 'the list scrolled to its end' },
+  );
+}
+
+/**
+ * Pages the list to its end by wheel: each wheel to the end asks for one more page until `ended`.
+ * Answers the pages asked, in order.
+ * @param {Page} page @param {Locator} list
+ * @param {{ ended: () => Promise<boolean>, loading: Locator, asked: () => Promise<string[]> }} paging
+ */
+async function wheelThrough(page, list, { ended, loading, asked }) {
+  await filled(list, ended, loading);
+  while (!(await ended())) {
+    const before = (await asked()).length;
+    await wheelToEnd(page, list);
+    await waitUntil(async () => (await asked()).length > before, {
+      timeout: 10000,
+      message: 'the wheel at the end asked for the next page',
+    });
+    await filled(list, ended, loading);
+  }
+  // At the end once paging has ended, nothing more is asked.
+  const done = (await asked()).length;
+  await wheelToEnd(page, list);
+  await filled(list, ended, loading);
+  const pages = await asked();
+  assert.equal(pages.length, done, 'nothing asked after paging ended');
+  assert.equal(new Set(pages).size, pages.length, `each page asked once: ${pages}`);
+  return pages;
+}
+
+for (const { name, viewport } of SCREENS) {
+  test(`${name} screen: a schedule, the sports home and the completed list fill their frames and page once per page`, async () => {
+    const app = await openApp(SCHEDULE_LINK, {
+      userId: sampleUsers.subscriber.id,
+      viewport,
+      timezoneId: ZONE,
+      // The lobby's first-visit walkthrough is not what this test is about.
+      initScript: () => localStorage.setItem('flagger', 'false'),
+    });
+    const { page } = app;
+
+    // The series schedule: four matches a page, an empty page ends it.
+    const schedule = page.getByTestId('series-schedule-days');
+    const scheduleCount = page.getByTestId('schedule-match-count');
+    await scheduleCount.getByText(/No of matches: [1-9]/).waitFor({ timeout: 30000 });
+    const schedulePages = () => pagesAsked('/app/user/schedule-by-id/', (r) => r.query.page);
+    const scheduleEnded = async () =>
+      (await scheduleCount.textContent())?.trim() === `No of matches: ${SCHEDULE.matches.length}`;
+    await filled(schedule, scheduleEnded, page.getByTestId('series-schedule-paging-loading'));
+    if (name === 'tall') {
+      // The whole schedule fits: it asked on by itself until it had every match.
+      assert.ok(await scheduleEnded(), 'the tall screen filled with every match');
+    }
+    await wheelThrough(page, schedule, {
+      ended: scheduleEnded,
+      loading: page.getByTestId('series-schedule-paging-loading'),
+      asked: schedulePages,
+    });
+    if (name === 'short') await app.screenshot('paged-schedule-short');
+
+    // The sports home: two pages of sections, then an empty one.
+    await page.goto(new URL(SPORTS_HOME_LINK, page.url()).href);
+    const home = page.getByTestId('sports-home-list');
+    const homeLoading = page.getByTestId('sports-home-paging');
+    const homePages = () => pagesAsked('/app/user/sportsHome/', (r) => r.query.page);
+    await waitUntil(async () => (await homePages()).length > 0 && !(await homeLoading.count()), {
+      timeout: 30000,
+      message: 'the first page of the sports home',
+    });
+    const homeEnded = async () => (await homePages()).length > SPORTS_HOME_PAGES;
+    const homeAsked = await wheelThrough(page, home, {
+      ended: homeEnded,
+      loading: homeLoading,
+      asked: homePages,
+    });
+    assert.deepEqual(
+      homeAsked,
+      Array.from({ length: SPORTS_HOME_PAGES + 1 }, (_, i) => String(i + 1)),
+    );
+
+    // My Teams' completed list: ten a page, a short page is the last.
+    await page.goto(new URL('/Fantasy/MatchesScreen', page.url()).href);
+    await page.getByTestId('reward-close').click({ timeout: 30000 });
+    await page.getByTestId('tab-MyTeamsScreen').click({ timeout: 15000 });
+    const completed = page.getByTestId('completed-matches');
+    await completed.getByTestId('completed-match').first().waitFor({ timeout: 15000 });
+    const completedPages = () => pagesAsked(COMPLETED, (r) => r.query.page);
+    const completedEnded = async () =>
+      (await completed.getByText('Group match 12', { exact: false }).count()) > 0;
+    await wheelThrough(page, completed, {
+      ended: completedEnded,
+      loading: page.getByTestId('completed-paging-loading'),
+      asked: completedPages,
+    });
+    assert.deepEqual(await completedPages(), ['0', '1']);
+    if (name === 'short') await app.screenshot('paged-completed-short');
+    app.check();
+    await app.close();
+  });
+}
+
+test('a sports home reply that is not a page holds paging behind a Retry that brings it', async () => {
+  for (const [label, body] of [
+    ['an empty body', ''],
+    ['HTML', '<!doctype html><p>Bad gateway</p>'],
+    ['cut JSON', '{"success":true,"data":[{"ty'],
+  ]) {
+    let answered = 0;
+    const app = await openApp(SPORTS_HOME_LINK, {
+      userId: sampleUsers.subscriber.id,
+      viewport: SCREENS[1].viewport,
+      timezoneId: ZONE,
+      beforeOpen: (context) =>
+        context.route('**/app/user/sportsHome/**', (route) => {
+          answered += 1;
+          return route.fulfill({ status: 200, contentType: 'application/json', body });
+        }),
+    });
+    const { page } = app;
+    await page.getByText('This list could not be loaded.').waitFor({ timeout: 30000 });
+    assert.equal(answered, 1, `${label}: one request, no loop`);
+    await app.context.unroute('**/app/user/sportsHome/**');
+    await page.getByTestId('sports-home-paging-retry').click();
+    await page.getByTestId('sports-home-list').getByText(/./).first().waitFor();
+    await waitUntil(async () => (await standin.requests('/app/user/sportsHome/')).length > 0);
+    assert.equal(answered, 1, `${label}: the retry went to the server`);
+    await page.getByText('This list could not be loaded.').waitFor({ state: 'detached' });
+    app.check();
+    await app.close();
+  }
+});
