@@ -31,7 +31,8 @@ function register(router, ctx) {
   });
 
   router.post('/device/calls/:module/:method', ({ params, body }) => {
-    if (!METHODS[params.module]?.includes(params.method)) {
+    const known = Object.hasOwn(METHODS, params.module) ? METHODS[params.module] : [];
+    if (!known.includes(params.method)) {
       return status(404, { message: `no native method ${params.module}.${params.method}` });
     }
     calls.push({

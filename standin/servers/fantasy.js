@@ -511,7 +511,13 @@ function register(router, ctx) {
   });
   // Moves the fantasy servers' clock (check-in days, redemption waits): `advanceMs` adds to it.
   router.post('/__control/fantasy/clock', ({ body }) => {
-    ctx.fantasyClockOffsetMs = (ctx.fantasyClockOffsetMs || 0) + Number(body?.advanceMs || 0);
+    const advance = Number(body?.advanceMs || 0);
+    const offset = (ctx.fantasyClockOffsetMs || 0) + advance;
+    // Beyond the dates a clock can show (or not a number) the clock would read null.
+    if (!Number.isFinite(advance) || !Number.isFinite(new Date(Date.now() + offset).getTime())) {
+      return status(400, { error: 'advanceMs must move the clock to a valid time' });
+    }
+    ctx.fantasyClockOffsetMs = offset;
     return { ok: true, offsetMs: ctx.fantasyClockOffsetMs, now: now() };
   });
 

@@ -319,6 +319,10 @@ function register(router, shared) {
   );
 
   router.get('/app/media/feed/:file', ({ res, params }) => {
+    // A plain picture name; any other one draws the default scene.
+    if (!/^[a-z0-9-]+(\.svg)?$/i.test(params.file)) {
+      return reply(404, { success: false, message: 'No such picture' });
+    }
     const picture = scene(params.file.replace(/\.svg$/, ''));
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(picture);
@@ -419,7 +423,8 @@ const SCENES = {
 /** A stadium picture for a sample entry: portrait, or landscape with "-wide". */
 function scene(name) {
   const wide = name.endsWith('-wide');
-  const look = SCENES[wide ? name.slice(0, -5) : name] || SCENES['cricket-night'];
+  const key = wide ? name.slice(0, -5) : name;
+  const look = (Object.hasOwn(SCENES, key) && SCENES[key]) || SCENES['cricket-night'];
   const [w, h] = wide ? [1280, 720] : [720, 1280];
   const horizon = Math.round(h * 0.48);
   const cx = w / 2;

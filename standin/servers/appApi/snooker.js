@@ -28,7 +28,8 @@ function register(router, shared) {
   router.get('/app/user/snooker-match-detail', ({ query }) => {
     const refused = refusal('detail');
     if (refused) return refused;
-    const detail = state.details[query.match_id];
+    const detail =
+      Object.hasOwn(state.details, String(query.match_id)) && state.details[query.match_id];
     if (!detail) return { success: false, message: 'Match not found', data: null };
     return { success: true, message: 'ok', data: filled(detail) };
   });
@@ -36,7 +37,7 @@ function register(router, shared) {
   router.get('/app/user/snooker-match-stats', ({ query }) => {
     const refused = refusal('stats');
     if (refused) return refused;
-    const stats = STATS[query.match_id];
+    const stats = Object.hasOwn(STATS, String(query.match_id)) && STATS[query.match_id];
     if (!stats) return { success: true, message: 'No statistics yet', data: { players: [] } };
     return { success: true, message: 'ok', data: copy(stats) };
   });

@@ -96,13 +96,14 @@ function register(router, { ctx, reply, copy }) {
   router.get('/brenwold/api/v4/series/:seriesId/squad/:teamId', ({ params }) => {
     const refused = refusal('seriesSquad');
     if (refused) return refused;
-    return filled(SERIES_SQUADS[seriesTeamOf(params.seriesId, params.teamId)] ?? []);
+    const key = seriesTeamOf(params.seriesId, params.teamId);
+    return filled((Object.hasOwn(SERIES_SQUADS, key) && SERIES_SQUADS[key]) || []);
   });
 
   router.get('/brenwold/api/:teamId/:matchId/squad', ({ params }) => {
     const refused = refusal('squad');
     if (refused) return refused;
-    return filled(SQUADS[params.teamId] ?? []);
+    return filled((Object.hasOwn(SQUADS, params.teamId) && SQUADS[params.teamId]) || []);
   });
 
   // The scorecard's path is the match id alone: only digits are taken here, so no other
@@ -132,7 +133,8 @@ function register(router, { ctx, reply, copy }) {
   // A ball of a live match: {matchId, runs}. The summary's newest over takes it, and the match's
   // realtime innings list gets the batting side's new total.
   router.post('/__control/scoring/matchCentre/ball', async ({ body }) => {
-    const summary = state.summaries[String(body && body.matchId)];
+    const id = String(body && body.matchId);
+    const summary = Object.hasOwn(state.summaries, id) && state.summaries[id];
     const runs = Number(body && body.runs);
     const innings = summary && summary.match.innings;
     if (!summary || summary.match.match_state !== 'Live' || !innings.length || !(runs >= 0)) {
