@@ -1,4 +1,3 @@
-export { bindFantasyWidgets, FantasyComponents } from './FantasyComponents';
 export { AlertView, type AlertViewProps } from './AlertView';
 export { CountDown, formatCountDown } from './CountDown';
 export { DefaultContainer } from './DefaultContainer';

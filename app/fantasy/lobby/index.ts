@@ -1,5 +1,4 @@
 // The Fantasy tab's chunk: the tab with its top tabs, and the check-in list.
-import './bindWidgets';
 import {
   CaptainSelectionScreen as CaptainSelection,
   CreateTeamScreen as CreateTeam,

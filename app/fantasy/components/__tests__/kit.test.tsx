@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FantasyComponents } from '@/fantasy/components';
+import { FantasyComponents } from '@/fantasy/lobby/FantasyComponents';
 import { alertDescription } from '@/fantasy/components/alertDescription';
 import { AlertView } from '@/fantasy/components/AlertView';
 import { CapViceCapCell } from '@/fantasy/components/CapViceCapCell';

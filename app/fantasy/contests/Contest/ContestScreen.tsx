@@ -7,8 +7,8 @@ import {
   AlertView,
   DefaultContainer,
   FailedState,
-  FantasyComponents,
   GenericNavBar,
+  LoaderNew,
 } from '@/fantasy/components';
 import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
 import type { FantasyError } from '@/fantasy/services/FantasyError';
@@ -158,7 +158,7 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
     >
       <GenericNavBar title={title} titleSize={12} leftClick={onBackArrow} showWalletCoins />
       {busy || (contests.loading && !held) ? (
-        <FantasyComponents.Shimmer />
+        <LoaderNew />
       ) : failed ? (
         <FailedState
           title={translate('fantasyContests.contestsFailed')}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { fantasyFont, FantasyComponents } from '@/fantasy/components';
+import { fantasyFont } from '@/fantasy/components';
+import { GenericPhotoNameInfo } from '@/fantasy/components/GenericPhotoNameInfo';
 import type { User } from '@/fantasy/models/User';
 import { useTheme } from '@/fantasy/theme';
 
@@ -20,7 +21,7 @@ export function LeaderboardBottomBar({ item }: { item: User }) {
         testID="leaderboard-own-rank"
       />
       <View style={styles.person}>
-        <FantasyComponents.GenericPhotoNameInfo
+        <GenericPhotoNameInfo
           isLeaderboard
           photo={item.getProfilePicture()}
           name={item.getName()}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { fantasyFont, FantasyComponents } from '@/fantasy/components';
+import { fantasyFont } from '@/fantasy/components';
+import { GenericPhotoNameInfo } from '@/fantasy/components/GenericPhotoNameInfo';
 import type { User } from '@/fantasy/models/User';
 import { useTheme } from '@/fantasy/theme';
 
@@ -30,7 +31,7 @@ export function ListItemLb({
           <Text text={String(rank)} style={[fantasyFont('barlowBold', 14, text), styles.rank]} />
         ) : null}
         <View style={styles.person}>
-          <FantasyComponents.GenericPhotoNameInfo
+          <GenericPhotoNameInfo
             isLeaderboard
             photo={item.getProfilePicture()}
             name={item.getName()}

@@ -1,4 +1,50 @@
-import { bindFantasyWidgets } from '@/fantasy/components';
+// The fantasy chunk's index of the fantasy widgets by their published names; some differ from the
+// widget's own (`Carousel`, `Shimmer`, `Toaster`, `PlayerPoints`, …). Screens and widgets import a
+// widget from its own module: the index only fixes the names.
+import { AlertView } from '@/fantasy/components/AlertView';
+import { Brand } from '@/fantasy/components/Brand';
+import { CapViceCapBtns } from '@/fantasy/components/CapViceCapBtns';
+import { CapViceCapCell } from '@/fantasy/components/CapViceCapCell';
+import { CarouselComponent } from '@/fantasy/components/CarouselComponent';
+import { ChooseCapHeader } from '@/fantasy/components/ChooseCapHeader';
+import { CodepushPopup } from '@/fantasy/components/CodepushPopup';
+import { CoinsView } from '@/fantasy/components/CoinsView';
+import { CreateRoomCard } from '@/fantasy/components/CreateRoomCard';
+import { CreateTeamButton } from '@/fantasy/components/CreateTeamButton';
+import { CreateTeamCard } from '@/fantasy/components/CreateTeamCard';
+import { CustomBtn } from '@/fantasy/components/CustomBtn';
+import { DailyRewardsPopUp } from '@/fantasy/components/DailyRewardsPopUp';
+import { DefaultContainer } from '@/fantasy/components/DefaultContainer';
+import { GenericBtn } from '@/fantasy/components/GenericBtn';
+import { GenericNavBar } from '@/fantasy/components/GenericNavBar';
+import { GenericPhotoNameInfo } from '@/fantasy/components/GenericPhotoNameInfo';
+import { Indicator } from '@/fantasy/components/Indicator';
+import { InviteAndEarnCard } from '@/fantasy/components/InviteAndEarnCard';
+import { InviteFriendCard } from '@/fantasy/components/InviteFriendCard';
+import { LeagueBanner } from '@/fantasy/components/LeagueBanner';
+import { LeagueCard } from '@/fantasy/components/LeagueCard';
+import { LiveCard } from '@/fantasy/components/LiveCard';
+import { LiveMatchCard } from '@/fantasy/components/LiveMatchCard';
+import { LiveUpcomingCard } from '@/fantasy/components/LiveUpcomingCard';
+import { MatchScreenHeader } from '@/fantasy/components/MatchScreenHeader';
+import { MatchesPoints } from '@/fantasy/components/MatchesPoints';
+import { MyTeamCard } from '@/fantasy/components/MyTeamCard';
+import { Payout } from '@/fantasy/components/Payout';
+import { PlayerImage } from '@/fantasy/components/PlayerImage';
+import { PlayerSectionHeader } from '@/fantasy/components/PlayerSectionHeader';
+import { RNToast } from '@/fantasy/components/RNToast';
+import { SectionDetail } from '@/fantasy/components/SectionDetail';
+import { SectionListBar } from '@/fantasy/components/SectionListBar';
+import { TournamentCard } from '@/fantasy/components/TournamentCard';
+import { UpComingCard } from '@/fantasy/components/UpComingCard';
+import { UpcomingMatchesList } from '@/fantasy/components/UpcomingMatchesList';
+import { UpcomingTournamentsList } from '@/fantasy/components/UpcomingTournamentsList';
+import { UserMatchesCard } from '@/fantasy/components/UserMatchesCard';
+import { UserTeamCard } from '@/fantasy/components/UserTeamCard';
+import { WalletCoins } from '@/fantasy/components/WalletCoins';
+import { WalletComponent } from '@/fantasy/components/WalletComponent';
+import { WinningFactor } from '@/fantasy/components/WinningFactor';
+import { LoaderNew } from '@/fantasy/components/loaders';
 import { ContestCard } from '@/fantasy/contests/Contest/ContestCard';
 import { ContestLimitPopUp } from '@/fantasy/contests/Contest/ContestLimitPopUp';
 import { ContestList } from '@/fantasy/contests/Contest/ContestList';
@@ -43,42 +89,84 @@ import { WalletRedemptions } from '@/fantasy/wallet/WalletTabs/WalletRedemptions
 import { WalletWinnings } from '@/fantasy/wallet/WalletTabs/WalletWinnings';
 import { WalletWinningsCard } from '@/fantasy/wallet/WalletTabs/WalletWinningsCard';
 
-// The index's names for the widgets of this chunk's areas (the kit cannot import them itself).
-bindFantasyWidgets({
+export const FantasyComponents = {
   ActionSheets,
+  AlertView,
+  Brand,
+  CapViceCapBtns,
+  CapViceCapCell,
+  Carousel: CarouselComponent,
+  ChooseCapHeader,
   ClaimedProducts,
   ClaimedUC,
   ClaimedVoucherSheet,
+  CodepushPopup,
   CoinWinningsPopUp,
+  CoinsView,
   CollapseCoins,
   CollapseHeader,
   ContestCard,
   ContestLimitPopUp,
   ContestList,
+  CreateRoomCard,
   CreateTeamBottomBar,
+  CreateTeamButton,
+  CreateTeamCard,
   CreateTeamSelectedPlayerDetail,
   CreateTeamTabs,
+  CustomBtn,
+  DailyRewardsPopUp,
+  DefaultContainer,
   GamingSheet,
+  GenericBtn,
+  GenericNavBar,
+  GenericPhotoNameInfo,
   GlobalLb,
+  Indicator,
+  InviteAndEarnCard,
   InviteCard,
+  InviteFriendCard,
   LeaderboardBottomBar,
+  LeagueBanner,
+  LeagueCard,
   LeaveContestPopUp,
+  LiveCard,
+  LiveMatchCard,
+  LiveUpcomingCard,
+  MatchScreenHeader,
+  MatchesPointsBar: MatchesPoints,
   MyContestList,
   MyTeam,
+  MyTeamCard,
   MyTeamsCard,
   OutOfCoinsPopUp,
+  Payout,
   PlayerDataBar,
+  PlayerImage,
   PlayerMatchDetails,
   PlayerPoints: PlayerPointsDetail,
   PlayerPointsBar,
+  PlayerSectionHeader,
   PlayerStats,
   ProductsSheet,
   RedemptionsCard,
   RefreshButton,
+  SectionDetail,
+  SectionListBar,
+  Shimmer: LoaderNew,
   TeamViewHeader,
   TeamViewHeaderTeams,
   TeamViewPlayer,
   TeamViewPlayersPopulation,
+  Toaster: RNToast,
+  TournamentCard,
+  UpComingCard,
+  UpcomingMatchesList,
+  UpcomingTournamentsList,
+  UserMatchesCard,
+  UserTeamCard,
+  WalletCoins,
+  WalletComponent,
   WalletInvites,
   WalletInvitesCard,
   WalletRedemptionCard,
@@ -88,4 +176,5 @@ bindFantasyWidgets({
   WinnerModal,
   WinnerPrizeCard,
   WinnerPrizeCard2,
-});
+  WinningFactor,
+};
