@@ -142,6 +142,14 @@ test('contests and the leaderboard come back on reload, over the lobby', async (
   await reloadBack(app, 'leaderboard-screen', 'Total Points', 'leaderboard');
   await page.goBack();
   await lobbyShown(page);
+
+  // The lobby's own tabs have addresses too.
+  await page.getByRole('tab', { name: 'My Teams' }).click();
+  await addressIs(page, '/Fantasy/MyTeamsScreen');
+  await page.reload();
+  await page.getByRole('tab', { name: 'My Teams', selected: true }).waitFor({ timeout: 30000 });
+  await addressIs(page, '/Fantasy/MyTeamsScreen');
+  await app.screenshot('web-address-my-teams');
   app.check();
   await app.close();
 });
@@ -178,6 +186,103 @@ test('the wallet keeps its tab on reload, and the shop comes back over it', asyn
     .getByText('Only two months history will retain')
     .waitFor({ timeout: 30000 });
   await addressIs(page, '/RNWallet');
+  app.check();
+  await app.close();
+});
+
+test('a preference screen comes back on reload over the More tab, and back leaves it', async () => {
+  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
+  const { page } = app;
+  const openSports = async () => {
+    await mainTab(page, 'Profile').click({ timeout: 30000 });
+    await page.getByTestId('profile-screen').waitFor({ timeout: 15000 });
+    await addressIs(page, '/Profile');
+    await page.getByText('My favorite Sports').click();
+    await page.getByTestId('select-sport-screen').getByText('Cricket').waitFor({ timeout: 15000 });
+    await addressIs(page, '/SelectSport', { isEdit: 'true', from: 'Profile' });
+  };
+  const profileShown = async () => {
+    await page.getByTestId('profile-screen').getByText('My favorite Sports').waitFor();
+    await page.getByTestId('select-sport-screen').waitFor({ state: 'detached' });
+    await addressIs(page, '/Profile');
+  };
+
+  await openSports();
+  await reloadBack(app, 'select-sport-screen', 'Cricket', 'select-sport');
+  // The screen shown is the one the address names: the preference screen is gone.
+  await page.goBack();
+  await profileShown();
+
+  await openSports();
+  await reloadBack(app, 'select-sport-screen', 'Football', 'select-sport-again');
+  await page.getByTestId('header-left-icon').click();
+  await profileShown();
+  app.check();
+  await app.close();
+});
+
+test('news and a story of the sports home come back on reload over it', async () => {
+  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
+  const { page } = app;
+  await mainTab(page, 'Schedule').click({ timeout: 30000 });
+  await page.getByTestId('sport-section-cricket-open').click({ timeout: 15000 });
+  const home = page.getByTestId('news-section');
+  await home.waitFor({ timeout: 15000 });
+  const homeAddress = await addressIs(page, '/Sports/BottomSportsHome', { sportId: '1' });
+  const homeShown = async () => {
+    await home.waitFor();
+    await waitUntil(() => address(page) === homeAddress, { message: 'the sports home address' });
+  };
+
+  const [news] = standin
+    .data('appApi/news/content.json')
+    .news.filter((/** @type {any} */ n) => n.tags.some((/** @type {any} */ t) => t.id === 11));
+  await home.getByText(news.title).first().click();
+  const page1 = page.getByTestId('news-details-screen');
+  await page1.getByText(news.title).waitFor({ timeout: 15000 });
+  await addressIs(page, '/NewsDetailsScreen', { id: String(news.id), from: homeAddress.slice(1) });
+  // The title and the tags come back with the page, found by the item's id.
+  await reloadBack(app, 'news-details-screen', news.title, 'news');
+  await page1.getByText(news.tags[0].title).first().waitFor();
+  await page.goBack();
+  await homeShown();
+
+  await page.locator('[data-testid^="story-"]').first().click();
+  const reel = page.getByTestId('tag-page');
+  await reel.waitFor({ timeout: 15000 });
+  const reelAddress = await addressIs(page, '/TagAndReel', { type: 'videos' });
+  assert.doesNotMatch(reelAddress, /url|thumbnail|like/);
+  await reloadBack(app, 'tag-page', /./, 'tag-reel');
+  await page.goBack();
+  await homeShown();
+  app.check();
+  await app.close();
+});
+
+test('a match centre comes back on reload on its tab, over the schedule', async () => {
+  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
+  const { page } = app;
+  await mainTab(page, 'Schedule').click({ timeout: 30000 });
+  const match = 'Lahore Qalandars vs Karachi Kings, 12th Match';
+  await page.getByText(match).first().click({ timeout: 15000 });
+  await page.getByText('Zale Yelland').first().waitFor({ timeout: 15000 });
+  const at = await addressIs(page, '/Cricket/ScoreCard/61234');
+  assert.match(at, /from=Schedule/);
+  await reloadBack(app, 'cricket-centre', 'Zale Yelland', 'cricket-centre');
+  await page.goBack();
+  await page.getByText(match).first().waitFor();
+  await addressIs(page, '/Schedule');
+
+  await page.getByText(match).first().click();
+  await page.getByText('Zale Yelland').first().waitFor({ timeout: 15000 });
+  await reloadBack(app, 'cricket-centre', 'Zale Yelland', 'cricket-centre-again');
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByText(match).first().waitFor();
+  await addressIs(page, '/Schedule');
   app.check();
   await app.close();
 });

@@ -9,7 +9,10 @@ type Route = LinkState['routes'][number];
 type Plain = string | number | boolean;
 type Params = Record<string, unknown>;
 
-/** The query param naming the path of the screen beneath, when that path has no query. */
+/**
+ * The query param naming the address of the screen beneath (without its own `from`: the one
+ * beneath that comes from its route's rule).
+ */
 export const BENEATH_PARAM = 'from';
 
 const isPlain = (value: unknown): value is Plain =>
@@ -122,8 +125,8 @@ export function addressState(state: LinkState, configs?: PathConfigs): LinkState
 }
 
 /**
- * The root state written into the address: the focused screen, with the path of the one
- * beneath it in `from` when that path needs no query (a tab, the wallet, the sports home).
+ * The root state written into the address: the focused screen, with the address of the one
+ * beneath it in `from` (a tab, the wallet, the contest under its leaderboard).
  */
 export function withBeneath(state: LinkState, pathOf: (state: LinkState) => string): LinkState {
   const index = state.index ?? state.routes.length - 1;
@@ -132,7 +135,7 @@ export function withBeneath(state: LinkState, pathOf: (state: LinkState) => stri
   const below = state.routes[index - 1];
   if (!below || below.name === 'Splash') return state;
   const beneath = pathOf({ index: 0, routes: [below] } as LinkState).replace(/^\/+/, '');
-  if (beneath === '' || beneath.includes('?')) return state;
+  if (beneath === '') return state;
   const routes = [...state.routes];
   routes[index] = { ...top, params: { ...top.params, [BENEATH_PARAM]: beneath } } as Route;
   return { ...state, routes };
@@ -172,10 +175,13 @@ export function stackForAddress(
   const { [BENEATH_PARAM]: from, ...params } = (first.params ?? {}) as Params;
   const top = reopened({ ...first, params } as Route);
   const topRule = WEB_ROUTES[top.name];
-  const beneathPath = typeof from === 'string' && from !== '' ? from : topRule?.beneath?.(params);
+  // A screen reopened as another lies where that one does, not over the screen it came from.
+  const named = typeof from === 'string' && from !== '' && top.name === first.name;
+  const beneathPath = named ? from : topRule?.beneath?.(params);
   const beneath =
     beneathPath !== undefined && depth < 3
-      ? stackForAddress(beneathPath, stateOf, depth + 1)
+      ? // From the root: the routes keep the path they came by, and the address is written from it.
+        stackForAddress(`/${beneathPath.replace(/^\/+/, '')}`, stateOf, depth + 1)
       : undefined;
   const below = beneath?.routes?.length ? beneath.routes : [{ name: 'Main' } as Route];
   return { index: below.length, routes: [...below, top] } as LinkState;

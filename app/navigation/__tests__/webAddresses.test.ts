@@ -69,13 +69,13 @@ describe('the web address of a screen', () => {
       '/Redemption?from=RNWallet',
     ],
     [
-      'a screen beneath with a query of its own is not named',
+      'a screen beneath is named by its own address, without the one beneath it',
       stack(
         lobby,
         { name: 'Contest', params: { bwMatchId: 1 } },
         { name: 'Leaderboard', params: { contestId: 4 } },
       ),
-      '/Leaderboard?contestId=4',
+      '/Leaderboard?contestId=4&from=Contest%3FbwMatchId%3D1',
     ],
     ['the More tab', stack(tab('Profile', 'Profile')), '/Profile'],
     ['the My Teams tab', stack(tab('Fantasy', 'MyTeamsScreen')), '/Fantasy/MyTeamsScreen'],
@@ -115,9 +115,16 @@ describe('the stack an address opens on the web', () => {
       ['Main>Schedule', 'MatchSummary{"initialRoute":"Live","matchId":"5"}'],
     ],
     ['/Fantasy/MyTeamsScreen', ['Main>Fantasy>MyTeamsScreen']],
+    [
+      '/Leaderboard?contestId=4&from=Contest%3FbwMatchId%3D1',
+      ['Main>Fantasy>MatchesScreen', 'Contest{"bwMatchId":"1"}', 'Leaderboard{"contestId":"4"}'],
+    ],
     // The wallet has no invites tab; the team's later steps start again at the first.
     ['/RNWallet/Invites', ['Main>Fantasy>MatchesScreen', 'RNWallet>Winnings']],
-    ['/TeamView?bwMatchId=4', ['Main>Fantasy>MatchesScreen', 'CreateTeam{"bwMatchId":"4"}']],
+    [
+      '/TeamView?bwMatchId=4&from=CreateTeam%3FbwMatchId%3D4',
+      ['Main>Fantasy>MatchesScreen', 'CreateTeam{"bwMatchId":"4"}'],
+    ],
     // A `from` that names nothing, or another `from`, leaves the main tabs beneath.
     ['/Contest?from=nowhere', ['Main', 'Contest']],
     ['/no/such/place', []],
@@ -130,6 +137,12 @@ describe('the stack an address opens on the web', () => {
     const wallet = state?.routes[1] as Route & { state: { routes: { path?: string }[] } };
     expect(wallet.state.routes[0].path).toBeUndefined();
     expect(pathForState(state as LinkState, true)).toBe('/RNWallet');
+  });
+
+  test('the screens beneath keep the path they came by from the root', () => {
+    const state = stateForPath('/Cricket/Live/5?from=Schedule%3Fdate%3D2027-01-02', true);
+    const schedule = (state?.routes[0] as Route & { state: { routes: { path?: string }[] } }).state;
+    expect(schedule.routes[0].path).toBe('/Schedule?date=2027-01-02');
   });
 
   test('the phone answers only its link paths', () => {
