@@ -14,6 +14,8 @@ export type PagingFooterProps = {
   empty?: boolean;
   /** The spinner's colour; the primary colour unless told. */
   color?: string;
+  /** The words' colour, for a list on a light ground; the theme's text colour unless told. */
+  textColor?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function PagingFooter({
   failed,
   onRetry,
   color,
+  textColor,
   empty = false,
   testID = 'paging',
 }: PagingFooterProps) {
@@ -44,7 +47,7 @@ export function PagingFooter({
       <Text
         tx={empty ? 'pagedList.listFailed' : 'pagedList.failed'}
         size="sm"
-        style={styles.words}
+        style={[styles.words, textColor ? { color: textColor } : null]}
       />
       <Button tx="pagedList.retry" onPress={onRetry} testID={`${testID}-retry`} />
     </View>

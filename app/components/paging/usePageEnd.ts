@@ -69,7 +69,7 @@ export function usePageEnd({
   }, [canAsk, rows, check]);
 
   return {
-    scrollEventThrottle: 100,
+    scrollEventThrottle: 50,
     onScroll: useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         metrics.current.offset = event.nativeEvent.contentOffset.y;

@@ -57,6 +57,7 @@ export function WalletInvites() {
             onRetry={onRetry}
             empty={entries.length === 0}
             color={Colors.primary}
+            textColor={Colors.textSecondaryColor}
             testID="invites-list-paging"
           />
         }
