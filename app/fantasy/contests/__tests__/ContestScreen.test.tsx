@@ -46,8 +46,11 @@ afterEach(async () => {
 });
 afterAll(() => standin.close());
 
-/** The contest screen of one of the user's matches, opened from the user's match card. */
-async function openContests(token: string, matchId: number) {
+/**
+ * The contest screen of one of the user's matches, opened from the user's match card, or from
+ * its web address (its ids as text, no match).
+ */
+async function openContests(token: string, matchId: number, fromAddress = false) {
   globalFlags.token = token;
   const { store } = await createTestStore();
   await store.dispatch(Ums((await getAppStartPayload())!));
@@ -63,9 +66,12 @@ async function openContests(token: string, matchId: number) {
     userTeamId: match.getTeam()?.getId(),
     matchInfo: match,
   };
-  const view = await renderScreen(ContestScreen, { route: 'Contest', params, store });
+  const given = fromAddress
+    ? { fromLiveCard: 'true', leagueId: params.leagueId, bwMatchId: String(matchId) }
+    : params;
+  const view = await renderScreen(ContestScreen, { route: 'Contest', params: given, store });
   await screen.findByTestId('contest-list');
-  return { ...view, params };
+  return { ...view, params, match };
 }
 
 const card = (contestId: number) => screen.getByTestId(`contest-card-${contestId}`);
@@ -205,6 +211,12 @@ describe('the contest screen', () => {
       expect(await screen.findByTestId('contest-list')).toBeTruthy();
     },
   );
+
+  test('opened from its address it names the match, found among the user matches by its id', async () => {
+    const { match } = await openContests('fantasy-sample-101', 9201, true);
+    const title = `${match.getVsTitle()} - ${match.getTitle() ?? ''}`;
+    expect(within(screen.getByTestId('fantasy-nav-bar')).getByText(title)).toBeTruthy();
+  });
 
   test('a reply that has not come shows the loader, not "No Contests"', async () => {
     await standin.control('fantasy/script', {

@@ -109,3 +109,26 @@ test('a route without an item asks nothing and tells it', async () => {
   await waitFor(() => expect(showAlert).toHaveBeenCalled());
   expect(await standin.requests('get-content')).toHaveLength(0);
 });
+
+describe('a page opened from its address, with only the item id and its tags', () => {
+  test.each([
+    ['a news page', NewsDetailsScreen, 'NewsDetailsScreen', newsWith('century')],
+    ['an article page', ArticleDetailsScreen, 'ArticleDetailsScreen', ARTICLE],
+  ] as const)('%s finds its title and tags again', async (_l, Screen, route, item) => {
+    const tagId = (item.tags ?? []).map((tag) => String(tag.id));
+    await renderScreen(Screen, { route, params: { id: String(item.id), tagId } as never });
+    expect(await screen.findByText(item.title)).toBeTruthy();
+    await screen.findByTestId('content-body');
+    expect(screen.getAllByText(String(item.tags?.[0]?.title)).length).toBeGreaterThan(0);
+  });
+
+  test('an id the server does not know is said in words', async () => {
+    await renderScreen(NewsDetailsScreen, {
+      route: 'NewsDetailsScreen',
+      params: { id: '999999', tagId: '11' } as never,
+    });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('This story is no longer available'),
+    );
+  });
+});
