@@ -61,7 +61,8 @@ async function failWith(context, pathPart, bad) {
  * For each bad reply: the screen opened at `urlPath` shows `failedId` (with no "not found"
  * words), then Retry with the server back shows `loadedId`.
  * @param {{ urlPath: string, pathPart: string, wrongTypes: unknown, failedId: string,
- *   loadedId: string, notFound: string, name: string, open?: (page: Page) => Promise<void> }} screen
+ *   loadedId: string, notFound: string, name: string, open?: (page: Page) => Promise<void>,
+ *   words?: RegExp }} screen
  */
 async function probe(screen) {
   const app = await openApp(screen.urlPath, { viewport: PHONE, userId: sampleUsers.subscriber.id });
@@ -72,7 +73,8 @@ async function probe(screen) {
       if (screen.open) await screen.open(app.page);
       const failed = app.page.getByTestId(screen.failedId);
       await failed.waitFor({ timeout: 30000 });
-      assert.match(await failed.innerText(), /Could not load this/, `${screen.name} ${kind}`);
+      const words = screen.words ?? /Could not load this/;
+      assert.match(await failed.innerText(), words, `${screen.name} ${kind}`);
       assert.equal(await app.page.getByText(screen.notFound).count(), 0, `${screen.name} ${kind}`);
       await app.screenshot(`failure-${screen.name}-${kind}`);
       await lift();
@@ -130,6 +132,18 @@ test('the snooker centre', () =>
     failedId: 'snooker-failed',
     loadedId: 'snooker-centre',
     notFound: 'MATCH NOT FOUND',
+  }));
+
+test('the series tab', () =>
+  probe({
+    name: 'series',
+    urlPath: '/Sports/BottomSeries?sportsType=cricket&sportId=1',
+    pathPart: '/v2/series/',
+    wrongTypes: { live_series: 'Asia Cup', upcoming_series: 3, recent_series: { id: 1 } },
+    failedId: 'series-ongoing-paging-failed',
+    loadedId: 'series-row',
+    notFound: 'SERIES NOT FOUND',
+    words: /This list could not be loaded/,
   }));
 
 /**

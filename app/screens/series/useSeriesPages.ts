@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showSeriesFailure } from '@/screens/series/BottomSeries/seriesFailure';
+import { errorLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
 import { SportsResults, seriesListsOf } from '@/screens/series/BottomSeries/SportsResults';
 import type { SeriesLists } from '@/screens/series/types';
 
@@ -47,7 +48,8 @@ export function useSeriesPages(
       setFailed(false);
       if (!fresh) setLoading(true);
       try {
-        const reply = await SportsResults(sportsType, { page: page.current, sportId });
+        const asked = { page: page.current, sportId };
+        const reply = await withinBound((signal) => SportsResults(sportsType, asked, signal));
         if (mine !== generation.current) return;
         const lists = seriesListsOf(sportsType, reply);
         if (lists) {
@@ -59,8 +61,9 @@ export function useSeriesPages(
         }
       } catch (error) {
         if (mine !== generation.current) return;
+        // The list's foot says so, with its Retry; an alert would cover that.
+        errorLog('series page failed', error);
         fault.current = true;
-        showSeriesFailure(error);
       } finally {
         if (mine === generation.current) {
           busy.current = false;

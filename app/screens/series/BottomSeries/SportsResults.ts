@@ -14,22 +14,27 @@ export type SportsResultsReply = SeriesLists | ApiReply<SeriesLists>;
 export async function SportsResults(
   sportsType: string,
   { page, ...rest }: SportsResultsParams,
+  signal?: AbortSignal,
 ): Promise<SportsResultsReply> {
   if (sportsType === SportKey.Cricket) {
     const response = await cricketInstance.get<SeriesLists>(ApiPaths.BRENWOLD_SPORTS_SERIES, {
       params: { page, per_page: 10, app_name: 'cricketorvo' },
+      signal,
     });
     return response.data;
   }
   const response = await publicApiInstance.post<ApiReply<SeriesLists>>(
     ApiPaths.SPORT_SERIES,
     rest,
-    { params: { page } },
+    { params: { page }, signal },
   );
   return response.data;
 }
 
-/** The lists of a page; a missing list counts as empty, a reply that holds no lists is null. */
+/**
+ * The lists of a page; a missing list counts as empty, a reply that holds no lists, or a list
+ * that is none, is null.
+ */
 export function seriesListsOf(
   sportsType: string,
   reply: SportsResultsReply | undefined,
@@ -39,6 +44,11 @@ export function seriesListsOf(
       ? (reply as SeriesLists | undefined)
       : (reply as ApiReply<SeriesLists> | undefined)?.data;
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  // A list of another kind (a text, a number, a record) makes the page unreadable.
+  const lists = [raw.live_series, raw.upcoming_series, raw.recent_series];
+  if (lists.some((value) => value !== undefined && value !== null && !Array.isArray(value))) {
+    return null;
+  }
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     live_series: list(raw?.live_series),

@@ -5,6 +5,7 @@ import { AdType } from '@/utils/enums';
 import {
   BannerAdItem,
   BannerAdSize,
+  NotFound,
   PagingFooter,
   RefreshControl,
   Text,
@@ -117,6 +118,9 @@ export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: Se
           ) : null}
         </View>
       )}
+      ListEmptyComponent={
+        ended && !failed && !loading && !refreshing ? <NotFound itemName="Series" /> : null
+      }
       ListFooterComponent={
         <PagingFooter
           loading={loading && !refreshing}

@@ -6,6 +6,7 @@ import {
   BannerAdItem,
   BannerAdSize,
   ListView,
+  NotFound,
   PagingFooter,
   RefreshControl,
   usePageEnd,
@@ -84,6 +85,7 @@ export function ResultsScreen({ sportsType, sportId, active = true }: SeriesList
           ) : null}
         </View>
       )}
+      ListEmptyComponent={ended && !failed && !loading ? <NotFound itemName="Series" /> : null}
       ListFooterComponent={
         <PagingFooter
           loading={loading}

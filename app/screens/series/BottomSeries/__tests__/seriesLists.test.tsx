@@ -124,12 +124,14 @@ describe('ongoing and upcoming', () => {
     expect(screen.getByText('Series 4')).toBeTruthy();
   });
 
-  test('a failed page holds paging with the alert and keeps the rows; Retry asks it again', async () => {
+  test('a failed page holds paging, says so at the foot and keeps the rows; Retry asks it again', async () => {
     await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
     await answer({ live_series: [series(1, '2024/03/01')] });
     scrollListToEnd(list());
     await act(async () => calls[1].reject({ title: 'Network Error', message: 'No internet' }));
-    expect(showAlert).toHaveBeenCalledWith('No internet', 'Network Error');
+    expect(screen.getByText('More could not be loaded.')).toBeTruthy();
+    // An alert would cover the foot's Retry.
+    expect(showAlert).not.toHaveBeenCalled();
     scrollListToEnd(list());
     expect(calls).toHaveLength(2);
     expect(screen.getByText('Series 1')).toBeTruthy();
@@ -137,6 +139,35 @@ describe('ongoing and upcoming', () => {
     await act(async () => calls[2].resolve({ live_series: [series(2, '2024/03/02')] }));
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
     expect(screen.getByText('Series 2')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', (call: Call) => call.reject({ title: 'Error', message: 'down' })],
+    ['an HTML page', (call: Call) => call.resolve('<html></html>' as never)],
+    ['null', (call: Call) => call.resolve(null as never)],
+    [
+      'lists of the wrong kinds',
+      (call: Call) => call.resolve({ live_series: 'Asia Cup' } as never),
+    ],
+  ])('a first page answered with %s says the list failed; Retry brings it', async (_, bad) => {
+    await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
+    await act(async () => bad(calls[0]));
+    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('SERIES NOT FOUND')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await answer({ live_series: [series(1, '2024/03/01')] });
+    expect(screen.getByText('Series 1')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ongoing and upcoming', OngoingUpcomingScreen],
+    ['completed', ResultsScreen],
+  ])('an empty answer of %s says no series were found', async (_, Tab) => {
+    await renderScreen(<Tab sportsType="cricket" sportId="1" />);
+    await answer({ live_series: [], upcoming_series: [], recent_series: [] });
+    expect(screen.getByText('SERIES NOT FOUND')).toBeTruthy();
+    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
   });
 
   test('a list shorter than its frame asks on until it fills it', async () => {
