@@ -19,7 +19,8 @@ import { clearPlayingTeamAction } from '@/fantasy/state/userTeams';
 import { useTheme } from '@/fantasy/theme';
 import { globalFlags } from '@/globalFlags';
 import { translate } from '@/i18n';
-import { goBack, navigate, navigationRef } from '@/navigation/navigationRef';
+import type { Match } from '@/fantasy/models/Match';
+import { goBack, navigate } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { StorageKeys } from '@/services/storage';
@@ -35,7 +36,6 @@ import { saveOutcome } from './saveOutcome';
 import { StepFive } from './StepFive';
 
 const STEP_FIVE_WAIT_MS = 1000;
-const MAX_BACKS = 6;
 const ELEVEN_AND_HEADERS = 16;
 
 /** The last step of team building: a captain and a vice-captain, then the save. */
@@ -52,6 +52,8 @@ export function CaptainSelectionScreen({ route }: RootStackScreenProps<'CaptainS
   const team = useFantasyMatchTeam();
   const change = useChangeFantasyMatchTeam();
   const [saving, setSaving] = useState(false);
+  // Two presses in one frame both see `saving` false: the ref stops the second at once.
+  const savingNow = useRef(false);
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);
   const [marks, setMarks] = useState<{ captain: unknown; flagger: unknown }>({
@@ -97,7 +99,16 @@ export function CaptainSelectionScreen({ route }: RootStackScreenProps<'CaptainS
   };
 
   const save = async () => {
-    if (!match || saving) return;
+    if (!match || savingNow.current) return;
+    savingNow.current = true;
+    try {
+      await saveTeam(match);
+    } finally {
+      savingNow.current = false;
+    }
+  };
+
+  const saveTeam = async (match: Match) => {
     const body = team.getMatchTeamPayload(match);
     if (!isEditTeam) {
       void logEvent(EventName.FANTASY_CHOOSE_CONTEST, {
@@ -132,12 +143,8 @@ export function CaptainSelectionScreen({ route }: RootStackScreenProps<'CaptainS
     });
   };
 
-  const leaveAfterFailure = () => {
-    setFailure(null);
-    for (let back = 0; back < MAX_BACKS && navigationRef.canGoBack(); back += 1) goBack();
-    navigate('Main');
-    clearBuilding();
-  };
+  // A failed save keeps every pick, so the user can save again.
+  const closeFailure = () => setFailure(null);
 
   const navBar = <GenericNavBar title={translate('fantasyTeam.chooseCaptains')} />;
   if (!match) {
@@ -224,7 +231,7 @@ export function CaptainSelectionScreen({ route }: RootStackScreenProps<'CaptainS
         description={failure}
         showConfirmButton
         confirmButtonText={translate('fantasyTeam.okSpaced')}
-        confirmCallback={leaveAfterFailure}
+        confirmCallback={closeFailure}
       />
       <StepFive
         visible={marks.flagger !== null && marks.captain === null && globalFlags.walkthroughstepone}

@@ -174,11 +174,11 @@ describe('saving', () => {
       'Network Error',
     ],
   ])(
-    '%s is shown, never taken for a save; "  OK  " starts again from Main',
+    '%s is shown, never taken for a save; "  OK  " keeps every pick for another save',
     async (_case, fail, message) => {
       fail();
-      canGoBack.mockReturnValueOnce(true).mockReturnValueOnce(true).mockReturnValue(false);
-      const { store } = await open(ready());
+      const team = ready();
+      const { store } = await open(team);
       await saved();
 
       expect(screen.getByText('Error')).toBeTruthy();
@@ -186,14 +186,40 @@ describe('saving', () => {
       expect(goBack).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
       expect(setParamsByKey).not.toHaveBeenCalled();
-      expect(store.getState().common.fantasyMatchTeam).not.toBeNull();
 
       fireEvent.press(screen.getByText('  OK  '));
-      expect(goBack).toHaveBeenCalledTimes(2);
-      expect(navigate).toHaveBeenCalledWith('Main');
-      expect(store.getState().common.fantasyMatchTeam).toBeNull();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().common.fantasyMatchTeam).toBe(team.toText());
+
+      jest
+        .mocked(CreateTeamService)
+        .mockResolvedValue({ success: true, message: 'Team created', data: { id: 50124 } });
+      await saved();
+      expect(CreateTeamService).toHaveBeenCalledTimes(2);
+      expect(navigate).toHaveBeenCalledWith(
+        'Contest',
+        expect.objectContaining({ userTeamId: 50124 }),
+      );
     },
   );
+
+  test.each([
+    ['a new team', PARAMS, 'Choose Contest', CreateTeamService],
+    ['an edited team', { ...PARAMS, isEditTeam: true }, 'Update Team', UpdateTeamService],
+  ])('%s pressed twice fast is sent once', async (_case, params, label, service) => {
+    let answer!: (reply: unknown) => void;
+    jest.mocked(service).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open(ready(), params);
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
+    });
+    await act(async () => answer({ success: true, message: 'Saved', data: { id: 50125 } }));
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('a save still running when the app was closed leaves no spinner after a restart', async () => {
