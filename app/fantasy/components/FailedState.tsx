@@ -19,6 +19,6 @@ export function FailedState({ title, onRetry, testID = 'fantasy-failed' }: Faile
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, minHeight: 260, paddingBottom: 20 },
+  box: { minHeight: 260, paddingBottom: 20 },
   retry: { width: 140, height: 40, alignSelf: 'center' },
 });

@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
-import { FailedState, selectAvailableCoins } from '@/fantasy/components';
+import { FailedState, GenericNavBar, selectAvailableCoins } from '@/fantasy/components';
 import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
+import { goBack, navigationRef, resetToTop } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { passesFantasyGate, replaceWithFantasyOffers } from './fantasyGate';
 import { selectFantasyUser } from './lobbySelectors';
 import { startFantasy } from './startFantasy';
 
 type Start = 'running' | 'failed';
+
+// Opened by link, the screen may be the only one on the stack.
+const leaveFailedStart = () => (navigationRef.canGoBack() ? goBack() : resetToTop('Main'));
 
 /**
  * A fantasy screen of the root stack, which a link or a reload opens without the Fantasy tab:
@@ -61,6 +65,7 @@ export function gatedFantasyScreen<P extends object>(Screen: ComponentType<P>): 
     if (fantasyId === undefined) {
       return (
         <View style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}>
+          {start === 'failed' ? <GenericNavBar title="" leftClick={leaveFailedStart} /> : null}
           {start === 'failed' ? (
             <FailedState
               title={translate('fantasyLobby.startFailed')}
