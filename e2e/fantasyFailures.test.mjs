@@ -68,7 +68,8 @@ async function badReplies(context, pathEnd, wrongTypes) {
 
 /** @param {Page} page @param {string} testID @param {RegExp} words */
 async function showsFailure(page, testID, words) {
-  const failure = page.getByTestId(testID);
+  // A reload rebuilds the stack beneath: the screen in front is the last one drawn.
+  const failure = page.getByTestId(testID).last();
   await failure.waitFor({ timeout: 20000 });
   assert.match((await failure.textContent()) ?? '', words);
   return failure;
@@ -84,15 +85,15 @@ async function failThenRecover(page, held, testID, words, data) {
   for (const mode of BAD.slice(1)) {
     const asked = held.asked;
     held.mode = mode;
-    await page.getByTestId(testID).getByText('Retry').click();
+    await page.getByTestId(testID).last().getByText('Retry').click();
     await waitUntil(async () => held.asked > asked, { message: `a request answered ${mode}` });
     const failure = await showsFailure(page, testID, words);
     assert.equal(await failure.getByText('Retry').count(), 1, `${mode}: one Retry`);
     assert.equal(await page.getByText(/^No (Contests|Products|Matches)$/).count(), 0, mode);
   }
   held.mode = 'pass';
-  await page.getByTestId(testID).getByText('Retry').click();
-  await page.getByTestId(data).first().waitFor({ timeout: 15000 });
+  await page.getByTestId(testID).last().getByText('Retry').click();
+  await page.getByTestId(data).last().waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId(testID).count(), 0);
 }
 
@@ -224,7 +225,7 @@ test('the shop and the wallet opened by link start the fantasy game; bad replies
   // The shop's own list fails until the gateway answers again.
   await showsFailure(page, 'products-failed', /The products could not be loaded\./);
   // The balance could not be read: it is unknown, not 0.
-  const pill = page.getByTestId('coins-view-value');
+  const pill = page.getByTestId('coins-view-value').last();
   assert.equal(await pill.textContent(), '—');
   await app.screenshot('fantasy-failures-shop');
   await failThenRecover(
@@ -239,9 +240,9 @@ test('the shop and the wallet opened by link start the fantasy game; bad replies
   // The wallet by link, with the balance read at last.
   wallet.mode = 'pass';
   await page.goto(new URL('/RNWallet', page.url()).href);
-  await page.getByTestId('wallet-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('wallet-screen').last().waitFor({ timeout: 30000 });
   await waitUntil(
-    async () => (await page.getByTestId('wallet-coins').textContent()) === compact(COINS),
+    async () => (await page.getByTestId('wallet-coins').last().textContent()) === compact(COINS),
     {
       message: 'the balance in the wallet',
     },

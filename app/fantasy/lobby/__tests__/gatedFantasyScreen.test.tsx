@@ -67,6 +67,20 @@ describe('a fantasy screen opened by link', () => {
     expect(resetRoot).not.toHaveBeenCalled();
   });
 
+  test('two screens mounted together, as a reload rebuilds a stack, share one start-up', async () => {
+    const Screen = Probe as unknown as () => null;
+    await renderScreen(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+      { route: 'Redemption', user: SUBSCRIBER },
+    );
+    expect(await screen.findAllByText('probe')).toHaveLength(2);
+    expect(Ums).toHaveBeenCalledTimes(1);
+    expect(GetUserCoinWallet).toHaveBeenCalledTimes(1);
+  });
+
   test('a start-up that fails says so; Retry starts again and shows the screen', async () => {
     jest.mocked(Ums).mockRejectedValueOnce({ message: 'The reply could not be read' });
     await renderScreen(Probe, { route: 'RNWallet', user: SUBSCRIBER });
