@@ -227,7 +227,7 @@ test('the poll player keeps plain values in the address and comes back after a r
   await app.close();
 });
 
-test('related videos keep plain values in the address; a reload goes back to the feed', async () => {
+test('related videos keep plain values in the address; a reload comes back to them over the feed', async () => {
   const video = feed.entry(VIDEO_INDEX);
   const app = await feed.open({ userId: SUBSCRIBER });
   const shown = await feed.show(app.page, VIDEO_INDEX);
@@ -244,13 +244,17 @@ test('related videos keep plain values in the address; a reload goes back to the
     type: 'videos',
     videoId: String(video.subId),
     firstTagId: String(video.tags[0].id),
+    from: 'Feed',
   });
   const related = (/** @type {import('./harness.mjs').LoggedRequest} */ r) =>
     r.body?.tagId === video.tags[0].id && r.body?.typeId === 'videos';
   await standin.waitForRequests('/app/user/v2/feed/', { matching: related });
 
-  // The tag page is no link path of the app: a reload lands on the feed, a step back.
+  // A reload comes back to the tag page, asking for the same videos; back is the feed.
   await app.page.reload();
+  await app.page.getByTestId('tag-page').waitFor({ timeout: 30000 });
+  await standin.waitForRequests('/app/user/v2/feed/', { matching: related, count: 2 });
+  await app.page.goBack();
   await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 30000 });
   app.check();
   await app.close();

@@ -49,6 +49,11 @@ const contentAddress = (params: Params) => {
   return { id: item.id, tagId: idsOf(item.tags) };
 };
 
+/** A suggested list: the tags it follows. */
+const suggestedAddress = (params: Params) => ({
+  tagId: idsOf(isRecord(params.item) ? params.item.tags : undefined),
+});
+
 /** A later step of team building: what the first step needs to find the match again. */
 const teamStepAddress = (params: Params) => ({
   bwMatchId: params.bwMatchId,
@@ -72,6 +77,8 @@ const underLobby: WebRoute = { beneath: () => LOBBY };
 export const WEB_ROUTES: Partial<Record<string, WebRoute>> = {
   NewsDetailsScreen: { address: contentAddress },
   ArticleDetailsScreen: { address: contentAddress },
+  SuggestedNewsScreen: { address: suggestedAddress },
+  SuggestedArticleScreen: { address: suggestedAddress },
   // A story's tag page: the video and its first tag, not the story's pictures and counts.
   TagAndReel: {
     address: (params) => ({

@@ -3,6 +3,7 @@ import { registerRootRoutes, registerRoutes } from '@/navigation/navigationRef';
 
 registerRootRoutes(['Splash', 'Main', 'Contest', 'CreateTeam', 'TeamView', 'RNWallet']);
 registerRootRoutes(['Redemption', 'SelectSport', 'MatchSummary', 'Sports', 'Leaderboard']);
+registerRootRoutes(['NewsDetailsScreen', 'SuggestedNewsScreen', 'TagAndReel']);
 registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile', 'MatchesScreen', 'MyTeamsScreen']);
 registerRoutes(['Winnings', 'Redemptions', 'Invites', 'BottomSportsHome']);
 
@@ -76,6 +77,39 @@ describe('the web address of a screen', () => {
         { name: 'Leaderboard', params: { contestId: 4 } },
       ),
       '/Leaderboard?contestId=4&from=Contest%3FbwMatchId%3D1',
+    ],
+    [
+      'a news page keeps its item by id and tags, not its pictures',
+      stack(tab('Feed'), {
+        name: 'NewsDetailsScreen',
+        params: {
+          item: { id: 5, title: 'T', horizontal_url: 'p.svg', tags: [{ id: 11 }, { id: 12 }] },
+        },
+      }),
+      '/NewsDetailsScreen?id=5&tagId=11&tagId=12&from=Feed',
+    ],
+    [
+      'a suggested list keeps the tags it follows',
+      stack(tab('Feed'), {
+        name: 'SuggestedNewsScreen',
+        params: { item: { id: 5, tags: [{ id: 11 }] } },
+      }),
+      '/SuggestedNewsScreen?tagId=11&from=Feed',
+    ],
+    [
+      "a story's tag page keeps its video and first tag, not the story's counts",
+      stack(tab('Feed'), {
+        name: 'TagAndReel',
+        params: {
+          id: 3,
+          type: 'videos',
+          videoId: 701,
+          tags: [{ id: 12 }],
+          url: 'v.mp4',
+          like_count: 0,
+        },
+      }),
+      '/TagAndReel?type=videos&videoId=701&firstTagId=12&from=Feed',
     ],
     ['the More tab', stack(tab('Profile', 'Profile')), '/Profile'],
     ['the My Teams tab', stack(tab('Fantasy', 'MyTeamsScreen')), '/Fantasy/MyTeamsScreen'],

@@ -4,14 +4,14 @@ import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ArticleItem } from '@/screens/news/items/ArticleItem';
-import { contentItemOf, tagIdsOf } from '@/screens/news/items/contentRecords';
+import { suggestedTagIdsOf } from '@/screens/news/items/contentRecords';
 import { SuggestedList } from '@/screens/news/items/SuggestedList';
 import { useHeaderTitle } from '@/screens/news/items/useHeaderTitle';
 import { getArticlesList } from './getArticlesList';
 
 /** The articles that share a feed item's tags (all articles without an item). */
 export function SuggestedArticleScreen({ route }: RootStackScreenProps<'SuggestedArticleScreen'>) {
-  const [tagIds] = useState(() => tagIdsOf(contentItemOf(route.params)));
+  const [tagIds] = useState(() => suggestedTagIdsOf(route.params));
   useHeaderTitle(translate('articles.suggestedArticles'));
   return (
     <SuggestedList

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { contentItemOf, tagIdsOf } from '@/screens/news/items/contentRecords';
+import { suggestedTagIdsOf } from '@/screens/news/items/contentRecords';
 import { NewsItem } from '@/screens/news/items/NewsItem';
 import { SuggestedList } from '@/screens/news/items/SuggestedList';
 import { useHeaderTitle } from '@/screens/news/items/useHeaderTitle';
@@ -11,7 +11,7 @@ import { getNewsList } from './getNewsList';
 
 /** The news that share a feed item's tags (all news without an item). */
 export function SuggestedNewsScreen({ route }: RootStackScreenProps<'SuggestedNewsScreen'>) {
-  const [tagIds] = useState(() => tagIdsOf(contentItemOf(route.params)));
+  const [tagIds] = useState(() => suggestedTagIdsOf(route.params));
   useHeaderTitle(translate('news.suggestedNews'));
   return (
     <SuggestedList

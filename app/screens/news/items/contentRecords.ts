@@ -38,3 +38,9 @@ export const linkedTagIdsOf = (params: unknown): (number | string)[] => {
   const given = isRecord(params) ? params.tagId : undefined;
   return (Array.isArray(given) ? given : [given]).filter(isId);
 };
+
+/** The tags a suggested list follows: its item's, or those its address names. */
+export const suggestedTagIdsOf = (params: unknown): (number | string)[] =>
+  isRecord(params) && isRecord(params.item)
+    ? tagIdsOf(params.item as ContentSummary)
+    : linkedTagIdsOf(params);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screen } from '@/components';
+import { Screen, Text } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { DEVICE_DIMENSIONS, spacing, useCustomTheme } from '@/theme';
 import { getFormattedDate } from '@/utils/dates';
@@ -78,6 +78,8 @@ export function HorizontalVideoScreen({ route }: RootStackScreenProps<'Horizonta
             onPress={() => play(index)}
           />
         )}
+        // Opened from its address (a reload) the screen has no list: it comes only whole.
+        ListEmptyComponent={<Text tx="videos.listGone" style={styles.gone} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={{ paddingBottom: bottom }}
         initialNumToRender={15}
@@ -99,4 +101,5 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   header: { marginBottom: spacing.xl },
   separator: { height: spacing.xs },
+  gone: { marginHorizontal: spacing.md, textAlign: 'center' },
 });

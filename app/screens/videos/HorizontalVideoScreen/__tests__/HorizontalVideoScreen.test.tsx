@@ -54,3 +54,12 @@ test.each([
   await open(params);
   expect(playing()).toBe(source);
 });
+
+test('opened from its address, without its list, it says where the videos are', async () => {
+  await open({ currentVideoIndex: '1' });
+  expect(
+    screen.getByText(
+      'These videos came with the page you opened them from: go back to see them again',
+    ),
+  ).toBeTruthy();
+});
