@@ -13,11 +13,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
+  View,
   type ViewToken,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { RefreshControl } from '@/components';
+import { PagingFooter, RefreshControl } from '@/components';
 import { globalFlags } from '@/globalFlags';
 import { translate } from '@/i18n';
 import type { ApiError } from '@/services/api';
@@ -364,6 +365,11 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
     if (current.current.configWait) void dispatch(reloadUserConfig());
     else void requestPage(1);
   }, [dispatch, requestPage]);
+  // A failed later page is asked again only from its retry, a full page after the last.
+  const onRetryMore = useCallback(
+    () => void requestPage(shown.current.lastPage + 1),
+    [requestPage],
+  );
 
   const onAdFailedToLoad = useCallback((id: unknown) => {
     if (isEntryId(id)) dispatchList({ type: 'removed', id });
@@ -472,10 +478,17 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
             onRetry={onRetry}
           />
         }
+        ListFooterComponent={
+          list.moreFailed ? (
+            <View style={[styles.foot, { height: containerHeight }]}>
+              <PagingFooter loading={false} failed onRetry={onRetryMore} testID="feed-paging" />
+            </View>
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </FeedMotionContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ list: { flexGrow: 0 } });
+const styles = StyleSheet.create({ list: { flexGrow: 0 }, foot: { justifyContent: 'center' } });

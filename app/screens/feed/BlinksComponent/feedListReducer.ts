@@ -14,6 +14,8 @@ export type FeedListState = {
   hasMore: boolean;
   status: 'loading' | 'shown' | 'empty' | 'failed';
   error: ApiError | null;
+  /** The page after `lastPage` failed: paging waits for the retry that asks it again. */
+  moreFailed: boolean;
 };
 
 export type FeedListAction =
@@ -29,6 +31,7 @@ export const initialFeedList: FeedListState = {
   hasMore: true,
   status: 'loading',
   error: null,
+  moreFailed: false,
 };
 
 /** Which list a request belongs to: the Feed tab's selected tab, or a tag page's tag. */
@@ -45,7 +48,11 @@ export function feedListKey(route: FeedRoute, tabId: number | string | null): st
 export function feedListReducer(state: FeedListState, action: FeedListAction): FeedListState {
   switch (action.type) {
     case 'asked':
-      if (action.page !== 1) return state;
+      if (action.page !== 1) {
+        return state.moreFailed && action.key === state.key
+          ? { ...state, moreFailed: false }
+          : state;
+      }
       // Another body starts from nothing: the old body's entries never stand under its name.
       if (action.key !== state.key) return { ...initialFeedList, key: action.key };
       return state.items.length ? state : { ...state, status: 'loading', error: null };
@@ -59,6 +66,7 @@ export function feedListReducer(state: FeedListState, action: FeedListAction): F
           hasMore: action.more,
           status: action.entries.length ? 'shown' : 'empty',
           error: null,
+          moreFailed: false,
         };
       }
       if (action.page !== state.lastPage + 1) return state;
@@ -67,8 +75,12 @@ export function feedListReducer(state: FeedListState, action: FeedListAction): F
         items: [...state.items, ...action.entries],
         lastPage: action.page,
         hasMore: action.more,
+        moreFailed: false,
       };
     case 'failed':
+      if (action.key === state.key && action.page > 1 && action.page === state.lastPage + 1) {
+        return { ...state, moreFailed: true };
+      }
       if (action.key !== state.key || action.page !== 1 || state.items.length) return state;
       return { ...state, status: 'failed', error: action.error };
     case 'removed': {
@@ -81,7 +93,10 @@ export function feedListReducer(state: FeedListState, action: FeedListAction): F
   }
 }
 
-/** The page to ask for next, or null while page 1 is not served or the body has no more. */
+/**
+ * The page to ask for next, or null while page 1 is not served, the body has no more, or the
+ * next page failed (until its retry).
+ */
 export function nextFeedPage(state: FeedListState): number | null {
-  return state.lastPage >= 1 && state.hasMore ? state.lastPage + 1 : null;
+  return state.lastPage >= 1 && state.hasMore && !state.moreFailed ? state.lastPage + 1 : null;
 }

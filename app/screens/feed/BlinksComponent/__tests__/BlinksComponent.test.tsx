@@ -87,6 +87,25 @@ test('page 1 on mount, the next page near the end, and an empty page ends paging
   expect(listData().map((e) => e.id)).toEqual([1, 2]);
 });
 
+test('a failed later page holds paging behind a Retry a page after the last', async () => {
+  await renderFeed({ onBoarding: true, isSubscribed: true });
+  await answer(0, feedPage([news(1), news(2)]));
+  await act(async () => calls[1].reject({ title: 'Error', message: 'offline' }));
+  expect(screen.getByText('More could not be loaded.')).toBeTruthy();
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: [{ index: 1, isViewable: true }],
+    }),
+  );
+  await settle();
+  expect(calls).toHaveLength(2);
+  fireEvent.press(screen.getByText('Retry'));
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  await answer(2, feedPage([news(3)]));
+  expect(listData().map((e) => e.id)).toEqual([1, 2, 3]);
+  expect(screen.queryByText('More could not be loaded.')).toBeNull();
+});
+
 test('a guest sends is_new_user until a page is served, then never again', async () => {
   const store = await renderFeed(null);
   expect(calls[0].body).toEqual({ tabId: 1, is_new_user: true });

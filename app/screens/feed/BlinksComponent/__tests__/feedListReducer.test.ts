@@ -62,6 +62,16 @@ test.each<[string, FeedListAction[], { ids: number[]; status: string; next: numb
     { ids: [1, 2], status: 'shown', next: 2 },
   ],
   [
+    'a failed later page keeps the entries and holds paging until its retry',
+    [...TAB_1, asked('tab:1', 2), failed('tab:1', 2)],
+    { ids: [1, 2], status: 'shown', next: null },
+  ],
+  [
+    "a later page's retry lets paging go on",
+    [...TAB_1, asked('tab:1', 2), failed('tab:1', 2), asked('tab:1', 2), served('tab:1', 2, [3])],
+    { ids: [1, 2, 3], status: 'shown', next: 3 },
+  ],
+  [
     'a retry after a failure loads again',
     [asked('tab:1'), failed('tab:1'), asked('tab:1')],
     { ids: [], status: 'loading', next: null },
