@@ -2,11 +2,12 @@
 // Paged lists against the stand-in, one of each kind (a series schedule, the sports home, My
 // Teams' completed list), on a tall and a short phone: each fills its frame by itself, and the
 // wheel at its end asks for the next page once, every page once, until paging ends. A reply
-// that is not a page holds paging behind a Retry instead of asking again and again.
+// that is not a page, or a failed page of the feed, holds paging behind a Retry instead of
+// asking again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import { feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
 
 setUpBrowser();
 
@@ -203,4 +204,36 @@ test('a sports home reply that is not a page holds paging behind a Retry that br
     app.check();
     await app.close();
   }
+});
+
+test('a failed later page of the feed waits a page after the last for its Retry', async () => {
+  const FEED_PAGE_2 = /\/app\/user\/v2\/feed\/\?page=2/;
+  let refused = 0;
+  const app = await feed.open({
+    userId: sampleUsers.subscriber.id,
+    viewport: SCREENS[1].viewport,
+    timezoneId: ZONE,
+    beforeOpen: (context) =>
+      context.route(FEED_PAGE_2, (route) => {
+        refused += 1;
+        return route.fulfill({ status: 502, contentType: 'text/html', body: '<html>' });
+      }),
+  });
+  const { page } = app;
+  const screen = page;
+  const first = standin.data('appApi/feed/pages.json').default[0].length;
+  for (let at = 1; at < first; at += 1) await feed.next(screen);
+  const list = screen.getByTestId('feed-list');
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await screen.getByText('More could not be loaded.').waitFor();
+  assert.equal(refused, 1, 'the failed page was asked once');
+  await app.context.unroute(FEED_PAGE_2);
+  await screen.getByTestId('feed-paging-retry').click();
+  await feed.page(screen, first).waitFor();
+  const asked = (await standin.requests('/app/user/v2/feed/')).map((r) => r.query.page);
+  assert.deepEqual(asked.slice(0, 2), ['1', '2']);
+  app.check();
+  await app.close();
 });
