@@ -134,6 +134,7 @@ const en = {
   news: {
     suggestedNews: 'SUGGESTED NEWS',
     title: 'News',
+    listGone: 'These stories came with the page you opened them from: go back to see them again',
   },
   articles: {
     suggestedArticles: 'SUGGESTED ARTICLES',

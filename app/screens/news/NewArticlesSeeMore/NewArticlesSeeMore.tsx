@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screen } from '@/components';
+import { Screen, Text } from '@/components';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -10,6 +10,7 @@ import { ArticleItem } from '@/screens/news/items/ArticleItem';
 import { isRecord } from '@/screens/news/items/contentRecords';
 import { NewsItem } from '@/screens/news/items/NewsItem';
 import { useHeaderTitle } from '@/screens/news/items/useHeaderTitle';
+import { spacing } from '@/theme';
 import type { ContentSummary } from '@/screens/news/types';
 
 /** All the news or articles of a sports-home section, as they were handed over. */
@@ -32,6 +33,8 @@ export function NewArticlesSeeMore({ route }: RootStackScreenProps<'NewArticlesS
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={30}
+        // Opened from its address (a reload) the screen has no list: it comes only whole.
+        ListEmptyComponent={<Text tx="news.listGone" style={styles.gone} />}
         renderItem={({ item, index }) =>
           isNews ? (
             <NewsItem
@@ -51,3 +54,7 @@ export function NewArticlesSeeMore({ route }: RootStackScreenProps<'NewArticlesS
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  gone: { margin: spacing.md, textAlign: 'center' },
+});

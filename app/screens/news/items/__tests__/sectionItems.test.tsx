@@ -110,3 +110,15 @@ test.each([
   fireEvent.press(screen.getByText('Second'));
   expect(navigate).toHaveBeenCalledWith(route, { item: item[1] });
 });
+
+test('the full list opened from its address, without its stories, says where they are', async () => {
+  await renderScreen(NewArticlesSeeMore, {
+    route: 'NewArticlesSeeMore',
+    params: { itemType: 'news' } as never,
+  });
+  expect(
+    screen.getByText(
+      'These stories came with the page you opened them from: go back to see them again',
+    ),
+  ).toBeTruthy();
+});
