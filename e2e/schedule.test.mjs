@@ -10,13 +10,12 @@ setUpBrowser();
 
 const PHONE = { width: 360, height: 640 };
 
-/** @param {number} offset days from today @returns {string} */
-function dayKey(offset) {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
+// The stand-in's days are Pakistan's, as the phone's are.
+const ZONE = 'Asia/Karachi';
+
+/** @param {number} offset days from today, in Pakistan @returns {string} */
+const dayKey = (offset) =>
+  new Date(Date.now() + offset * 86400000).toLocaleDateString('en-CA', { timeZone: ZONE });
 
 /** @param {import('./harness.mjs').App} app */
 async function openSchedule(app) {
@@ -60,7 +59,7 @@ async function watchedPaths() {
 const rowText = (page, testId) => page.getByTestId(testId).innerText();
 
 test('the Schedule tab: days, live rows, the sport filter, LIVE mode and the gate', async () => {
-  const app = await openApp('/', { viewport: PHONE });
+  const app = await openApp('/', { viewport: PHONE, timezoneId: ZONE });
   await openSchedule(app);
   const [asked] = await standin.waitForRequests('user/schedule/');
   assert.deepEqual(asked.body, { date: dayKey(0) });
@@ -115,7 +114,7 @@ test('the Schedule tab: days, live rows, the sport filter, LIVE mode and the gat
 });
 
 test('the see-more list and the cricket home with its live strip and paged sections', async () => {
-  const app = await openApp('/', { viewport: PHONE });
+  const app = await openApp('/', { viewport: PHONE, timezoneId: ZONE });
   await openSchedule(app);
   await app.page.getByTestId('see-more-41').click();
   await app.page.getByTestId('see-more-screen').waitFor();

@@ -6,6 +6,7 @@ const { URL } = require('node:url');
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { setDayZone } = require('./servers/shared/standinDay');
 
 // Every module in servers/ is one server; prefixes never overlap.
 const SERVERS = fs
@@ -101,10 +102,16 @@ const CORS = {
 };
 
 /**
- * Starts the stand-in. `port` 0 picks a free one. Resolves with its address, its shared state
- * and `close`.
+ * Starts the stand-in. `port` 0 picks a free one; `dayZone` is the zone whose days the samples
+ * follow ("local" for the machine's own). Resolves with its address, its shared state and `close`.
  */
-function createStandin({ port = 8090, host = '127.0.0.1', quiet = true } = {}) {
+function createStandin({
+  port = 8090,
+  host = '127.0.0.1',
+  quiet = true,
+  dayZone = 'Asia/Karachi',
+} = {}) {
+  setDayZone(dayZone);
   const router = createRouter();
   /** @type {{ requests: Record<string, unknown>[], resets: (() => void)[] }} */
   const state = { requests: [], resets: [] };

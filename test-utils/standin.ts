@@ -22,7 +22,8 @@ export type StandinRequest = {
 
 /** Starts a private stand-in on a free port and points every server address of the app at it. */
 export async function startStandin(): Promise<Standin> {
-  const server = await createStandin({ port: 0 });
+  // The app under test reads its days in the machine's zone, so the samples' days follow it.
+  const server = await createStandin({ port: 0, dayZone: 'local' });
   pointServersAt(server.url);
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await fetchJson(`${server.url}/__control/${path}`, method, body);

@@ -1,20 +1,17 @@
 // @ts-check
-// The Schedule tab's day of matches ("user/schedule/"), for any date. Days are kept relative to the server's today: the
+// The Schedule tab's day of matches ("user/schedule/"), for any date. Days are kept relative to the stand-in's today: the
 // busy day, the days around it, an empty day two days on, and a small day for any other date.
 const DAYS = require('../../data/appApi/schedule/days.json');
+const { daysFromToday } = require('../shared/standinDay');
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DAY_MS = 86400000;
 
-/** Whole days from the server's local today to `key`, or null for text that is no date key. */
+/** Whole days from the stand-in's today to `key`, or null for text that is no date key. */
 function offsetOf(key) {
   const found = typeof key === 'string' && DATE_KEY.exec(key);
   if (!found) return null;
-  const asked = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
-  if (Number.isNaN(asked.getTime())) return null;
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return Math.round((asked.getTime() - today.getTime()) / DAY_MS);
+  const [y, m, d] = found.slice(1).map(Number);
+  return daysFromToday(y, m, d);
 }
 
 function register(router, shared) {
