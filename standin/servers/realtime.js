@@ -6,6 +6,7 @@
 // server.js loads this module while it is itself loading, so its helpers are looked up late.
 const status = (code, body) => require('../server').status(code, body);
 const { openEventStream } = require('../streams');
+const { fillDays } = require('./shared/standinDay');
 
 const DATABASES = ['main', 'snooker', 'football'];
 // Keys the hosted database refuses, and one that would reach the trees' prototype.
@@ -84,7 +85,7 @@ function register(router, ctx) {
     session.stream.send({ type: 'cancel', id, message: 'permission_denied' });
 
   // Sample data may name the stand-in's own address (pictures), which is known only once listening.
-  const json = (value) => JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url);
+  const json = (value) => fillDays(JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url));
 
   const sendValue = (db, session, id) => {
     const watch = session.watches.get(id);

@@ -3,6 +3,7 @@
 // players' statistics. A shot of a live match can be played through the control interface: the
 // match's realtime record and its timeline both take it.
 const DETAILS = require('../../data/appApi/snooker/details.json');
+const { fillDays } = require('../shared/standinDay');
 const STATS = require('../../data/appApi/snooker/stats.json');
 const { areaRefusals } = require('../shared/areaRefusals');
 
@@ -22,7 +23,7 @@ function register(router, shared) {
   });
 
   const filled = (value) =>
-    JSON.parse(JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url));
+    JSON.parse(fillDays(JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url)));
   const refusal = refusals.take;
 
   router.get('/app/user/snooker-match-detail', ({ query }) => {

@@ -3,7 +3,7 @@
 // innings, match squads and series squads, with sample matches live in each state of play,
 // scheduled, finished with a report, and of two and four innings.
 const SUMMARIES = require('../../data/scoring/matchCentre/summaries.json');
-const { scoringTimeOf } = require('../shared/standinDay');
+const { fillDays } = require('../shared/standinDay');
 const SCORECARDS = require('../../data/scoring/matchCentre/scorecards.json');
 const SQUADS = require('../../data/scoring/matchCentre/squads.json');
 const SERIES_SQUADS = require('../../data/scoring/matchCentre/seriesSquads.json');
@@ -69,14 +69,7 @@ function register(router, { ctx, reply, copy }) {
   // Sample data names the stand-in's own address, known only once it listens, and the starts of
   // the matches the Schedule lists as wall times of its days ("{{day+1 19:00:00}}").
   const filled = (value) =>
-    JSON.parse(
-      JSON.stringify(value)
-        .split('{{STANDIN_URL}}')
-        .join(ctx.url)
-        .replace(/\{\{day([+-]\d+) (\d\d:\d\d:\d\d)\}\}/g, (_, offset, time) =>
-          scoringTimeOf(Number(offset), time),
-        ),
-    );
+    JSON.parse(fillDays(JSON.stringify(value).split('{{STANDIN_URL}}').join(ctx.url)));
 
   const refusal = refusals.take;
 

@@ -68,4 +68,26 @@ function scoringTimeOf(offset, time) {
   );
 }
 
-module.exports = { daysFromToday, scoringTimeOf, setDayZone };
+/**
+ * The zone's wall time "2025-04-20 14:00:00", `offset` days from its today.
+ * @param {number} offset @param {string} time "HH:MM:SS"
+ */
+function wallTimeOf(offset, time) {
+  const day = new Date(todayMs() + offset * DAY_MS);
+  return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} ${time}`;
+}
+
+const DAY_TIME = /\{\{(day|wallDay)([+-]\d+) (\d\d:\d\d:\d\d)\}\}/g;
+
+/**
+ * Sample text with its times set on the stand-in's days: "{{day+1 19:00:00}}" is that wall time
+ * as the scoring server's UTC text, "{{wallDay+0 13:00:00}}" the wall time itself.
+ * @param {string} text
+ */
+function fillDays(text) {
+  return text.replace(DAY_TIME, (_, form, offset, time) =>
+    form === 'day' ? scoringTimeOf(Number(offset), time) : wallTimeOf(Number(offset), time),
+  );
+}
+
+module.exports = { daysFromToday, fillDays, scoringTimeOf, setDayZone };
