@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { feed, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import { boxOf, feed, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
 
 setUpBrowser();
 
@@ -121,7 +121,14 @@ for (const [label, adsFail] of /** @type {const} */ ([
           ((await shown.innerText()).trim().length > 0 && 'entry'),
         { message: `page ${i} is empty` },
       );
-      if (kind === 'ad') ads.push(i);
+      if (kind === 'ad') {
+        ads.push(i);
+        // The ad fills its page with its picture, under its headline.
+        const ad = shown.getByTestId('native-ad');
+        await ad.getByText('Tavrix Premium', { exact: true }).waitFor();
+        const [picture, page] = [await boxOf(ad.locator('img').first()), await boxOf(shown)];
+        assert.ok(picture.height >= page.height * 0.9, 'the ad draws no picture');
+      }
     }
     assert.equal(ads.length, adsFail ? 0 : 1, `ads at ${ads}`);
     if (!adsFail) await app.screenshot('feed-native-ad');

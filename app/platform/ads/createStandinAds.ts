@@ -4,6 +4,32 @@ import { standinAdsFill } from './standinAdFill';
 import { StandinBanner } from './StandinBanner';
 
 const LOAD_MS = 10;
+
+// The house ad's own pictures, drawn here so a stand-in ad fills its frame as a real one does.
+const svg = (body: string, w: number, h: number) =>
+  `data:image/svg+xml;base64,${btoa(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+  )}`;
+const HOUSE_AD_IMAGE = svg(
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#1C7288"/><stop offset="1" stop-color="#0E1520"/></linearGradient></defs>' +
+    '<rect width="360" height="640" fill="url(#g)"/>' +
+    '<circle cx="180" cy="250" r="90" fill="#82D426"/>' +
+    '<path d="M155 200v100l85-50z" fill="#0E1520"/>' +
+    '<text x="180" y="400" font-family="sans-serif" font-size="30" font-weight="bold" ' +
+    'text-anchor="middle" fill="#FFFFFF">Tavrix Premium</text>' +
+    '<text x="180" y="440" font-family="sans-serif" font-size="18" text-anchor="middle" ' +
+    'fill="#C9D1DD">Every match, no ads</text>',
+  360,
+  640,
+);
+const HOUSE_AD_ICON = svg(
+  '<rect width="72" height="72" rx="14" fill="#82D426"/>' +
+    '<text x="36" y="48" font-family="sans-serif" font-size="36" font-weight="bold" ' +
+    'text-anchor="middle" fill="#0E1520">T</text>',
+  72,
+  72,
+);
 // A shown ad covers nothing here; it closes by itself after a moment.
 const SHOW_MS = 300;
 
@@ -61,6 +87,8 @@ export function createStandinAds(): AdsLayer {
             body: 'Live scores and match videos without ads.',
             advertiser: 'Tavrix',
             callToAction: 'Learn more',
+            imageUrl: HOUSE_AD_IMAGE,
+            iconUrl: HOUSE_AD_ICON,
             destroy: () => {},
           });
         }, LOAD_MS),

@@ -78,3 +78,11 @@ test("the live T20's scorecard agrees with its live card", () => {
     }
   }
 });
+
+test('every offer has a price and a way to pay it', () => {
+  const OFFERS = require('../appApi/account/services.json');
+  for (const offer of OFFERS) {
+    expect([offer.title, offer.discounted_price ?? offer.price]).not.toEqual([offer.title, 0]);
+    expect([offer.title, offer.packages.length > 0]).toEqual([offer.title, true]);
+  }
+});
