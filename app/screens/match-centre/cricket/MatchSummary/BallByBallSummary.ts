@@ -9,15 +9,14 @@ export type BallByBallSummaryQuery = {
 };
 
 /** A match's summary from the scoring server; the reply body as it came. */
-export async function BallByBallSummary({
-  matchId,
-  telco,
-  web_user,
-  app_name,
-}: BallByBallSummaryQuery): Promise<CricketMatchSummary> {
+export async function BallByBallSummary(
+  { matchId, telco, web_user, app_name }: BallByBallSummaryQuery,
+  signal?: AbortSignal,
+): Promise<CricketMatchSummary> {
   const path = `${ApiPaths.BRENWOLD_MATCH_PREFIX}${String(matchId)}${ApiPaths.BRENWOLD_MATCH_SUFFIX}`;
   const response = await cricketInstance.get<CricketMatchSummary>(path, {
     params: { telco, web_user, app_name },
+    signal,
   });
   return response.data;
 }

@@ -4,6 +4,7 @@ import { getInningsByMatchIdWeb, getMatchByMatchIdWeb } from '@/realtime/cricket
 import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { MatchState } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
 import { isRecord } from '../wireValues';
 import { BallByBallSummary, CENTRE_SUMMARY_QUERY } from './BallByBallSummary';
 import { type CricketMatchSummary, readCricketMatchSummary } from './CricketMatchSummary';
@@ -47,7 +48,7 @@ export function useCricketCentre(matchId: number | undefined): CricketCentre {
   useEffect(() => {
     if (matchId === undefined) return undefined;
     let current = true;
-    BallByBallSummary({ matchId, ...CENTRE_SUMMARY_QUERY })
+    withinBound((signal) => BallByBallSummary({ matchId, ...CENTRE_SUMMARY_QUERY }, signal))
       .then((body) => {
         if (!current) return;
         // A reply that names no match ("not found") holds nothing and says nothing; a body that
