@@ -44,20 +44,12 @@ export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: Se
     });
     return lists.live_series.length === 0;
   }, []);
-  const {
-    loading,
-    refreshing,
-    failed,
-    ended,
-    loadNext,
-    refresh: restart,
-    retry,
-  } = useSeriesPages(sportsType, sportId, active, takePage);
-
-  const refresh = useCallback(() => {
-    setSections(EMPTY);
-    restart();
-  }, [restart]);
+  const { loading, refreshing, failed, ended, loadNext, refresh, retry } = useSeriesPages(
+    sportsType,
+    sportId,
+    active,
+    takePage,
+  );
 
   const list: Section[] = [
     { key: 'upcoming' as const, title: 'UPCOMING', data: sections.upcoming },

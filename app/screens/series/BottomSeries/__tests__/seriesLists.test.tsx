@@ -180,6 +180,16 @@ describe('ongoing and upcoming', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('a pull that fails keeps the rows shown and says so', async () => {
+    await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
+    await answer({ live_series: [series(1, '2024/03/01')] });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Series 1')).toBeTruthy();
+    await act(async () => calls[calls.length - 1].reject({ title: 'Error', message: 'down' }));
+    expect(screen.getByText('Series 1')).toBeTruthy();
+    expect(screen.getByText('More could not be loaded.')).toBeTruthy();
+  });
+
   test('a refresh drops a page answer that comes after it', async () => {
     await renderScreen(<OngoingUpcomingScreen sportsType="cricket" sportId="1" />);
     await act(async () => list().props.refreshControl.props.onRefresh());
