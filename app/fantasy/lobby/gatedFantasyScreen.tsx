@@ -39,10 +39,21 @@ export function gatedFantasyScreen<P extends object>(Screen: ComponentType<P>): 
       [],
     );
 
+    const held = useRef({ fantasyId, balanceKnown });
+    useEffect(() => {
+      held.current = { fantasyId, balanceKnown };
+    }, [fantasyId, balanceKnown]);
+
+    // A balance that could not be read is asked again whenever a fantasy screen comes in front.
     useFocusEffect(
       useCallback(() => {
-        if (!allowed) replaceWithFantasyOffers();
-      }, [allowed]),
+        if (!allowed) {
+          replaceWithFantasyOffers();
+          return;
+        }
+        const { fantasyId: id, balanceKnown: known } = held.current;
+        if (id !== undefined && !known) void dispatch(coinWalletAction(id));
+      }, [allowed, dispatch]),
     );
 
     const run = useCallback(() => {
@@ -55,7 +66,6 @@ export function gatedFantasyScreen<P extends object>(Screen: ComponentType<P>): 
     useEffect(() => {
       if (!allowed) return;
       if (fantasyId === undefined) run();
-      else if (!balanceKnown) void dispatch(coinWalletAction(fantasyId));
       // Once per opening: the screen itself refreshes what it shows.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [allowed]);

@@ -107,4 +107,22 @@ describe('a fantasy screen opened by link', () => {
     await act(async () => void store.dispatch(coinWalletAction(7101)));
     expect(screen.getByTestId('coins-view-value')).toHaveTextContent('3.2K');
   });
+
+  test('a balance that could not be read is asked again when a fantasy screen comes in front', async () => {
+    jest.mocked(GetUserCoinWallet).mockRejectedValueOnce({ message: 'down' });
+    const { focus, blur } = await renderScreen(Probe, { route: 'RNWallet', user: SUBSCRIBER });
+    await screen.findByText('probe');
+    await waitFor(() => expect(GetUserCoinWallet).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('coins-view-value')).toHaveTextContent('—');
+    await act(async () => {
+      blur();
+      focus();
+    });
+    await waitFor(() => expect(screen.getByTestId('coins-view-value')).toHaveTextContent('3.2K'));
+    await act(async () => {
+      blur();
+      focus();
+    });
+    expect(GetUserCoinWallet).toHaveBeenCalledTimes(2);
+  });
 });
