@@ -18,4 +18,7 @@ config.cacheStores = [
 ];
 config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex');
 
+// The web build's Latin cuts of the faces (app/theme/latinFaces.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -95,7 +95,10 @@ const MARKUP =
  */
 export function withBootLook(html, fonts) {
   const faces = Object.entries(fonts)
-    .map(([family, src]) => `@font-face{font-family:${family};src:url(${src});font-display:swap}`)
+    .map(
+      ([family, src]) =>
+        `@font-face{font-family:${family};src:url(${src}) format("woff2");font-display:swap}`,
+    )
     .join('');
   return html
     .replace('</head>', `  <style id="boot-look-style">${faces}${STYLE}</style>\n  </head>`)

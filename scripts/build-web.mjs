@@ -72,9 +72,10 @@ function addBootLook(file) {
     if (!found) throw new Error(`no font file matches ${name}`);
     return `/assets/${found.split(path.sep).join('/')}`;
   };
+  // Its texts are Latin: the faces' Latin cuts (app/theme/latinFaces.ts) are all it needs.
   const fonts = {
-    barlowRegular: served(/^Barlow_400Regular\.[0-9a-f]+\.ttf$/),
-    barlowCondensedBold: served(/^BarlowCondensed_700Bold\.[0-9a-f]+\.ttf$/),
+    barlowRegular: served(/^Barlow_400Regular\.latin\.[0-9a-f]+\.woff2$/),
+    barlowCondensedBold: served(/^BarlowCondensed_700Bold\.latin\.[0-9a-f]+\.woff2$/),
   };
   writeFileSync(file, withBootLook(readFileSync(file, 'utf8'), fonts));
 }

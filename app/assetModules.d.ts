@@ -1,0 +1,5 @@
+// A font file imported by path is an asset of the bundle: its number in the asset registry.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
