@@ -42,8 +42,14 @@ function watchTasks() {
     return new Promise((resolve, reject) => {
       const giveUp = setTimeout(() => reject(new Error(`${testId} did not show`)), 30000);
       const frame = () => {
+        // Shown: laid out, and not in an inactive tab, which stays in the page under the
+        // active one (the tab view puts it at z-index -1).
         const found = document.querySelector(`[data-testid="${testId}"]`);
-        if (found instanceof HTMLElement && found.offsetParent !== null) {
+        let under = false;
+        for (let el = found; el && !under; el = el.parentElement) {
+          under = getComputedStyle(el).zIndex === '-1';
+        }
+        if (found instanceof HTMLElement && found.offsetParent !== null && !under) {
           // Painted right after this frame's callbacks; a task queued from them runs after.
           clearTimeout(giveUp);
           setTimeout(() => resolve(performance.now()));

@@ -141,17 +141,36 @@ export async function runSwipes(
   };
   /** @type {PageChange[]} */
   const changes = [];
-  for (let at = 1; at <= swipes; at += 1) {
-    const from = await page.evaluate(() => performance.now());
-    await flick(at);
-    await page.waitForFunction(
-      (index) => {
+  // The page the list has come to rest on: on a page's edge, and still for a while.
+  const restingPage = async () => {
+    const handle = await page.waitForFunction(
+      (stillMs) => {
         const el = document.querySelector('[data-testid="feed-list"]');
-        return el && Math.abs(el.scrollTop - index * el.clientHeight) < 1;
+        if (!el) return null;
+        const seen = Reflect.get(window, '__benchRest');
+        const now = performance.now();
+        if (!seen || seen.top !== el.scrollTop) {
+          Reflect.set(window, '__benchRest', { top: el.scrollTop, since: now });
+          return null;
+        }
+        const index = Math.round(el.scrollTop / el.clientHeight);
+        const onEdge = Math.abs(el.scrollTop - index * el.clientHeight) < 1;
+        return onEdge && now - seen.since > stillMs ? index : null;
       },
-      at,
+      150 * cpuSlowdown,
       { timeout: 15000 * cpuSlowdown, polling: 50 },
     );
+    return Number(await handle.jsonValue());
+  };
+  for (let at = 1; at <= swipes; at += 1) {
+    const from = await page.evaluate(() => performance.now());
+    // A flick the list took for a short drag springs back to the page it left: flick again.
+    let landed = at - 1;
+    for (let tries = 0; landed === at - 1 && tries < 3; tries += 1) {
+      await flick(at);
+      landed = await restingPage();
+    }
+    if (landed !== at) throw new Error(`the list came to rest on page ${landed}, not ${at}`);
     // What the page change set going (players, neighbours mounting) belongs to it.
     await page.waitForTimeout(600 * cpuSlowdown);
     changes.push(
