@@ -44,12 +44,14 @@ function watchTasks() {
       const frame = () => {
         // Shown: laid out, and not in an inactive tab, which stays in the page under the
         // active one (the tab view puts it at z-index -1).
-        const found = document.querySelector(`[data-testid="${testId}"]`);
-        let under = false;
-        for (let el = found; el && !under; el = el.parentElement) {
-          under = getComputedStyle(el).zIndex === '-1';
-        }
-        if (found instanceof HTMLElement && found.offsetParent !== null && !under) {
+        const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((found) => {
+          if (!(found instanceof HTMLElement) || found.offsetParent === null) return false;
+          for (let el = /** @type {Element | null} */ (found); el; el = el.parentElement) {
+            if (getComputedStyle(el).zIndex === '-1') return false;
+          }
+          return true;
+        });
+        if (shown) {
           // Painted right after this frame's callbacks; a task queued from them runs after.
           clearTimeout(giveUp);
           setTimeout(() => resolve(performance.now()));
