@@ -4,8 +4,12 @@ import { readUserConfig } from './readUserConfig';
 import type { UserConfig } from './types';
 
 /** The feed tabs, tag colours and content-type icons; a guest gets them too. */
-export async function getUserConfig(): Promise<ApiReply<UserConfig | undefined>> {
-  const response = await authApiInstance.get(ApiPaths.GET_CONFIG);
+export async function getUserConfig(
+  signal?: AbortSignal,
+): Promise<ApiReply<UserConfig | undefined>> {
+  const response = signal
+    ? await authApiInstance.get(ApiPaths.GET_CONFIG, { signal })
+    : await authApiInstance.get(ApiPaths.GET_CONFIG);
   const reply = (response.data ?? {}) as ApiReply<unknown>;
   // A reply without a configuration leaves the one already held.
   const data =

@@ -4,6 +4,7 @@ import type { ApiError } from '@/services/api/types';
 import { getUserConfig } from '@/services/user/getUserConfig';
 import type { UserConfig } from '@/services/user/types';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { withinBound } from '@/utils/withinBound';
 
 export type UserConfigStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
 
@@ -25,7 +26,7 @@ export const getAppConfig = createAppAsyncThunk(
   'userConfig/getAppConfig',
   async (_: void, { rejectWithValue }) => {
     try {
-      const reply = await getUserConfig();
+      const reply = await withinBound((signal) => getUserConfig(signal));
       // A reply that holds no configuration (no readable tab) failed as much as a refused one,
       // and leaves the one held.
       if (!reply?.data || reply.data.tabs.length === 0) return rejectWithValue(UNREADABLE);

@@ -32,6 +32,7 @@ import {
 import { FeedType } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { sameId } from '@/utils/sameId';
+import { withinBound } from '@/utils/withinBound';
 import { FeedPage } from '@/screens/feed/pages';
 import { activeIndexSeenBy } from '@/screens/feed/pages/activeIndexSeenBy';
 import { createFeedMotion, FeedMotionContext } from '@/screens/feed/motion/FeedMotion';
@@ -202,7 +203,11 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
       }
       dispatch(setFeedLoading());
       try {
-        const reply = await fetchFeedApi(page, body, mine.signal);
+        // A page that does not come within the bound is cancelled and shown as failed.
+        const reply = await withinBound((bound) => {
+          bound.addEventListener('abort', () => mine.abort());
+          return fetchFeedApi(page, body, mine.signal);
+        });
         if (running.current !== mine) return;
         if (reply?.success !== true) {
           fail(

@@ -49,6 +49,8 @@ export function seriesListsOf(
   if (lists.some((value) => value !== undefined && value !== null && !Array.isArray(value))) {
     return null;
   }
+  // A record with none of the lists is no page of series.
+  if (!lists.some(Array.isArray)) return null;
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
     live_series: list(raw?.live_series),

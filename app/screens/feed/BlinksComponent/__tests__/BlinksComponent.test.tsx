@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globalFlags } from '@/globalFlags';
 import { getAppConfig, setSelectedTab, setUser, type SelectedUser } from '@/store';
 import { getUserConfig } from '@/services/user/getUserConfig';
+import { NO_ANSWER, SCREEN_BOUND_MS } from '@/utils/withinBound';
 import { setLogSink } from '@/utils/logger';
 import { feedItem } from '@test-utils/fixtures/feedItem';
 import { feedPage } from '@test-utils/fixtures/feedPage';
@@ -281,6 +282,43 @@ describe('the list as people use it', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  test('a page 1 that never answers is cancelled at its bound and shown as failed', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderScreen(<BlinksComponent route={{ name: 'Feed' }} containerHeight={PAGE} />, {
+        user: { id: 7, onBoarding: true, isSubscribed: true } as SelectedUser,
+        actions: [setSelectedTab(1)],
+      });
+      await act(async () => jest.advanceTimersByTime(SCREEN_BOUND_MS));
+      expect(calls[0].signal?.aborted).toBe(true);
+      expect(screen.getByText(NO_ANSWER.message)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a configuration that never answers fails at its bound, and the feed says so', async () => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .mocked(getUserConfig)
+        .mockReset()
+        .mockReturnValue(new Promise(() => {}));
+      const { store } = await renderScreen(
+        <BlinksComponent route={{ name: 'Feed' }} containerHeight={PAGE} />,
+        { user: { id: 7, onBoarding: true, isSubscribed: true } as SelectedUser },
+      );
+      act(() => void store.dispatch(getAppConfig()));
+      expect(screen.getByTestId('feed-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(SCREEN_BOUND_MS));
+      expect(store.getState().userConfig.status).toBe('failed');
+      expect(screen.getByText(/The feed settings could not be loaded/)).toBeTruthy();
+      expect(calls).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a feed whose configuration failed says so without asking for a page; Retry loads the configuration, then page 1', async () => {
