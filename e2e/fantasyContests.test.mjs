@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mainTab, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  mainTab,
+  openAsCheckedInSubscriber,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -33,12 +40,7 @@ async function fantasy(path) {
  * @param {string} name
  */
 async function openFantasy(name) {
-  await standin.control('ums/checkin', {
-    userId: FANTASY_USER.user.id,
-    checkInStreak: 2,
-    lastClaimDaysAgo: 0,
-  });
-  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
+  const app = await openAsCheckedInSubscriber('/', PHONE);
   const { page } = app;
   await mainTab(page, 'Fantasy').click({ timeout: 30000 });
   await page.getByTestId('walkthrough-skip').click({ timeout: 15000 });

@@ -6,7 +6,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mainTab, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  mainTab,
+  openApp,
+  openAsCheckedInSubscriber,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -99,15 +107,9 @@ async function failThenRecover(page, held, testID, words, data) {
 
 /** The Fantasy tab with today's check-in claimed, so its pop-up stays shut. */
 async function openLobby(/** @type {(context: BrowserContext) => Promise<unknown>} */ routes) {
-  await standin.control('ums/checkin', {
-    userId: FANTASY_USER.id,
-    checkInStreak: 2,
-    lastClaimDaysAgo: 0,
-  });
-  const app = await openApp('/', {
+  const app = await openAsCheckedInSubscriber('/', {
     ...PHONE,
-    userId: sampleUsers.subscriber.id,
-    initScript: () => localStorage.setItem('flagger', 'false'),
+    walkthroughDone: true,
     beforeOpen: routes,
   });
   await mainTab(app.page, 'Fantasy').click({ timeout: 30000 });

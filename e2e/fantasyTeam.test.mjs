@@ -8,8 +8,7 @@ import { test } from 'node:test';
 import {
   feed,
   mainTab,
-  openApp,
-  sampleUsers,
+  openAsCheckedInSubscriber,
   setUpBrowser,
   standin,
   waitUntil,
@@ -23,10 +22,6 @@ const PHONE = { timezoneId: 'Asia/Karachi', viewport: { width: 360, height: 640 
 const SQUADS = standin.data('fantasy/squads.json');
 const LEAGUE = '62a1f0c2e4b0a1d2c3f40003';
 const FEED_CARD = 3091;
-const FANTASY_ID = standin
-  .data('ums/users.json')
-  .find((/** @type {any} */ entry) => entry.token === sampleUsers.subscriber.x_access_token)
-  .user.id;
 
 /** @param {string} name */
 const idOf = (name) =>
@@ -101,13 +96,7 @@ async function chooseCaptains(app, captain, viceCaptain, save, picture) {
 test('a new user builds a team from the lobby, edits it, and makes one from a feed card', async () => {
   // The feed's first page is a score card of a match the fantasy server holds.
   await standin.control('app/feed/generate', { pages: 1, perPage: 1, ids: [FEED_CARD] });
-  // Today's check-in is claimed, so its pop-up stays out of the way.
-  await standin.control('ums/checkin', {
-    userId: FANTASY_ID,
-    checkInStreak: 2,
-    lastClaimDaysAgo: 0,
-  });
-  const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id, clock: true });
+  const app = await openAsCheckedInSubscriber('/', { ...PHONE, clock: true });
   const { page } = app;
   await mainTab(page, 'Fantasy').click({ timeout: 30000 });
 
@@ -249,17 +238,7 @@ test('a new user builds a team from the lobby, edits it, and makes one from a fe
 });
 
 test('a reload keeps team building on its match; a link without a match is not a crash', async () => {
-  await standin.control('ums/checkin', {
-    userId: FANTASY_ID,
-    checkInStreak: 2,
-    lastClaimDaysAgo: 0,
-  });
-  // The walkthrough was finished on an earlier visit.
-  const app = await openApp('/', {
-    ...PHONE,
-    userId: sampleUsers.subscriber.id,
-    initScript: () => localStorage.setItem('flagger', 'false'),
-  });
+  const app = await openAsCheckedInSubscriber('/', { ...PHONE, walkthroughDone: true });
   const { page } = app;
   await mainTab(page, 'Fantasy').click({ timeout: 30000 });
   await page

@@ -69,6 +69,31 @@ export const sampleUsers = {
   google: standinData('auth/accounts.json').google[0],
 };
 
+/** The sample subscriber's fantasy user (`id`, the key of its coin wallet). */
+export const fantasySubscriber = standinData('ums/users.json').find(
+  (/** @type {any} */ entry) => entry.token === sampleUsers.subscriber.x_access_token,
+).user;
+
+/**
+ * `openApp` as the sample subscriber with today's fantasy check-in claimed, so its pop-up stays
+ * shut; `walkthroughDone` has the fantasy walkthrough finished on an earlier visit.
+ * @param {string} urlPath
+ * @param {Omit<NonNullable<Parameters<typeof openApp>[1]>, 'userId'> & { walkthroughDone?: boolean }} [options]
+ */
+export async function openAsCheckedInSubscriber(urlPath, { walkthroughDone, ...options } = {}) {
+  await control('ums/checkin', {
+    userId: fantasySubscriber.id,
+    checkInStreak: 2,
+    lastClaimDaysAgo: 0,
+  });
+  const finished = () => localStorage.setItem('flagger', 'false');
+  return openApp(urlPath, {
+    ...options,
+    userId: sampleUsers.subscriber.id,
+    initScript: walkthroughDone ? finished : options.initScript,
+  });
+}
+
 /**
  * The sample entry at `index` of the default feed tab, as a subscriber sees it.
  * @param {number} index

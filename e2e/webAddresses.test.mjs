@@ -6,14 +6,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mainTab, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  mainTab,
+  openApp,
+  openAsCheckedInSubscriber,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
 const PHONE = { timezoneId: 'Asia/Karachi', viewport: { width: 412, height: 915 } };
-const FANTASY_USER = standin
-  .data('ums/users.json')
-  .find((/** @type {any} */ entry) => entry.token === sampleUsers.subscriber.x_access_token);
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -68,16 +73,7 @@ async function reloadBack(app, screen, content, name) {
  * and the walkthrough finished on an earlier visit.
  */
 async function openLobby() {
-  await standin.control('ums/checkin', {
-    userId: FANTASY_USER.user.id,
-    checkInStreak: 2,
-    lastClaimDaysAgo: 0,
-  });
-  const app = await openApp('/', {
-    ...PHONE,
-    userId: sampleUsers.subscriber.id,
-    initScript: () => localStorage.setItem('flagger', 'false'),
-  });
+  const app = await openAsCheckedInSubscriber('/', { ...PHONE, walkthroughDone: true });
   await mainTab(app.page, 'Fantasy').click({ timeout: 30000 });
   await lobbyShown(app.page);
   return app;

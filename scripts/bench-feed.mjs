@@ -149,6 +149,11 @@ try {
         `long tasks ${median(tasks)} (worst ${Math.max(...tasks)}), longest ${longest.toFixed(0)} ms; ` +
         `frames over 20 ms ${median(slow)} (worst ${Math.max(...slow)}), ${share.toFixed(0)} % of frames`,
     );
+    const missed = changes.filter((c) => c.missed).length;
+    if (missed > 0) {
+      console.error(`  ${missed} of ${changes.length} flicks left the list off the next page`);
+      process.exitCode = 1;
+    }
   }
   const counted = await swipeRun({ countRenders: true, by: 'touch' });
   const renders = counted.map((c) => c.renders ?? 0);

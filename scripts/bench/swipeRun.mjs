@@ -8,7 +8,7 @@ import { commitHook } from './commitHook.mjs';
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 /**
  * @typedef {{ longTasks: number[], slowFrames: number, frames: number,
- *   renders: number | null, pages: string[] | null }} PageChange
+ *   renders: number | null, pages: string[] | null, missed?: boolean }} PageChange
  */
 
 // Runs in the page before its scripts.
@@ -165,20 +165,32 @@ export async function runSwipes(
   for (let at = 1; at <= swipes; at += 1) {
     const from = await page.evaluate(() => performance.now());
     // A flick the list took for a short drag springs back to the page it left: flick again.
+    /** @type {number | null} */
     let landed = at - 1;
     for (let tries = 0; landed === at - 1 && tries < 3; tries += 1) {
       await flick(at);
-      landed = await restingPage();
+      landed = await restingPage().catch(() => null);
     }
-    if (landed !== at) throw new Error(`the list came to rest on page ${landed}, not ${at}`);
+    // A flick that left the list off a page edge, or on another page, is a finding: it is
+    // counted, the list is put on the page, and the run goes on.
+    const missed = landed !== at;
+    if (missed) {
+      await list.evaluate((el, index) => {
+        const scrollTo = /** @type {(options: ScrollToOptions) => void} */ (
+          Element.prototype.scrollTo
+        );
+        scrollTo.call(el, { top: index * el.clientHeight });
+      }, at);
+      landed = await restingPage();
+      if (landed !== at) throw new Error(`the list came to rest on page ${landed}, not ${at}`);
+    }
     // What the page change set going (players, neighbours mounting) belongs to it.
     await page.waitForTimeout(600 * cpuSlowdown);
-    changes.push(
-      await page.evaluate(
-        ([start]) => Reflect.get(window, '__benchSwipes').take(start, performance.now()),
-        [from],
-      ),
+    const change = await page.evaluate(
+      ([start]) => Reflect.get(window, '__benchSwipes').take(start, performance.now()),
+      [from],
     );
+    changes.push({ ...change, missed });
   }
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
