@@ -196,6 +196,11 @@ function createStandin({
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
     else socket.destroy();
   });
+  // Node's own client drops an idle kept-alive socket after 5 s, the server's default too: on a
+  // busy machine the server's close could cross a request sent on that socket (ECONNRESET).
+  // Leaving the close to the client ends the race.
+  httpServer.keepAliveTimeout = 60_000;
+  httpServer.headersTimeout = 65_000;
 
   return new Promise((resolve, reject) => {
     httpServer.once('error', reject);
