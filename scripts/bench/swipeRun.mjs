@@ -141,23 +141,27 @@ export async function runSwipes(
   };
   /** @type {PageChange[]} */
   const changes = [];
-  // The page the list has come to rest on: on a page's edge, and still for a while.
-  const restingPage = async () => {
+  // The page the list has come to rest on after a flick from page `left`: on a page's edge, and
+  // still for a while. Still on `left` counts only after a grace period, as a scroll or a snap
+  // may start a moment after the flick.
+  const restingPage = async (/** @type {number} */ left) => {
+    await page.evaluate(() => Reflect.deleteProperty(window, '__benchRest'));
     const handle = await page.waitForFunction(
-      (stillMs) => {
+      ({ stillMs, graceMs, left }) => {
         const el = document.querySelector('[data-testid="feed-list"]');
         if (!el) return null;
-        const seen = Reflect.get(window, '__benchRest');
         const now = performance.now();
-        if (!seen || seen.top !== el.scrollTop) {
-          Reflect.set(window, '__benchRest', { top: el.scrollTop, since: now });
+        const seen = Reflect.get(window, '__benchRest') ?? { top: NaN, since: now, from: now };
+        if (seen.top !== el.scrollTop) {
+          Reflect.set(window, '__benchRest', { ...seen, top: el.scrollTop, since: now });
           return null;
         }
         const index = Math.round(el.scrollTop / el.clientHeight);
         const onEdge = Math.abs(el.scrollTop - index * el.clientHeight) < 1;
-        return onEdge && now - seen.since > stillMs ? index : null;
+        const settled = index !== left || now - seen.from > graceMs;
+        return onEdge && settled && now - seen.since > stillMs ? index : null;
       },
-      150 * cpuSlowdown,
+      { stillMs: 150 * cpuSlowdown, graceMs: 1000 * cpuSlowdown, left },
       { timeout: 15000 * cpuSlowdown, polling: 50 },
     );
     return Number(await handle.jsonValue());
@@ -169,7 +173,7 @@ export async function runSwipes(
     let landed = at - 1;
     for (let tries = 0; landed === at - 1 && tries < 3; tries += 1) {
       await flick(at);
-      landed = await restingPage().catch(() => null);
+      landed = await restingPage(at - 1).catch(() => null);
     }
     // A flick that left the list off a page edge, or on another page, is a finding: it is
     // counted, the list is put on the page, and the run goes on.
@@ -181,7 +185,7 @@ export async function runSwipes(
         );
         scrollTo.call(el, { top: index * el.clientHeight });
       }, at);
-      landed = await restingPage();
+      landed = await restingPage(at - 1);
       if (landed !== at) throw new Error(`the list came to rest on page ${landed}, not ${at}`);
     }
     // What the page change set going (players, neighbours mounting) belongs to it.
