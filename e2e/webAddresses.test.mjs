@@ -146,6 +146,18 @@ test('contests and the leaderboard come back on reload, over the lobby', async (
   await page.getByRole('tab', { name: 'My Teams', selected: true }).waitFor({ timeout: 30000 });
   await addressIs(page, '/Fantasy/MyTeamsScreen');
   await app.screenshot('web-address-my-teams');
+
+  // A completed match's contests keep the match's name on reload: it comes from the completed
+  // list, as the address holds only its ids.
+  await page.getByTestId('completed-contest').first().click();
+  const named = page.getByTestId('fantasy-nav-bar').getByText(/ VS .+ - /);
+  await named.waitFor({ timeout: 15000 });
+  const title = await named.innerText();
+  await addressIs(page, '/Contest', { isCompleted: 'true' });
+  await reloadBack(app, 'contest-screen', title, 'completed-contest');
+  await fantasyBack(page, 'contest-screen');
+  await page.getByTestId('completed-contest').first().waitFor({ timeout: 15000 });
+  await addressIs(page, '/Fantasy/MyTeamsScreen');
   app.check();
   await app.close();
 });

@@ -11,22 +11,12 @@ import {
   TeamsLogoAndName,
   WinningFactor,
 } from '@/fantasy/components';
-import { MatchTeamsData } from '@/fantasy/models/MatchTeamsData';
+import type { MatchTeamsData } from '@/fantasy/models/MatchTeamsData';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { spacing, useCustomTheme } from '@/theme';
 import { debugLog } from '@/utils/logger';
-import { GetCompletedMatches } from './services';
-
-export const COMPLETED_PAGE_SIZE = 10;
-
-/** A page's rows; null when the reply is not a page. */
-function rowsOf(body: unknown): MatchTeamsData[] | null {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const list =
-    data && typeof data === 'object' ? (data as { matchTeams?: unknown }).matchTeams : undefined;
-  return Array.isArray(list) ? list.map((row) => new MatchTeamsData(row)) : null;
-}
+import { COMPLETED_PAGE_SIZE, completedRowsOf, GetCompletedMatches } from './services';
 
 function CompletedRow({ row }: { row: MatchTeamsData }) {
   const { Colors } = useTheme();
@@ -106,7 +96,7 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
     setPaging((held) => ({ ...held, loading: true, failed: false }));
     let received: MatchTeamsData[] | null = null;
     try {
-      received = rowsOf(await GetCompletedMatches(page, COMPLETED_PAGE_SIZE));
+      received = completedRowsOf(await GetCompletedMatches(page, COMPLETED_PAGE_SIZE));
       if (received === null) debugLog('completed matches page unreadable', page);
     } catch (error) {
       debugLog('completed matches not loaded', error);

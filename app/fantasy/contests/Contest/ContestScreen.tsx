@@ -11,17 +11,20 @@ import {
   LoaderNew,
 } from '@/fantasy/components';
 import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
+import type { MatchTeamsData } from '@/fantasy/models/MatchTeamsData';
 import type { FantasyError } from '@/fantasy/services/FantasyError';
 import { UserLeaguesContests } from '@/fantasy/models/UserLeaguesContests';
 import { coinWalletAction, clearCoinWalletAction } from '@/fantasy/state/coinwallett';
 import { ClearJoinContestData } from '@/fantasy/state/joincontestt';
 import { GetMatchAndTeams } from '@/fantasy/state/match';
 import { ClearLeagueContest, GetLeagueContest } from '@/fantasy/state/userleaguecontestt';
+import { findCompletedRow } from '@/fantasy/lobby/services';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { goBack, navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { SubEventThrough } from '@/utils/enums';
+import { debugLog } from '@/utils/logger';
 import {
   recordOf,
   selectFantasyUser,
@@ -61,7 +64,7 @@ function failureOf(part: { data: unknown; error: FantasyError | null }): string 
 /** The contests of one match for one of the user's teams: those joined, then the others. */
 export function ContestScreen({ route }: { route: { params?: unknown } }) {
   const params = useMemo(() => parseContestParams(route.params), [route.params]);
-  const { leagueId, bwMatchId, userTeamId, isCompleted, completedMatchInfo } = params;
+  const { leagueId, bwMatchId, userTeamId, isCompleted } = params;
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -81,8 +84,22 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
   );
 
   // Opened from its address the screen has only the match's id: the match comes with the
-  // user's matches, which it loads anyway.
+  // user's matches, which it loads anyway, and a completed one from the completed list.
   const matchInfo = params.matchInfo ?? matchStateInfo;
+  const [foundRow, setFoundRow] = useState<MatchTeamsData | null>(null);
+  const completedMatchInfo = params.completedMatchInfo ?? foundRow ?? undefined;
+  const lookUpRow = isCompleted && !params.completedMatchInfo;
+  useEffect(() => {
+    if (!lookUpRow) return;
+    let mounted = true;
+    findCompletedRow(bwMatchId, userTeamId).then(
+      (row) => mounted && setFoundRow(row),
+      (error) => debugLog('completed match not found', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [lookUpRow, bwMatchId, userTeamId]);
 
   const getUserLeagueContestData = useCallback(async () => {
     await dispatch(GetLeagueContest({ leagueId, bwMatchId, userTeamId }));

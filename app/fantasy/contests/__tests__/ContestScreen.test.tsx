@@ -17,6 +17,11 @@ import { createTestStore } from '@/store/testing/createTestStore';
 import { renderScreen } from '@test-utils/renderScreen';
 import { startStandin, type Standin } from '@test-utils/standin';
 import { ContestScreen } from '../Contest/ContestScreen';
+import {
+  COMPLETED_PAGE_SIZE,
+  completedRowsOf,
+  GetCompletedMatches,
+} from '@/fantasy/lobby/services';
 
 jest.mock('@/services/analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
 
@@ -216,6 +221,27 @@ describe('the contest screen', () => {
     const { match } = await openContests('fantasy-sample-101', 9201, true);
     const title = `${match.getVsTitle()} - ${match.getTitle() ?? ''}`;
     expect(within(screen.getByTestId('fantasy-nav-bar')).getByText(title)).toBeTruthy();
+  });
+
+  test('a completed match opened from its address is named from the completed list, a page on', async () => {
+    globalFlags.token = 'fantasy-sample-101';
+    const { store } = await createTestStore();
+    await store.dispatch(Ums((await getAppStartPayload())!));
+    const row = completedRowsOf(await GetCompletedMatches(1, COMPLETED_PAGE_SIZE))![0];
+    const match = row.getMatchData()!;
+    await renderScreen(ContestScreen, {
+      route: 'Contest',
+      params: {
+        isCompleted: 'true',
+        leagueId: row.getLeagueId(),
+        bwMatchId: String(row.getbwMatchId()),
+        userTeamId: String(row.getMatchTeamsId()),
+      },
+      store,
+    });
+    const title = `${match.getVsTitle()} - ${match.getTitle() ?? ''}`;
+    const bar = screen.getByTestId('fantasy-nav-bar');
+    expect(await within(bar).findByText(title)).toBeTruthy();
   });
 
   test('a reply that has not come shows the loader, not "No Contests"', async () => {

@@ -6,9 +6,12 @@ import { layOutList, LIST_FRAME, scrollListToEnd } from '@test-utils/listEnd';
 import { renderScreen } from '@test-utils/renderScreen';
 import { carouselMatches } from '../carouselMatches';
 import { CompletedMatchesTab } from '../CompletedMatchesTab';
-import { GetCompletedMatches } from '../services';
+import { GetCompletedMatches } from '../services/GetCompletedMatches';
 
-jest.mock('../services', () => ({ GetCompletedMatches: jest.fn() }));
+jest.mock('../services/GetCompletedMatches', () => ({
+  ...jest.requireActual('../services/GetCompletedMatches'),
+  GetCompletedMatches: jest.fn(),
+}));
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 
 describe('the carousel', () => {
