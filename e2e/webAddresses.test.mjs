@@ -294,3 +294,46 @@ test('a match centre comes back on reload on its tab, over the schedule', async 
   app.check();
   await app.close();
 });
+
+// The other centres keep the tab the user chose in their address.
+const CENTRES = [
+  {
+    sport: 'football',
+    row: 'Harbour Rovers vs Kestrel Athletic',
+    path: '/Football/770412/2/',
+    tab: 'Stats',
+    tabPath: '/Football/770412/2/',
+    tabQuery: { initialRoute: 'Stats' },
+  },
+  {
+    sport: 'snooker',
+    row: 'Idran',
+    path: '/Snooker/sr-90871/3/snooker/timeline',
+    tab: 'Frames',
+    tabPath: '/Snooker/sr-90871/3/snooker/frames',
+    tabQuery: {},
+  },
+];
+
+for (const { sport, row, path, tab, tabPath, tabQuery } of CENTRES) {
+  test(`the ${sport} centre comes back on reload on the tab chosen, over the schedule`, async () => {
+    const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
+    const { page } = app;
+    const centre = page.getByTestId(`${sport}-centre`);
+    const chosen = () => centre.getByRole('tab', { name: tab, selected: true });
+    await mainTab(page, 'Schedule').click({ timeout: 30000 });
+    await page.getByTestId(`schedule-section-${sport}`).getByText(row).first().click();
+    await centre.waitFor({ timeout: 15000 });
+    assert.match(await addressIs(page, path), /from=Schedule/);
+    await centre.getByRole('tab', { name: tab, exact: true }).click();
+    await chosen().waitFor();
+    await addressIs(page, tabPath, tabQuery);
+    await reloadBack(app, `${sport}-centre`, tab, `${sport}-centre`);
+    await chosen().waitFor();
+    await page.goBack();
+    await page.getByTestId(`schedule-section-${sport}`).getByText(row).first().waitFor();
+    await addressIs(page, '/Schedule');
+    app.check();
+    await app.close();
+  });
+}

@@ -54,7 +54,7 @@ const isNoMatchReply = (reply: unknown) =>
 
 /** The football match centre ("FootBall"): the state card over five tabs. */
 export function FootBallScreen({ route, navigation }: RootStackScreenProps<'FootBall'>) {
-  const { matchId, sportsId } = parseFootBallParams(route.params);
+  const { matchId, sportsId, initialRoute } = parseFootBallParams(route.params);
   const { colors } = useCustomTheme();
   const [loaded, setLoaded] = useState<Loaded>({ loading: matchId !== undefined });
   const [attempt, setAttempt] = useState(0);
@@ -140,6 +140,8 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
         detail={loaded.detail}
         matchId={matchId}
         sportsId={sportsId}
+        initialRoute={initialRoute}
+        onTab={(name) => navigation.setParams({ initialRoute: name })}
       />
     </Screen>
   );
@@ -150,11 +152,15 @@ function FootballCentre({
   detail,
   matchId,
   sportsId,
+  initialRoute,
+  onTab,
 }: {
   model: ModelFootball;
   detail: FootballMatchDetail;
   matchId: string | number | undefined;
   sportsId: string | number | undefined;
+  initialRoute: string | undefined;
+  onTab: (name: string) => void;
 }) {
   const { colors } = useCustomTheme();
   const scrollY = useSharedValue(0);
@@ -221,7 +227,8 @@ function FootballCentre({
       <Animated.View style={[styles.fill, below]} testID="football-centre-tabs">
         <BoilerTopTabs
           routes={routes}
-          initialRoute={state === MatchState.Live ? 'Timeline' : 'Summary'}
+          initialRoute={initialRoute ?? (state === MatchState.Live ? 'Timeline' : 'Summary')}
+          activeRoute={onTab}
           linearColors={gradient}
           tabStyle={styles.tab}
           screenContainerStyle={{ backgroundColor: colors.background }}

@@ -1,11 +1,20 @@
 import type { FromLink } from '@/navigation/types';
 
 /** How any part of the app opens the football centre. */
-export type FootBallRouteParams = { matchId: string | number; sportsId: string | number };
+export type FootBallRouteParams = {
+  matchId: string | number;
+  sportsId: string | number;
+  /** The tab last chosen, so that a reload of the web address comes back to it. */
+  initialRoute?: string;
+};
+
+export const FOOTBALL_TABS = ['Summary', 'LineUp', 'Timeline', 'Stats', 'Standings'] as const;
+export type FootballTab = (typeof FOOTBALL_TABS)[number];
 
 export type FootBallParams = {
   matchId: string | number | undefined;
   sportsId: string | number | undefined;
+  initialRoute?: FootballTab;
 };
 
 const idOf = (value: unknown): string | number | undefined => {
@@ -19,5 +28,9 @@ export function parseFootBallParams(
   params: FootBallRouteParams | FromLink<FootBallRouteParams> | Record<string, unknown> | undefined,
 ): FootBallParams {
   const record = (params ?? {}) as Record<string, unknown>;
-  return { matchId: idOf(record.matchId), sportsId: idOf(record.sportsId) };
+  return {
+    matchId: idOf(record.matchId),
+    sportsId: idOf(record.sportsId),
+    initialRoute: FOOTBALL_TABS.find((tab) => tab === record.initialRoute),
+  };
 }

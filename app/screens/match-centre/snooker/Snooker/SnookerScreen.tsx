@@ -87,6 +87,7 @@ export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snook
         <BoilerTopTabs
           routes={routes}
           initialRoute={initialRoute}
+          activeRoute={(name) => navigation.setParams({ initialRoute: name })}
           linearColors={[
             card.teamAColor ?? SNOOKER_HOME_COLOR,
             card.teamBColor ?? SNOOKER_AWAY_COLOR,

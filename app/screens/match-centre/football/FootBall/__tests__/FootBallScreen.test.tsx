@@ -91,6 +91,14 @@ describe('FootBallScreen against the stand-in', () => {
     );
   });
 
+  it('opens on the tab its params name, and writes a tab chosen into them for the address', async () => {
+    const { navigation } = await open({ matchId: '770412', sportsId: '2', initialRoute: 'Stats' });
+    await screen.findByTestId('football-header-live');
+    expect(selectedTab()).toHaveTextContent('Stats');
+    fireEvent.press(screen.getByRole('tab', { name: 'LineUp' }));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ initialRoute: 'LineUp' });
+  });
+
   it.each([
     ['an unknown match', { matchId: '1', sportsId: '2' }],
     ['a link without a match id', { sportsId: '2' }],
