@@ -296,6 +296,7 @@ test('a match centre comes back on reload on its tab, over the schedule', async 
 });
 
 // The other centres keep the tab the user chose in their address.
+/** @type {{ sport: string, row: string, path: string, tab: string, tabPath: string, tabQuery: Record<string, string> }[]} */
 const CENTRES = [
   {
     sport: 'football',
