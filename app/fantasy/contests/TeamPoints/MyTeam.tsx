@@ -1,20 +1,18 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { RefreshControl } from '@/components';
 import { AlertView } from '@/fantasy/components';
 import { clearPlayingTeamAction, getPlayingTeam } from '@/fantasy/state/userTeams';
-import { CapViceCapSectionHeader, RefreshButton } from '@/fantasy/team';
+import { RefreshButton } from '@/fantasy/team';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectPlayingTeam } from '../shared/contestSelectors';
 import { claimReply } from '../shared/replyOwners';
 import { useCustomAds } from '../shared/useCustomAds';
-import { MyTeamsCard } from './MyTeamsCard';
-import { TotalPointsBar } from './TotalPointsBar';
-import { teamFailure, teamReply, teamRows, teamTotal } from './teamPoints';
+import { TeamPointsList } from './TeamPointsList';
+import { teamFailure, teamReply } from './teamPoints';
 
 type Id = string | number | null | undefined;
 
@@ -31,7 +29,6 @@ export function MyTeam({ leagueId, userId, bwMatchId, viewClose, viewOpen }: MyT
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const playingTeam = useAppSelector(selectPlayingTeam);
-  const [showPName, setPName] = useState(0);
   useCustomAds('myteam_adds.json');
 
   // No spinner waits for the answer: the list shows what is stored until it lands.
@@ -50,39 +47,19 @@ export function MyTeam({ leagueId, userId, bwMatchId, viewClose, viewOpen }: MyT
 
   const failure = teamFailure(playingTeam);
   const reply = failure === null ? teamReply(playingTeam.data) : null;
-  const rows = teamRows(reply);
 
   return (
     <View style={[styles.tab, { backgroundColor: Colors.backgroundColor }]} testID="my-team">
       {failure === null ? (
         <>
-          <CapViceCapSectionHeader
-            sectionOne={translate('fantasyContests.players')}
-            sectionTwo={translate('fantasyContests.category')}
-            sectionThree={translate('fantasyContests.pointsCaps')}
-            backgroundColor={Colors.backgroundColor}
-            myTeams
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={(row, index) => `${row.entry.getPlayerId()}-${index}`}
-            renderItem={({ item, index }) => (
-              <MyTeamsCard
-                index={index}
-                item={item}
-                showPName={showPName}
-                setPName={setPName}
-                leagueId={leagueId}
-              />
-            )}
-            ListFooterComponent={<View style={styles.footer} />}
+          <TeamPointsList
+            reply={reply}
+            leagueId={leagueId}
+            headerBackground={Colors.backgroundColor}
+            onRefresh={load}
             onScrollBeginDrag={() => viewClose?.()}
             onScrollEndDrag={() => viewOpen?.()}
-            refreshControl={
-              <RefreshControl refreshing={false} tintColor={Colors.primary} onRefresh={load} />
-            }
           />
-          <TotalPointsBar total={teamTotal(reply)} />
           {playingTeam.data ? (
             <View style={styles.refreshBox} pointerEvents="box-none">
               <RefreshButton onPress={load} />
@@ -104,7 +81,6 @@ export function MyTeam({ leagueId, userId, bwMatchId, viewClose, viewOpen }: MyT
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  footer: { height: 40 },
   refreshBox: {
     position: 'absolute',
     left: 0,

@@ -1,15 +1,13 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RefreshControl } from '@/components';
 import { AlertView, GenericNavBar } from '@/fantasy/components';
 import {
   clearOtherUserPlayingTeamAction,
   clearPlayingTeamAction,
   getOtherUserTeamAction,
 } from '@/fantasy/state/userTeams';
-import { CapViceCapSectionHeader } from '@/fantasy/team';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
@@ -17,9 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { asId } from '../shared/asModel';
 import { selectOtherUserTeam } from '../shared/contestSelectors';
 import { useBackPress } from '@/fantasy/components/useBackPress';
-import { MyTeamsCard } from './MyTeamsCard';
-import { TotalPointsBar } from './TotalPointsBar';
-import { teamFailure, teamReply, teamRows, teamTotal, tournamentTeamTitle } from './teamPoints';
+import { TeamPointsList } from './TeamPointsList';
+import { teamFailure, teamReply, tournamentTeamTitle } from './teamPoints';
 
 /** Another leaderboard entry's team, opened from the contest leaderboard. */
 export type TournamentTeamRouteParams = {
@@ -41,7 +38,6 @@ export function TournamentTeamScreen({ route }: { route: { params?: TournamentTe
   const leagueId = asId(params.leagueId);
   const bwMatchId = asId(params.bwMatchId);
   const userId = asId(params.userId);
-  const [showPName, setPName] = useState(0);
 
   // No spinner waits for the answer: the list shows what is stored until it lands.
   const load = useCallback(() => {
@@ -63,7 +59,6 @@ export function TournamentTeamScreen({ route }: { route: { params?: TournamentTe
 
   const failure = teamFailure(other);
   const reply = failure === null ? teamReply(other.data) : null;
-  const rows = teamRows(reply);
 
   return (
     <View
@@ -71,31 +66,12 @@ export function TournamentTeamScreen({ route }: { route: { params?: TournamentTe
       testID="tournament-team"
     >
       <GenericNavBar title={tournamentTeamTitle(params.name)} leftClick={leave} />
-      <CapViceCapSectionHeader
-        sectionOne={translate('fantasyContests.players')}
-        sectionTwo={translate('fantasyContests.category')}
-        sectionThree={translate('fantasyContests.pointsCaps')}
-        backgroundColor={Colors.popColor}
-        myTeams
+      <TeamPointsList
+        reply={reply}
+        leagueId={leagueId}
+        headerBackground={Colors.popColor}
+        onRefresh={load}
       />
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${row.entry.getPlayerId()}-${index}`}
-        renderItem={({ item, index }) => (
-          <MyTeamsCard
-            index={index}
-            item={item}
-            showPName={showPName}
-            setPName={setPName}
-            leagueId={leagueId}
-          />
-        )}
-        ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={
-          <RefreshControl refreshing={false} tintColor={Colors.primary} onRefresh={load} />
-        }
-      />
-      <TotalPointsBar total={teamTotal(reply)} />
       <AlertView
         showAlert={failure !== null}
         title={translate('fantasyContests.error')}
@@ -114,5 +90,4 @@ export function TournamentTeamScreen({ route }: { route: { params?: TournamentTe
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  footer: { height: 40 },
 });
