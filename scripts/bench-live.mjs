@@ -1,11 +1,13 @@
 // @ts-check
 // Live score benchmark. Opens the live feed tab of the web export in headless chromium, then
 // writes a live cricket card's innings node BENCH_LIVE_WRITES times through the stand-in's control
-// interface. For each write it takes the time from the value's arrival in the page (the stream
-// message) to the frame that shows the new score painted, and the React commits and components
-// rendered in between. Prints the median and worst of each; the aim is a score painted within
-// one frame (16 ms) of its arrival and one render per update. The export is built as for
-// bench:start (BENCH_APP_DIST measures a given one).
+// interface. For each write it takes the time from the value's arrival (the stream message the
+// realtime layer hands on to the app, in the same task) to the end of the frame that paints the
+// new score, the time the layer's handler took, and the React commits and components rendered in
+// between, those outside the card apart. Prints the median and range of each; the aim is a score
+// painted within one frame (16 ms) of its arrival and one render per update. Nothing is asked of
+// the page while an update is on its way: it reports each update itself once painted. The export
+// is built as for bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
 import { commitHook } from './bench/commitHook.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
@@ -18,11 +20,11 @@ const FRAME_MS = 16;
 const MATCH_ID = 61234;
 const INNINGS_PATH = `l_i_${MATCH_ID}/1`;
 
-// Runs in the page before its scripts: stamps every stream message on arrival, counts commits and
-// rendered components through React's developer-tools hook (production builds call it too), and
-// times the frame that paints the awaited score.
+// Runs in the page before its scripts: stamps every stream message on arrival and once the app's
+// handler has returned, counts commits and rendered components through React's developer-tools
+// hook (production builds call it too), and times the frame that paints the awaited score.
 function watchLive() {
-  /** @type {{ at: number, data: string }[]} */
+  /** @type {{ at: number, handled: number, data: string }[]} */
   const arrivals = [];
   const Native = window.EventSource;
   window.EventSource = class extends Native {
@@ -31,20 +33,43 @@ function watchLive() {
       super(url, init);
       // The stamp goes first: the app's own handler is added later and runs after it.
       this.addEventListener('message', (event) =>
-        arrivals.push({ at: performance.now(), data: String(event.data) }),
+        arrivals.push({ at: performance.now(), handled: Number.NaN, data: String(event.data) }),
       );
+    }
+
+    /** @param {((event: MessageEvent) => void) | null} handler */
+    set onmessage(handler) {
+      super.onmessage = handler
+        ? (event) => {
+            handler.call(this, event);
+            const last = arrivals[arrivals.length - 1];
+            if (last) last.handled = performance.now();
+          }
+        : null;
+    }
+
+    get onmessage() {
+      return super.onmessage;
     }
   };
 
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const tally = { commits: 0, components: 0 };
+  const tally = { commits: 0, components: 0, outside: 0 };
+  // A component belongs to a card when the first element it draws lies in one.
+  /** @param {any} fiber */
+  const inCard = (fiber) => {
+    let host = fiber;
+    while (host && host.tag !== 5) host = host.child;
+    return host?.stateNode?.closest?.('[data-testid="cricket-card"]') != null;
+  };
   /** @param {any} first */
   const walk = (first) => {
     for (let fiber = first; fiber; fiber = fiber.sibling) {
       const before = fiber.alternate;
       if (COMPONENTS.has(fiber.tag) && (!before || fiber.flags & PERFORMED_WORK)) {
         tally.components += 1;
+        if (!inCard(fiber)) tally.outside += 1;
       }
       if (!before || fiber.child !== before.child) walk(fiber.child);
     }
@@ -56,14 +81,15 @@ function watchLive() {
 
   Reflect.set(window, '__benchLive', {
     /**
-     * Resolves once the card's batting score reads `text`: the arrival of the message that
-     * brought it (the one holding `marker`), the end of the frame that painted it, and the
-     * renders in between.
+     * Once the card's batting score reads `text`, reports to `__benchPainted` the arrival of the
+     * message that brought it (the one holding `marker`), the end of the frame that painted it,
+     * and the renders in between.
      * @param {string} text @param {string} marker
      */
     awaitScore(text, marker) {
       tally.commits = 0;
       tally.components = 0;
+      tally.outside = 0;
       const seen = arrivals.length;
       const shows = () => {
         const score = document.querySelector(
@@ -71,25 +97,32 @@ function watchLive() {
         );
         return score !== null && score.textContent?.includes(text);
       };
-      return new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!shows()) return;
-          observer.disconnect();
-          const shownAt = performance.now();
-          const arrival = arrivals.slice(seen).find((a) => a.data.includes(marker));
-          const arrivedAt = arrival ? arrival.at : Number.NaN;
-          const messages = arrivals.length - seen;
-          const counted = { ...tally };
-          // The frame that holds the change is painted right after its animation callbacks; a
-          // task queued from them runs once it has been.
-          requestAnimationFrame(() =>
-            setTimeout(() =>
-              resolve({ arrivedAt, shownAt, paintedAt: performance.now(), messages, ...counted }),
-            ),
-          );
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      const observer = new MutationObserver(() => {
+        if (!shows()) return;
+        observer.disconnect();
+        const shownAt = performance.now();
+        const arrival = arrivals.slice(seen).find((a) => a.data.includes(marker));
+        const messages = arrivals.length - seen;
+        const counted = { ...tally };
+        // The frame that holds the change is painted right after its animation callbacks; a
+        // task queued from them runs once it has been.
+        requestAnimationFrame(() =>
+          setTimeout(() =>
+            Reflect.get(
+              window,
+              '__benchPainted',
+            )({
+              arrivedAt: arrival ? arrival.at : Number.NaN,
+              handledAt: arrival ? arrival.handled : Number.NaN,
+              shownAt,
+              paintedAt: performance.now(),
+              messages,
+              ...counted,
+            }),
+          ),
+        );
       });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     },
   });
 }
@@ -100,8 +133,13 @@ const { browser, control } = bench;
 
 /** @param {number[]} values */
 const worst = (values) => Math.max(...values);
-/** @param {number} ms */
-const msText = (ms) => `${ms.toFixed(1)} ms`;
+/** The median and the range of a run's figures. @param {number[]} values @param {number} [digits] */
+const spread = (values, digits = 1) =>
+  `median ${median(values).toFixed(digits)}, range ${Math.min(...values).toFixed(digits)}–${worst(values).toFixed(digits)}`;
+
+/** @typedef {{ arrivedAt: number, handledAt: number, shownAt: number, paintedAt: number, messages: number, commits: number, components: number, outside: number }} Update */
+/** @type {((update: Update) => void) | null} */
+let onPainted = null;
 
 try {
   await control('reset');
@@ -113,6 +151,9 @@ try {
   await seedSession(context, session);
   await context.addInitScript(commitHook);
   await context.addInitScript(watchLive);
+  await context.exposeFunction('__benchPainted', (/** @type {Update} */ update) =>
+    onPainted?.(update),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(bench.urls.app);
@@ -126,41 +167,52 @@ try {
   const base = await (
     await fetch(`http://127.0.0.1:${standinPort}/rtdb/main/${INNINGS_PATH}.json`)
   ).json();
-  /** @type {{ arrivedAt: number, shownAt: number, paintedAt: number, messages: number, commits: number, components: number }[]} */
+  /** @type {Update[]} */
   const updates = [];
   for (let i = 1; i <= WRITES; i += 1) {
     const runs = base.runs + i;
     // Armed before the write, so the message cannot arrive unseen.
     await page.evaluate(
-      ([text, marker]) => {
-        const live = Reflect.get(window, '__benchLive');
-        live.pending = live.awaitScore(text, marker);
-      },
+      ([text, marker]) => Reflect.get(window, '__benchLive').awaitScore(text, marker),
       [`${runs}/${base.wickets}`, `"runs":${runs},`],
     );
+    const painted = new Promise((resolve) => {
+      onPainted = resolve;
+    });
     await control('realtime/set', { db: 'main', path: `${INNINGS_PATH}/runs`, value: runs });
-    updates.push(await page.evaluate(() => Reflect.get(window, '__benchLive').pending));
+    updates.push(/** @type {Update} */ (await painted));
     await page.waitForTimeout(100);
   }
   if (SLOWDOWN !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const toPaint = updates.map((u) => u.paintedAt - u.arrivedAt);
   const toDom = updates.map((u) => u.shownAt - u.arrivedAt);
+  const handler = updates.map((u) => u.handledAt - u.arrivedAt);
   const commits = updates.map((u) => u.commits);
-  const components = updates.map((u) => u.components);
   console.log(
     `live score updates: ${WRITES} writes of ${INNINGS_PATH}${SLOWDOWN !== 1 ? `, CPU ${SLOWDOWN}x slower` : ''}`,
   );
+  console.log(`  arrival -> handler returned  ${spread(handler, 2)} ms`);
+  console.log(`  arrival -> in the page       ${spread(toDom)} ms`);
+  console.log(`  arrival -> painted           ${spread(toPaint)} ms`);
   console.log(
-    `  arrival -> in the page      median ${msText(median(toDom))}, worst ${msText(worst(toDom))}`,
+    `  stream messages / update     ${spread(
+      updates.map((u) => u.messages),
+      0,
+    )}`,
+  );
+  console.log(`  renders (commits) / update   ${spread(commits, 0)}`);
+  console.log(
+    `  components rendered / update ${spread(
+      updates.map((u) => u.components),
+      0,
+    )}`,
   );
   console.log(
-    `  arrival -> painted          median ${msText(median(toPaint))}, worst ${msText(worst(toPaint))}`,
-  );
-  console.log(`  stream messages / update    median ${median(updates.map((u) => u.messages))}`);
-  console.log(`  renders (commits) / update  median ${median(commits)}, worst ${worst(commits)}`);
-  console.log(
-    `  components rendered / update median ${median(components)}, worst ${worst(components)}`,
+    `    of them outside the card   ${spread(
+      updates.map((u) => u.outside),
+      0,
+    )}`,
   );
   const painted = median(toPaint) <= FRAME_MS;
   const once = worst(commits) <= 1;
