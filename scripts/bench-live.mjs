@@ -97,6 +97,7 @@ function watchLive() {
         );
         return score !== null && score.textContent?.includes(text);
       };
+      const report = Reflect.get(window, '__benchPainted');
       const observer = new MutationObserver(() => {
         if (!shows()) return;
         observer.disconnect();
@@ -108,10 +109,7 @@ function watchLive() {
         // task queued from them runs once it has been.
         requestAnimationFrame(() =>
           setTimeout(() =>
-            Reflect.get(
-              window,
-              '__benchPainted',
-            )({
+            report({
               arrivedAt: arrival ? arrival.at : Number.NaN,
               handledAt: arrival ? arrival.handled : Number.NaN,
               shownAt,

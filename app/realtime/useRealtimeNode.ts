@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { realtime, type RealtimeDbName } from '@/platform/realtime';
+import { keepUnchanged } from './keepUnchanged';
 
 export type RealtimeNode<T> = {
-  /** The last value the node held; an absent node keeps what came before. */
+  /**
+   * The last value the node held; an absent node keeps what came before. The parts that did not
+   * change keep their identity, and an unchanged value renders nothing.
+   */
   value: T | undefined;
   /** True until the database has answered (or refused) for the current path. */
   loading: boolean;
@@ -28,24 +32,25 @@ export function useRealtimeNode<T = unknown>(
     if (!path) return;
     const nodeKey = `${db}:${path}`;
     let attached = true;
+    let answered = false;
+    let value: T | undefined;
+    const show = () => setHeld({ key: nodeKey, value, loading: false });
     const stop = realtime.onValue(
       db,
       path,
       (raw) => {
         if (!attached) return;
-        setHeld((prev) => {
-          const kept = prev.key === nodeKey ? prev.value : undefined;
-          return { key: nodeKey, value: raw === null ? kept : read(raw), loading: false };
-        });
+        const next = raw === null ? value : keepUnchanged(value, read(raw));
+        if (answered && next === value) return;
+        answered = true;
+        value = next;
+        show();
       },
       // A refused listen ends the loading with whatever was held: no value comes after it.
       () => {
         if (!attached) return;
-        setHeld((prev) => ({
-          key: nodeKey,
-          value: prev.key === nodeKey ? prev.value : undefined,
-          loading: false,
-        }));
+        answered = true;
+        show();
       },
     );
     return () => {

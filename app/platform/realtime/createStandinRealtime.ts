@@ -87,7 +87,8 @@ function connection(db: RealtimeDbName) {
     if (text === watch.last) return;
     watch.last = text;
     try {
-      watch.listener(JSON.parse(text));
+      // The value was parsed from this message alone: nothing else holds it, so no copy.
+      watch.listener(value ?? null);
     } catch (error) {
       errorLog(`realtime ${db}: listener on ${watch.path} failed`, error);
     }

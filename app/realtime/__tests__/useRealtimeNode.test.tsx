@@ -62,6 +62,31 @@ describe('useRealtimeNode', () => {
     expect(double.listenerCount(RealtimeDb.MAIN, 'l_m_4')).toBe(0);
   });
 
+  it('keeps the parts that did not change, and renders nothing for a change its reader drops', () => {
+    double.set(RealtimeDb.MAIN, 'l_m_5', {
+      teams: [{ id: 1 }, { id: 2 }],
+      title: 'A v B',
+      seen: 1,
+    });
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useRealtimeNode(RealtimeDb.MAIN, 'l_m_5', (value) => {
+        const { teams, title } = value as { teams: unknown; title: unknown };
+        return { teams, title };
+      });
+    });
+    const before = result.current.value!;
+
+    act(() => double.set(RealtimeDb.MAIN, 'l_m_5/title', 'A v C'));
+    expect(result.current.value).toEqual({ teams: [{ id: 1 }, { id: 2 }], title: 'A v C' });
+    expect(result.current.value!.teams).toBe(before.teams);
+
+    const rendered = renders;
+    act(() => double.set(RealtimeDb.MAIN, 'l_m_5/seen', 2));
+    expect(renders).toBe(rendered);
+  });
+
   it('attaches nothing without a path', () => {
     const { result } = follow(null);
     expect(result.current).toEqual({ value: undefined, loading: false });

@@ -1,4 +1,5 @@
 import { realtime, RealtimeDb } from '@/platform/realtime';
+import { keepUnchanged } from '@/realtime/keepUnchanged';
 import type { NodeId } from './nodeFields';
 import { realtimeNodePath } from './realtimeNodePath';
 
@@ -8,7 +9,8 @@ export type LoadingListener = (loading: boolean) => void;
  * One value listener on a node of the main database. The loading callback gets true at once, then
  * false on every event, a refused listen included (which would otherwise spin for ever); `read`
  * turns the node into its record, and a node that is absent or does not read is not handed on.
- * After the stop function has run, neither callback runs again.
+ * A record keeps the parts that did not change since the last one handed on, and a record equal
+ * to it is not handed on again. After the stop function has run, neither callback runs again.
  */
 export function listenToCricketNode<T>(
   prefix: string,
@@ -18,6 +20,7 @@ export function listenToCricketNode<T>(
   onLoading?: LoadingListener,
 ): () => void {
   let stopped = false;
+  let last: T | undefined;
   onLoading?.(true);
   const detach = realtime.onValue(
     RealtimeDb.MAIN,
@@ -27,7 +30,11 @@ export function listenToCricketNode<T>(
       onLoading?.(false);
       if (raw === null || raw === undefined) return;
       const value = read(raw);
-      if (value !== null) onValue(value);
+      if (value === null) return;
+      const kept = keepUnchanged(last, value);
+      if (kept === last) return;
+      last = kept;
+      onValue(kept);
     },
     () => {
       if (!stopped) onLoading?.(false);

@@ -2,11 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { ScoreCard } from '@/components/cards/ScoreCard';
+import { Text } from '@/components/Text';
 import { RealtimeDb, type RealtimeDbName, setRealtimeLayer } from '@/platform/realtime';
 import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
 import type { FeedItem } from '@/screens/feed/types';
+
+// Every drawn text of the kit, to see which parts of a card a change redraws.
+jest.mock('@/components/Text', () => {
+  const actual = jest.requireActual('@/components/Text');
+  return { ...actual, Text: jest.fn(actual.Text) };
+});
 
 type Tree = Record<string, unknown>;
 
@@ -56,4 +63,19 @@ test.each<[string, number, RealtimeDbName, string, unknown]>([
 
   act(() => double.set(db, path, value));
   expect(Object.fromEntries(renders)).toEqual({ [changed]: 1 });
+});
+
+test('a run redraws the batting score alone: no title, name, table or status line', async () => {
+  await renderScreen(
+    <ScoreCard item={card(3001)} containerHeight={700} index={0} activeIndex={0} />,
+  );
+  expect(screen.getByTestId('batting-team')).toBeTruthy();
+  const texts = jest.mocked(Text);
+  texts.mockClear();
+
+  act(() => double.set(RealtimeDb.MAIN, 'l_i_61234/1/runs', 95));
+  const drawn = texts.mock.calls.flatMap(([props]) =>
+    typeof props.children === 'string' ? [props.children] : [],
+  );
+  expect(drawn).toEqual(['95/3']);
 });

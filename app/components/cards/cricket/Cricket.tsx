@@ -26,7 +26,29 @@ type CricketCardProps = Pick<ScoreCardProps, 'item' | 'index' | 'activeIndex'> &
   details: NonNullable<ReturnType<typeof readCricketFeedDetails>>;
 };
 
+const START = { x: 0, y: 0.5 };
+const END = { x: 1, y: 0.5 };
+
+// The frame holds no node: a live change renders the views inside it, not the gradient.
 function CricketCard({ details, item, index, activeIndex }: CricketCardProps) {
+  const [teamA, teamB] = details.teams;
+  const left = teamA.country_color ?? LEFT_COLOUR;
+  const right = teamB.country_color ?? RIGHT_COLOUR;
+  const colours = useMemo(() => [left, right] as const, [left, right]);
+  return (
+    <LinearGradient
+      colors={colours}
+      start={START}
+      end={END}
+      style={styles.card}
+      testID="cricket-card"
+    >
+      <CricketCardViews details={details} item={item} index={index} activeIndex={activeIndex} />
+    </LinearGradient>
+  );
+}
+
+function CricketCardViews({ details, item, index, activeIndex }: CricketCardProps) {
   const { colors } = useCustomTheme();
   const { match, innings, loading } = useCricketNodes(details.matchId);
   const state = effectiveCricketState(details.matchState, match);
@@ -42,38 +64,31 @@ function CricketCard({ details, item, index, activeIndex }: CricketCardProps) {
     [item, teamA.name, teamB.name, state],
   );
 
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.primary} testID="card-loading" />
+      </View>
+    );
+  }
   return (
-    <LinearGradient
-      colors={[teamA.country_color ?? LEFT_COLOUR, teamB.country_color ?? RIGHT_COLOUR]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.card}
-      testID="cricket-card"
-    >
-      {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} testID="card-loading" />
-        </View>
-      ) : (
-        <>
-          <View style={styles.views} testID={`cricket-${kind}`}>
-            {kind === 'over' ? <OverScore feedItem={details} colors={colors} /> : null}
-            {kind === 'live' ? (
-              <LiveScore feedItem={details} match={liveMatch} colors={colors} />
-            ) : null}
-            {kind === 'scheduled' ? (
-              <ScheduledScore
-                feedItem={details}
-                match={match}
-                index={index}
-                activeIndex={activeIndex}
-              />
-            ) : null}
-          </View>
-          <MatchTagTitle item={tagItem} />
-        </>
-      )}
-    </LinearGradient>
+    <>
+      <View style={styles.views} testID={`cricket-${kind}`}>
+        {kind === 'over' ? <OverScore feedItem={details} colors={colors} /> : null}
+        {kind === 'live' ? (
+          <LiveScore feedItem={details} match={liveMatch} colors={colors} />
+        ) : null}
+        {kind === 'scheduled' ? (
+          <ScheduledScore
+            feedItem={details}
+            match={match}
+            index={index}
+            activeIndex={activeIndex}
+          />
+        ) : null}
+      </View>
+      <MatchTagTitle item={tagItem} />
+    </>
   );
 }
 

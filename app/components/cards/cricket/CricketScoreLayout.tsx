@@ -25,23 +25,7 @@ export const CricketScoreLayout = memo(function CricketScoreLayout({
   const topSpace = useCardTopSpace();
   return (
     <View style={[styles.view, { paddingTop: topSpace }]}>
-      <Text
-        size={live ? 'lg' : 'md'}
-        weight="bold"
-        numberOfLines={live ? 1 : undefined}
-        style={styles.centred}
-        testID="series-line"
-      >
-        {view.seriesLine}
-      </Text>
-      <Text
-        size="xxs"
-        numberOfLines={live ? 1 : undefined}
-        style={styles.centred}
-        testID="match-line"
-      >
-        {view.matchLine}
-      </Text>
+      <Headlines seriesLine={view.seriesLine} matchLine={view.matchLine} live={live} />
       <View style={styles.block}>
         <BattingTeamDetails
           teamName={view.top.name}
@@ -83,6 +67,33 @@ export const CricketScoreLayout = memo(function CricketScoreLayout({
         </View>
       ) : null}
     </View>
+  );
+});
+
+type HeadlinesProps = Pick<CricketScoreView, 'seriesLine' | 'matchLine'> & { live: boolean };
+
+// Apart from the scores, so a new score leaves the titles alone.
+const Headlines = memo(function Headlines({ seriesLine, matchLine, live }: HeadlinesProps) {
+  return (
+    <>
+      <Text
+        size={live ? 'lg' : 'md'}
+        weight="bold"
+        numberOfLines={live ? 1 : undefined}
+        style={styles.centred}
+        testID="series-line"
+      >
+        {seriesLine}
+      </Text>
+      <Text
+        size="xxs"
+        numberOfLines={live ? 1 : undefined}
+        style={styles.centred}
+        testID="match-line"
+      >
+        {matchLine}
+      </Text>
+    </>
   );
 });
 

@@ -25,25 +25,10 @@ export const FlagTeamNameScore = memo(function FlagTeamNameScore({
   source,
   overs,
 }: FlagTeamNameScoreProps) {
-  const oversText = shownOvers(overs);
   const showSmall = smallScoresWickets !== '' && smallScoresWickets !== '-/-';
   return (
     <View style={styles.row} testID="team-score">
-      <View style={styles.left}>
-        <View style={styles.disc}>
-          <AutoImage source={source} style={styles.flag} />
-        </View>
-        <View style={styles.nameBlock}>
-          <Text size="lg" weight="bold" numberOfLines={1} style={scoreTextShadow}>
-            {name}
-          </Text>
-          {oversText ? (
-            <Text size="xxs" style={scoreTextShadow}>
-              {oversText}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <FlagAndName name={name} source={source} overs={overs} />
       <Text style={[styles.score, scoreTextShadow]} numberOfLines={1}>
         {showSmall ? (
           <Text size="lg" weight="bold">
@@ -54,6 +39,30 @@ export const FlagTeamNameScore = memo(function FlagTeamNameScore({
           {bigScoresWickets}
         </Text>
       </Text>
+    </View>
+  );
+});
+
+type FlagAndNameProps = Pick<FlagTeamNameScoreProps, 'name' | 'source' | 'overs'>;
+
+// Apart from the score, which changes at nearly every ball.
+const FlagAndName = memo(function FlagAndName({ name, source, overs }: FlagAndNameProps) {
+  const oversText = shownOvers(overs);
+  return (
+    <View style={styles.left}>
+      <View style={styles.disc}>
+        <AutoImage source={source} style={styles.flag} />
+      </View>
+      <View style={styles.nameBlock}>
+        <Text size="lg" weight="bold" numberOfLines={1} style={scoreTextShadow}>
+          {name}
+        </Text>
+        {oversText ? (
+          <Text size="xxs" style={scoreTextShadow}>
+            {oversText}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 });

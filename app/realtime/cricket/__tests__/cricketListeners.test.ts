@@ -1,6 +1,10 @@
 import { RealtimeDb, setRealtimeLayer } from '@/platform/realtime';
 import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
-import { getInningsByMatchIdWeb, getMatchByMatchIdWeb } from '@/realtime/cricket';
+import {
+  type CricketInnings,
+  getInningsByMatchIdWeb,
+  getMatchByMatchIdWeb,
+} from '@/realtime/cricket';
 
 let double: ReturnType<typeof createRealtimeDouble>;
 
@@ -49,6 +53,19 @@ test('a change anywhere in the innings hands on the whole list; no loading callb
     [{ runs: 10 }, { runs: 20 }],
     [{ runs: 10 }, { runs: 21 }],
   ]);
+});
+
+test('a change keeps what did not change as it was; one the record does not read hands on nothing', () => {
+  double.set(MAIN, 'l_i_7', [{ runs: 10, summary: { bowler: { name: 'A' } } }, { runs: 20 }]);
+  const seen = recorder();
+  getInningsByMatchIdWeb(7, seen.onValue);
+  double.set(MAIN, 'l_i_7/1/runs', 21);
+  const [before, after] = seen.calls as CricketInnings[][];
+  expect(after[0]).toBe(before[0]);
+  expect(after[1]).toEqual({ runs: 21 });
+
+  double.set(MAIN, 'l_i_7/1/unread', 'x');
+  expect(seen.calls).toHaveLength(2);
 });
 
 test('a node of the wrong shape ends loading but is not handed on', () => {
