@@ -4,10 +4,13 @@
 // interface. For each write it takes the time from the value's arrival (the stream message the
 // realtime layer hands on to the app, in the same task) to the end of the frame that paints the
 // new score, the time the layer's handler took, and the React commits and components rendered in
-// between, those outside the card apart. Prints the median and range of each; the aim is a score
-// painted within one frame (16 ms) of its arrival and one render per update. Nothing is asked of
-// the page while an update is on its way: it reports each update itself once painted. The export
-// is built as for bench:start (BENCH_APP_DIST measures a given one).
+// between, those outside the card apart. It splits the time after the change is in the page: the
+// wait for the frame (while an animation plays, as the live badge's pulse, the page keeps to the
+// display's frame clock, so a change waits for its next frame), the frame's work up to its
+// animation callbacks (style, layout) and after them (paint). Prints the median and range of each;
+// the aim is a score painted within one frame (16 ms) of its arrival and one render per update.
+// Nothing is asked of the page while an update is on its way: it reports each one itself once
+// painted. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
 import { commitHook } from './bench/commitHook.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
@@ -16,6 +19,8 @@ import { seedSession } from '../e2e/session.mjs';
 const WRITES = Number(process.env.BENCH_LIVE_WRITES || 40);
 const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const FRAME_MS = 16;
+const DISPLAY_FRAME_MS = 1000 / 60;
+const GOLDEN = (Math.sqrt(5) - 1) / 2;
 // The stand-in's live cricket card first on the live tab, and its innings in progress.
 const MATCH_ID = 61234;
 const INNINGS_PATH = `l_i_${MATCH_ID}/1`;
@@ -107,18 +112,21 @@ function watchLive() {
         const counted = { ...tally };
         // The frame that holds the change is painted right after its animation callbacks; a
         // task queued from them runs once it has been.
-        requestAnimationFrame(() =>
+        requestAnimationFrame((frameAt) => {
+          const callbacksAt = performance.now();
           setTimeout(() =>
             report({
               arrivedAt: arrival ? arrival.at : Number.NaN,
               handledAt: arrival ? arrival.handled : Number.NaN,
               shownAt,
+              frameAt,
+              callbacksAt,
               paintedAt: performance.now(),
               messages,
               ...counted,
             }),
-          ),
-        );
+          );
+        });
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     },
@@ -135,7 +143,7 @@ const worst = (values) => Math.max(...values);
 const spread = (values, digits = 1) =>
   `median ${median(values).toFixed(digits)}, range ${Math.min(...values).toFixed(digits)}–${worst(values).toFixed(digits)}`;
 
-/** @typedef {{ arrivedAt: number, handledAt: number, shownAt: number, paintedAt: number, messages: number, commits: number, components: number, outside: number }} Update */
+/** @typedef {{ arrivedAt: number, handledAt: number, shownAt: number, frameAt: number, callbacksAt: number, paintedAt: number, messages: number, commits: number, components: number, outside: number }} Update */
 /** @type {((update: Update) => void) | null} */
 let onPainted = null;
 
@@ -179,7 +187,9 @@ try {
     });
     await control('realtime/set', { db: 'main', path: `${INNINGS_PATH}/runs`, value: runs });
     updates.push(/** @type {Update} */ (await painted));
-    await page.waitForTimeout(100);
+    // Writes spread evenly over the display's frame interval: a fixed pause would bring every
+    // value at the same point between two frames, and the wait for the next one with it.
+    await page.waitForTimeout(100 + ((i * GOLDEN) % 1) * DISPLAY_FRAME_MS);
   }
   if (SLOWDOWN !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -193,6 +203,15 @@ try {
   console.log(`  arrival -> handler returned  ${spread(handler, 2)} ms`);
   console.log(`  arrival -> in the page       ${spread(toDom)} ms`);
   console.log(`  arrival -> painted           ${spread(toPaint)} ms`);
+  console.log(
+    `    in the page -> frame begins ${spread(updates.map((u) => u.frameAt - u.shownAt))} ms (below 0: one begun already)`,
+  );
+  console.log(
+    `    -> its animation callbacks ${spread(updates.map((u) => u.callbacksAt - Math.max(u.frameAt, u.shownAt)))} ms`,
+  );
+  console.log(
+    `    -> painted                 ${spread(updates.map((u) => u.paintedAt - u.callbacksAt))} ms`,
+  );
   console.log(
     `  stream messages / update     ${spread(
       updates.map((u) => u.messages),
