@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { addHeadersInFantasyInstance } from '@/fantasy/services/clients/fantasyApiInstance';
+import { applyFantasyClientSettings } from '@/fantasy/services/clients/fantasyClientSettings';
 import { globalFlags } from '@/globalFlags';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
@@ -21,7 +21,7 @@ export function AppNavigator() {
   const steps = useAppSelector((state) => state.user.userWalkthrough);
 
   copyLaunchProperties();
-  addHeadersInFantasyInstance();
+  applyFantasyClientSettings();
   setWalkthroughStepOne(steps);
 
   useEffect(() => {

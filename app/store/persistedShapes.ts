@@ -1,4 +1,4 @@
-import { fantasyPersistedShapes } from '@/fantasy/state/fantasyReducers';
+import type { FantasyKey } from '@/fantasy/state/fantasyKeys';
 import type { PersistedKey } from './persistConfig';
 import type { Shape } from './persistedShape';
 import { currentViewableItemPersistedShape } from './slices/CurrentViewableItem';
@@ -9,9 +9,11 @@ import { topicsPersistedShape } from './slices/topics';
 import { userPersistedShape } from './slices/user';
 import { walkThroughPersistedShape } from './slices/walkThrough';
 
-/** What each persisted slice accepts on restore, as its own module declares it. */
-export const persistedShapes: { [K in PersistedKey]: Shape } = {
-  ...fantasyPersistedShapes,
+/**
+ * What each persisted app slice accepts on restore, as its own module declares it; the fantasy
+ * slices' shapes come with their code (`fantasySlices`).
+ */
+export const persistedShapes: { [K in Exclude<PersistedKey, FantasyKey>]: Shape } = {
   user: userPersistedShape,
   CurrentViewableItem: currentViewableItemPersistedShape,
   walkThrough: walkThroughPersistedShape,

@@ -22,9 +22,12 @@ import { listenForWalletOwnerChange } from '@/fantasy/state/forgetWalletCoins';
 
 import { listenForFantasyToken } from './keepFantasyTokenSecure';
 import { DEFAULT_REHYDRATE_TIMEOUT_MS, persistConfig } from './persistConfig';
-import { rootReducer, type AppStartListening, type RootState } from './rootReducer';
+import { whenFantasySlicesProvided } from './fantasySlices';
+import { createRootReducer, type AppStartListening, type RootState } from './rootReducer';
 import { listenForFullBatch } from './slices/interactionManager';
 import { listenForTopicChanges } from './slices/topics';
+
+const FANTASY_SLICES_LOADED = 'fantasySlices/loaded';
 
 type WithPersistState = RootState & { _persist?: PersistState };
 
@@ -68,7 +71,7 @@ export function createAppStore({
 
   const store = configureStore({
     reducer: withHiddenPersistState(
-      persistReducer(persistConfig(storage, timeout), rootReducer) as Reducer<
+      persistReducer(persistConfig(storage, timeout), createRootReducer()) as Reducer<
         WithPersistState,
         UnknownAction
       >,
@@ -79,6 +82,8 @@ export function createAppStore({
       }).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
+  // The fantasy code comes later on the web: the held fantasy slices are read as it arrives.
+  whenFantasySlicesProvided(() => store.dispatch({ type: FANTASY_SLICES_LOADED }));
   return { store, persistor };
 }
 

@@ -1,5 +1,9 @@
 import type { CoinWallet } from '@/fantasy/models/CoinWallet';
+import { installFantasySlices } from '@/fantasy/state/fantasyReducers';
 import type { RootState } from '@/store';
+
+// The fantasy slices come into the store with the fantasy code that reads them.
+installFantasySlices();
 
 type RequestPart = { data?: unknown; error?: unknown; loading?: boolean } | null | undefined;
 

@@ -4,6 +4,7 @@ import {
   CreateTeamScreen as CreateTeam,
   TeamViewScreen as TeamView,
 } from '@/fantasy/team';
+import { installFantasySlices } from '@/fantasy/state/fantasyReducers';
 import { RedemptionsScreen as Redemptions, WalletScreen as Wallet } from '@/fantasy/wallet';
 import {
   ContestScreen as Contest,
@@ -15,6 +16,9 @@ import {
 } from '@/fantasy/contests';
 import { ClaimRewardListScreen as ClaimRewardList } from './ClaimRewardListScreen';
 import { gatedFantasyScreen } from './gatedFantasyScreen';
+
+// The fantasy slices come into the store with the fantasy code that reads them.
+installFantasySlices();
 
 export { FantasyScreen } from './FantasyScreen';
 

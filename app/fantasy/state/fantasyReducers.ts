@@ -1,11 +1,11 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-
+import { provideFantasySlices, type FantasySlices } from '@/store/fantasySlices';
 import type { Shape } from '@/store/persistedShape';
 import { resetDroppingReplies, type FantasySlice } from './buildSlice';
 import { cashwallettPersistedShape, cashwallettSlice } from './cashwallett';
 import { claimcheckinnPersistedShape, claimcheckinnSlice } from './claimcheckinn';
 import { coinwallettPersistedShape, coinwallettSlice } from './coinwallett';
 import { commonPersistedShape, commonSlice } from './common';
+import { type FantasyKey, USER_SCOPED_FANTASY_KEYS } from './fantasyKeys';
 import { joincontesttPersistedShape, joincontesttSlice } from './joincontestt';
 import { leaderBoardPersistedShape, leaderBoardSlice } from './leaderBoard';
 import { leaguePersistedShape, leagueReducer } from './league';
@@ -28,11 +28,10 @@ import { userbyiccPersistedShape, userbyiccSlice } from './userbyicc';
 import { userleaguecontesttPersistedShape, userleaguecontesttSlice } from './userleaguecontestt';
 import { userTeamsPersistedShape, userTeamsSlice } from './userTeams';
 
-/**
- * The slices that hold what one fantasy user did or owns; they go when that user signs out or
- * another signs in. The leagues, the reward table and the scoring rules are everyone's.
- */
-const USER_SCOPED = {
+type UserScopedKey = (typeof USER_SCOPED_FANTASY_KEYS)[number];
+
+/** The user-scoped slices (`USER_SCOPED_FANTASY_KEYS`) by key. */
+const USER_SCOPED: Record<UserScopedKey, Pick<FantasySlice<object>, 'getInitialState'>> = {
   match: matchSlice,
   common: commonSlice,
   userTeams: userTeamsSlice,
@@ -76,10 +75,10 @@ export const fantasyReducers = {
   cashwallett: cashwallettSlice.reducer,
   userbyicc: userbyiccSlice.reducer,
   rulescriteriaa: rulescriteriaaReducer,
-};
+} satisfies Record<FantasyKey, unknown>;
 
 /** What each fantasy slice accepts on restore. */
-export const fantasyPersistedShapes: { [K in keyof typeof fantasyReducers]: Shape } = {
+export const fantasyPersistedShapes: Record<FantasyKey, Shape> = {
   startup: startupPersistedShape,
   theme: themePersistedShape,
   league: leaguePersistedShape,
@@ -104,25 +103,23 @@ export const fantasyPersistedShapes: { [K in keyof typeof fantasyReducers]: Shap
   rulescriteriaa: rulescriteriaaPersistedShape,
 };
 
-type WithUser = { user: { selectedUser: { id: unknown } | null } };
-
 /**
- * The store's reducer, with the user-scoped fantasy slices back at their start whenever the
- * signed-in user signs out or another user takes their place: the next account must not see
- * the last one's fantasy user, coins, claims or teams, nor get a reply asked for them.
+ * The user-scoped slices of `state` back at their start: the next account must not see the last
+ * one's fantasy user, coins, claims or teams, nor get a reply asked for them.
  */
-export function withFantasyUserReset<S extends WithUser>(
-  reducer: Reducer<S, UnknownAction>,
-): Reducer<S, UnknownAction> {
-  return (state, action) => {
-    const next = reducer(state, action);
-    const before = state?.user.selectedUser;
-    const after = next.user.selectedUser;
-    if (!before || (after && after.id === before.id)) return next;
-    const reset: Record<string, unknown> = { ...next };
-    for (const [key, slice] of Object.entries(USER_SCOPED) as [string, FantasySlice<object>][]) {
-      reset[key] = resetDroppingReplies(reset[key] as object, slice.getInitialState());
-    }
-    return reset as S;
-  };
+function userScopedReset(state: Record<string, unknown>): Record<string, unknown> {
+  const reset: Record<string, unknown> = {};
+  for (const key of USER_SCOPED_FANTASY_KEYS) {
+    reset[key] = resetDroppingReplies(state[key] as object, USER_SCOPED[key].getInitialState());
+  }
+  return reset;
+}
+
+/** Hands the store the fantasy slices; every module that reads them from the store calls it. */
+export function installFantasySlices(): void {
+  provideFantasySlices({
+    reducers: fantasyReducers as FantasySlices['reducers'],
+    shapes: fantasyPersistedShapes,
+    userScopedReset,
+  });
 }

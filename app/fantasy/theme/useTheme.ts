@@ -1,6 +1,7 @@
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { installFantasySlices } from '@/fantasy/state/fantasyReducers';
 import { useAppSelector } from '@/store/hooks';
 import { colorsVersion } from './colorsVersion';
 import { buildCommon } from './common';
@@ -10,6 +11,9 @@ import { buildImages } from './images';
 import { Layout } from './layout';
 import { themes, type ThemeFile } from './themes';
 import { variables, type ThemeVariables } from './variables';
+
+// The fantasy slices come into the store with the fantasy code that reads them.
+installFantasySlices();
 
 type Groups = {
   Fonts: typeof Fonts;

@@ -4,6 +4,7 @@ import {
   setSelectedLeague,
   type LeagueState,
 } from '@/fantasy/state/league';
+import { fantasyPersistedShapes } from '@/fantasy/state/fantasyReducers';
 import { persistedShapes } from '@/store/persistedShapes';
 import { setAlert } from '@/store/slices/alert';
 import { setSportsData } from '@/store/slices/countrySports';
@@ -201,7 +202,7 @@ test('a slice whose stored text does not parse falls back alone, the rest is res
 
 test('every persisted slice accepts its own initial state', async () => {
   const initial: Record<string, unknown> = await freshState();
-  const misfits = Object.entries(persistedShapes).filter(
+  const misfits = Object.entries({ ...fantasyPersistedShapes, ...persistedShapes }).filter(
     ([key, shape]) => !shape.fits(initial[key]),
   );
   expect(misfits.map(([key]) => key)).toEqual([]);

@@ -1,29 +1,11 @@
-import type { Persistor } from 'redux-persist';
-
+import { installFantasySlices } from '@/fantasy/state/fantasyReducers';
 import { createAppStore } from '@/store/store';
+import { memoryStorage, whenRestored } from './memoryStorage';
 
-/** Key-value storage in memory, shaped like AsyncStorage. */
-export function memoryStorage(entries: Record<string, string> = {}) {
-  const values = new Map(Object.entries(entries));
-  return {
-    values,
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-  };
-}
+export { memoryStorage, whenRestored } from './memoryStorage';
 
-export function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+// The tests' stores hold the fantasy slices from their start, as the phone's do.
+installFantasySlices();
 
 /** A store of its own on its own storage, restored before it is handed out. */
 export async function createTestStore(storage = memoryStorage()) {

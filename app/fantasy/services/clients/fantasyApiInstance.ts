@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { globalFlags } from '@/globalFlags';
 import { applyFantasySettings, fantasyClientModule } from './createFantasyClient';
+import { takeFantasyClientSettings } from './fantasyClientSettings';
 import { addHeadersfordemo } from './fantasyDemoInstance';
 
 export { getErrorString } from './getErrorString';
@@ -22,6 +23,7 @@ const main = fantasyClientModule({
 export const fantasyApiInstance = main.client;
 export const { hasError, handleError } = main;
 export const addHeadersInFantasyInstance = main.addHeadersInAxiosInstance;
+takeFantasyClientSettings(addHeadersInFantasyInstance);
 /** The name the other fantasy client modules give the same operation. */
 export const addHeadersInAxiosInstance = addHeadersInFantasyInstance;
 export default fantasyApiInstance;
