@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 // which only a shown sheet needs.
 import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appConfig } from './appConfig';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { InAppBannerHost, showInAppBanner } from './components/InAppBanner';
+import { ToastHost } from './components/toast/toast';
 import { AppNavigator } from './navigation/AppNavigator';
 import { GestureRoot } from './platform/gestures/GestureRoot';
 import { TestHooks } from './platform/testing/TestHooks';
@@ -68,7 +68,7 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
                   <AppNavigator />
                   <TestHooks />
                   <InAppBannerHost onPress={openPushMessage} />
-                  <Toast />
+                  <ToastHost />
                 </GestureRoot>
               </ErrorBoundary>
             </SheetProvider>

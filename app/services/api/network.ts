@@ -1,9 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { debugLog } from '@/utils/logger';
 import { redact, redactPath } from './redact';
 import type { ApiError, RequestOptions, ServerFailure } from './types';
+
+export { isOffline, isOnCellular, onNetworkRestored } from './connectivity';
 
 export const APP_API_TIMEOUT = 130000;
 export const SIDE_SERVER_TIMEOUT = 120000;
@@ -30,41 +31,6 @@ export function networkError(): ApiError {
  */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-export async function isOffline(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === false;
-  } catch {
-    // A failing network-state query must not block requests.
-    return false;
-  }
-}
-
-/** Whether the device is online over a cellular connection; false when that cannot be told. */
-export async function isOnCellular(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return (
-      state.isConnected === true && state.isInternetReachable === true && state.type === 'cellular'
-    );
-  } catch {
-    return false;
-  }
-}
-
-/** Calls `onRestored` each time the device comes back online after being offline; returns the unsubscribe. */
-export function onNetworkRestored(onRestored: () => void): () => void {
-  let wasOffline = false;
-  return NetInfo.addEventListener((state) => {
-    if (state.isConnected === false) {
-      wasOffline = true;
-    } else if (state.isConnected === true && wasOffline) {
-      wasOffline = false;
-      onRestored();
-    }
-  });
 }
 
 export function isApiError(value: unknown): value is ApiError {

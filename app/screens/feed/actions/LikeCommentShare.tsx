@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Icon, Text, ToolTipWrapper } from '@/components';
+import { showToast } from '@/components/toast/toast';
 import { translate } from '@/i18n';
 import { handleNotLoginCase } from '@/navigation/handleNotLoginCase';
 import { showSheet } from '@/navigation/sheets';
@@ -79,7 +79,7 @@ export const LikeCommentShare = memo(function LikeCommentShare({
       const rollBack = () => {
         if (choice !== latestChoice.current) return;
         show(before);
-        Toast.show({ type: 'error', text1: translate('feedItems.likeFailed') });
+        showToast({ type: 'error', text1: translate('feedItems.likeFailed') });
       };
       try {
         const reply = await likePost(item.id, item.type, reaction);

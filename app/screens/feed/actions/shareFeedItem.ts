@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { appConfig } from '@/appConfig';
+import { showToast } from '@/components/toast/toast';
 import { translate } from '@/i18n';
 import { errorLog } from '@/utils/logger';
 import { openShareSheet } from './openShareSheet';
@@ -19,7 +18,7 @@ export async function shareFeedItem(id: number | string | undefined): Promise<vo
       title: translate('feedItems.shareTitle'),
     });
     if (outcome === 'copied')
-      Toast.show({ type: 'success', text1: translate('feedItems.linkCopied') });
+      showToast({ type: 'success', text1: translate('feedItems.linkCopied') });
   } catch (error) {
     errorLog('Error sharing content:', error);
   }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { BareTextInput, Button, EmptyState, Text } from '@/components';
+import { showToast } from '@/components/toast/toast';
 import { translate } from '@/i18n';
 import type { ApiError } from '@/services/api';
 import { useAppSelector } from '@/store';
@@ -119,7 +119,7 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
   const post = async () => {
     const words = text.trim();
     if (!words) {
-      Toast.show({ type: 'error', text1: translate('feedItems.commentRequired') });
+      showToast({ type: 'error', text1: translate('feedItems.commentRequired') });
       return;
     }
     if (!hasContent || !user || posting) return;
@@ -161,7 +161,7 @@ export function Comment({ subId, type, isFromDetails = false, updateCommentCount
     async (comment: CommentRecord, draft: string) => {
       const words = draft.trim();
       if (!words) {
-        Toast.show({ type: 'error', text1: translate('feedItems.commentRequired') });
+        showToast({ type: 'error', text1: translate('feedItems.commentRequired') });
         return false;
       }
       mark(comment.id, true);
