@@ -29,26 +29,21 @@ export const FANTASY_KEYS = [
 
 export type FantasyKey = (typeof FANTASY_KEYS)[number];
 
+// The leagues, the reward table, the scoring rules, the start-up and the look are everyone's.
+const SHARED = [
+  'startup',
+  'theme',
+  'league',
+  'metadataa',
+  'rulescriteriaa',
+] as const satisfies readonly FantasyKey[];
+
+export type UserScopedFantasyKey = Exclude<FantasyKey, (typeof SHARED)[number]>;
+
 /**
  * The slices that hold what one fantasy user did or owns; they go when that user signs out or
- * another signs in. The leagues, the reward table and the scoring rules are everyone's.
+ * another signs in.
  */
-export const USER_SCOPED_FANTASY_KEYS = [
-  'match',
-  'common',
-  'userTeams',
-  'teams',
-  'player',
-  'leaderBoard',
-  'otp',
-  'msisdnuserr',
-  'joincontestt',
-  'unjoincontestt',
-  'userleaguecontestt',
-  'coinwallett',
-  'claimcheckinn',
-  'redemptionstackss',
-  'rnwallettransactionn',
-  'cashwallett',
-  'userbyicc',
-] as const satisfies readonly FantasyKey[];
+export const USER_SCOPED_FANTASY_KEYS = FANTASY_KEYS.filter(
+  (key): key is UserScopedFantasyKey => !(SHARED as readonly string[]).includes(key),
+);

@@ -5,7 +5,11 @@ import { cashwallettPersistedShape, cashwallettSlice } from './cashwallett';
 import { claimcheckinnPersistedShape, claimcheckinnSlice } from './claimcheckinn';
 import { coinwallettPersistedShape, coinwallettSlice } from './coinwallett';
 import { commonPersistedShape, commonSlice } from './common';
-import { type FantasyKey, USER_SCOPED_FANTASY_KEYS } from './fantasyKeys';
+import {
+  type FantasyKey,
+  USER_SCOPED_FANTASY_KEYS,
+  type UserScopedFantasyKey,
+} from './fantasyKeys';
 import { joincontesttPersistedShape, joincontesttSlice } from './joincontestt';
 import { leaderBoardPersistedShape, leaderBoardSlice } from './leaderBoard';
 import { leaguePersistedShape, leagueReducer } from './league';
@@ -28,10 +32,8 @@ import { userbyiccPersistedShape, userbyiccSlice } from './userbyicc';
 import { userleaguecontesttPersistedShape, userleaguecontesttSlice } from './userleaguecontestt';
 import { userTeamsPersistedShape, userTeamsSlice } from './userTeams';
 
-type UserScopedKey = (typeof USER_SCOPED_FANTASY_KEYS)[number];
-
 /** The user-scoped slices (`USER_SCOPED_FANTASY_KEYS`) by key. */
-const USER_SCOPED: Record<UserScopedKey, Pick<FantasySlice<object>, 'getInitialState'>> = {
+const USER_SCOPED: Record<UserScopedFantasyKey, Pick<FantasySlice<object>, 'getInitialState'>> = {
   match: matchSlice,
   common: commonSlice,
   userTeams: userTeamsSlice,
