@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
+import { clipboardModule } from './clipboardModule';
 import type { ShareContent, ShareOutcome } from './openShareSheet';
 
 /** The browser's share sheet where it has one; most desktop browsers do not, so the text is copied. */
@@ -9,6 +9,7 @@ export async function openShareSheet({ message, title }: ShareContent): Promise<
     await Share.share({ message, url: '', title });
     return 'shared';
   }
-  await Clipboard.setStringAsync(message);
+  const { setStringAsync } = await clipboardModule();
+  await setStringAsync(message);
   return 'copied';
 }
