@@ -1,8 +1,7 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconTypes } from '@/components';
-import { ScreenLoader } from '@/components/ScreenLoader';
 import { openFantasyOffers, passesFantasyGate } from '@/fantasy/lobby/fantasyGate';
 import { FANTASY_TAB_ROUTES } from '@/fantasy/lobby/fantasyTabRoutes';
 import { globalFlags } from '@/globalFlags';
@@ -16,7 +15,7 @@ import { useCustomTheme } from '@/theme';
 import { EventName, LoginPrevScreen } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { isNewerVersion } from '@/utils/isNewerVersion';
-import { lazyModule } from '@/utils/lazyModule';
+import { lazyTab } from './lazyTab';
 import { navigate, registerRoutes } from './navigationRef';
 import { screenModules } from './screenModules';
 import { tabBarLook } from './tabBarLook';
@@ -32,36 +31,22 @@ const TAB_ROUTES: Record<keyof MainTabParamList, true> = {
 };
 registerRoutes(Object.keys(TAB_ROUTES));
 
-// The Schedule tab's code is fetched when the tab is first shown; the tab bar stays meanwhile.
-// The table is read on first use: this module loads while the table itself is still loading.
-const LazyScheduleScreen = lazyModule(() => screenModules.schedule()).component(
+// The module table is read on first use: this module loads while the table itself is still
+// loading (on the phone the table imports this module's own chunk).
+const ScheduleTab = lazyTab(
+  () => screenModules.schedule(),
   (m) => m.ScheduleScreen,
 );
-const ScheduleTab = () => (
-  <Suspense fallback={<ScreenLoader />}>
-    <LazyScheduleScreen />
-  </Suspense>
-);
-// The Fantasy tab is a chunk of its own, fetched when the tab is first shown. Its top tabs are
-// named here already, so a link to one resolves before that.
+// The Fantasy tab's top tabs are named here already, so a link to one resolves before its code.
 registerRoutes(FANTASY_TAB_ROUTES);
-const LazyFantasyScreen = lazyModule(() => screenModules.fantasy()).component(
+const FantasyTab = lazyTab(
+  () => screenModules.fantasy(),
   (m) => m.FantasyScreen,
 );
-const FantasyTab = () => (
-  <Suspense fallback={<ScreenLoader />}>
-    <LazyFantasyScreen />
-  </Suspense>
-);
-// The "More" tab's stack is fetched when the tab is first shown; the tab bar stays meanwhile.
-// The module table is read on first use: on the phone it imports this module's own chunk.
-const LazyProfileNavigator = lazyModule(() => screenModules.profile()).component(
+// The "More" tab's stack.
+const ProfileTab = lazyTab(
+  () => screenModules.profile(),
   (m) => m.ProfileNavigator,
-);
-const ProfileTab = () => (
-  <Suspense fallback={<ScreenLoader />}>
-    <LazyProfileNavigator />
-  </Suspense>
 );
 
 const TABS: {

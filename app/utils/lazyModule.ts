@@ -3,6 +3,8 @@ import { type ComponentType, type FunctionComponent, lazy } from 'react';
 export type LazyModule<Module> = {
   /** Starts fetching the module's code; resolves once it is in. */
   preload: () => Promise<void>;
+  /** Starts fetching the module's code unless it is in; tells whether it is in already. */
+  ready: () => boolean;
   /** A component of the module, fetched on first render unless preloaded. */
   component: <Props>(pick: (module: Module) => ComponentType<Props>) => FunctionComponent<Props>;
 };
@@ -43,6 +45,10 @@ export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyMo
   const instance: LazyModule<Module> = {
     preload: async () => {
       await start();
+    },
+    ready: () => {
+      start()?.catch(() => {});
+      return loaded !== null;
     },
     component: <Props>(pick: (module: Module) => ComponentType<Props>) =>
       lazy(() => {
