@@ -1,6 +1,5 @@
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { BannerAdItem, Text } from '@/components';
 import { translate } from '@/i18n';
@@ -10,6 +9,7 @@ import { LeagueHeadingSection, SportsCategorySection } from '../items';
 import type { ScheduleLeagueRow, ScheduleRow, ScheduleSection } from '../shaping';
 import { ScheduleMatchRow } from './ScheduleMatchRow';
 import { rowKind } from './scheduleRowPress';
+import { SectionFadeIn } from './SectionFadeIn';
 
 const SHOWN_ROWS = 2;
 
@@ -50,7 +50,7 @@ export const ScheduleSectionView = memo(function ScheduleSectionView({
   const { colors } = useCustomTheme();
   const sportKey = section.categoryType.toLowerCase();
   return (
-    <Animated.View entering={FadeIn.delay(100 * index)} testID={`schedule-section-${sportKey}`}>
+    <SectionFadeIn index={index} testID={`schedule-section-${sportKey}`}>
       <SportsCategorySection item={section} onPressCaretRight={() => onPressSport(section)} />
       {section.data.map((league, at) => {
         const { rows, more } = shownRows(league, isLive);
@@ -104,7 +104,7 @@ export const ScheduleSectionView = memo(function ScheduleSectionView({
           </Fragment>
         );
       })}
-    </Animated.View>
+    </SectionFadeIn>
   );
 });
 
