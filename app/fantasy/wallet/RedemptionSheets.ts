@@ -8,6 +8,7 @@ import { ClaimedVoucherSheet } from './ClaimedVoucherSheet/ClaimedVoucherSheet';
 import { GamingSheet } from './GamingSheet/GamingSheet';
 import { ProductsSheet } from './ProductsSheet/ProductsSheet';
 import { RedemptionSheetId, type SheetId } from './shared/RedemptionSheetId';
+import { sheetLibrary } from './shared/sheetLibrary';
 
 /** The six redemption sheets by the id they open with. */
 export const RedemptionSheets: Record<SheetId, ElementType> = {
@@ -19,7 +20,9 @@ export const RedemptionSheets: Record<SheetId, ElementType> = {
   [RedemptionSheetId.CLAIMED_PRODUCTS]: ClaimedProducts,
 };
 
-/** Registers the six sheets; later calls change nothing. */
+/** Registers the six sheets, whose library is fetched before one opens; later calls change nothing. */
 export function registerRedemptionSheets(): void {
-  for (const [id, sheet] of Object.entries(RedemptionSheets)) registerSheet(id, sheet);
+  for (const [id, sheet] of Object.entries(RedemptionSheets)) {
+    registerSheet(id, sheet, sheetLibrary.preload);
+  }
 }

@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 
 import { useTheme } from '@/fantasy/theme';
+import { sheetLibrary } from './sheetLibrary';
+
+// In before a sheet opens (the sheets are registered with the library's preload).
+const ActionSheet = sheetLibrary.component((m) => m.default);
 
 export type RedeemSheetFrameProps = {
   sheetId: string;
@@ -24,23 +27,25 @@ export function RedeemSheetFrame({
   const { Colors } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <ActionSheet
-      id={sheetId}
-      gestureEnabled
-      headerAlwaysVisible
-      snapPoints={[100]}
-      overlayColor="#000000"
-      defaultOverlayOpacity={0.8}
-      indicatorStyle={styles.indicator}
-      containerStyle={[
-        styles.sheet,
-        { backgroundColor: Colors.popColor, width, height: Math.round(height * heightShare) },
-      ]}
-      onClose={onClose}
-      testIDs={{ sheet: testID }}
-    >
-      {children}
-    </ActionSheet>
+    <Suspense fallback={null}>
+      <ActionSheet
+        id={sheetId}
+        gestureEnabled
+        headerAlwaysVisible
+        snapPoints={[100]}
+        overlayColor="#000000"
+        defaultOverlayOpacity={0.8}
+        indicatorStyle={styles.indicator}
+        containerStyle={[
+          styles.sheet,
+          { backgroundColor: Colors.popColor, width, height: Math.round(height * heightShare) },
+        ]}
+        onClose={onClose}
+        testIDs={{ sheet: testID }}
+      >
+        {children}
+      </ActionSheet>
+    </Suspense>
   );
 }
 
