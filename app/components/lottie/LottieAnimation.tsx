@@ -2,6 +2,7 @@ import { memo, Suspense, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lazyModule } from '@/utils/lazyModule';
+import { usePainted } from '@/utils/usePainted';
 import { lottiePlayerModule } from './lottiePlayerModule';
 import { recolourLayers, type LayerColour } from './recolourLayers';
 
@@ -39,18 +40,23 @@ export const LottieAnimation = memo(function LottieAnimation({
   testID,
 }: LottieAnimationProps) {
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
+  // The player sets up (reads the animation, sizes its canvas) once the frame that shows the
+  // screen is painted, rather than lengthening the task that shows it.
+  const painted = usePainted();
   return (
     <View style={[style, styles.passThrough]} testID={testID}>
-      <Suspense fallback={null}>
-        <LottiePlayer
-          data={data}
-          autoPlay={autoPlay}
-          loop={loop}
-          speed={speed}
-          resizeMode={resizeMode}
-          onAnimationFinish={onAnimationFinish}
-        />
-      </Suspense>
+      {painted ? (
+        <Suspense fallback={null}>
+          <LottiePlayer
+            data={data}
+            autoPlay={autoPlay}
+            loop={loop}
+            speed={speed}
+            resizeMode={resizeMode}
+            onAnimationFinish={onAnimationFinish}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 });
