@@ -14,6 +14,7 @@ import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useAppSelector } from '@/store';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { now } from '@/utils/clock';
 import {
   type FormattedDate,
@@ -90,13 +91,29 @@ export function ScheduleScreen() {
 
   // Runs on focus and, while focused, whenever the calendar date, the sport, the followed topics
   // or the stored sport list change: the strip goes back to today unless a calendar date is set.
+  // Coming back to the tab, the day is asked again after the frame that shows the tab is
+  // painted, so the switch itself does no more than show it.
+  const cameBack = useRef(false);
+  useEffect(
+    () => navigation.addListener('blur', () => void (cameBack.current = true)),
+    [navigation],
+  );
   useFocusEffect(
     useCallback(() => {
-      if (calenderDate) return;
+      if (calenderDate) return undefined;
       setStatusBarColor(colors.backgroundVariant);
-      const today = todayOf();
-      setSelectedDateItem(today);
-      showDay(today, true);
+      const askAgain = () => {
+        const today = todayOf();
+        // The same day stays the same value, so what depends on it is not drawn again.
+        setSelectedDateItem((was) => (getYYYYMMDD(was) === getYYYYMMDD(today) ? was : today));
+        showDay(today, true);
+      };
+      if (cameBack.current) {
+        cameBack.current = false;
+        return afterNextPaint(askAgain);
+      }
+      askAgain();
+      return undefined;
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the sport, topics and sport list re-run it
     }, [calenderDate, day.selectedSport, topics, sports, showDay, colors.backgroundVariant]),
   );
@@ -312,8 +329,10 @@ export function ScheduleScreen() {
               onPressMore={onPressMore}
             />
           )}
-          initialNumToRender={5}
-          maxToRenderPerBatch={10}
+          // A section is a whole sport of the day: the first is drawn with the screen, each
+          // other in a batch of its own after it.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
           windowSize={10}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={onRefresh} />}

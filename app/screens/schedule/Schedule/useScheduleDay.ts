@@ -35,6 +35,21 @@ function sectionsOf(reply: unknown, topics: readonly string[]): ScheduleSection[
   return sections.length === 0 && record.data.length > 0 ? null : sections;
 }
 
+/**
+ * `next`, with each section that reads the same as the one at its place in `shown` kept as it
+ * was, so a fetch again of the same day (each visit of the tab asks) does not draw its rows anew.
+ */
+function keepUnchanged(shown: ScheduleSection[], next: ScheduleSection[]): ScheduleSection[] {
+  let same = shown.length === next.length;
+  const kept = next.map((section, at) => {
+    const was = shown[at];
+    if (was && JSON.stringify(was) === JSON.stringify(section)) return was;
+    same = false;
+    return section;
+  });
+  return same ? shown : kept;
+}
+
 /** A failed fetch keeps the day shown only when it is the day that was asked for. */
 function failedDay(day: ScheduleDay, dateKey: string): ScheduleDay {
   if (day.shownKey === dateKey) return { ...day, failed: true };
@@ -113,7 +128,7 @@ export function useScheduleDay() {
           return {
             ...next,
             isLive: false,
-            sections,
+            sections: keepUnchanged(prev.sections, sections),
             liveMatchExists: hasLiveMatch(sections),
             failed: false,
             shownKey: dateKey,

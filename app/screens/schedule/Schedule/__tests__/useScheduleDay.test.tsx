@@ -127,3 +127,38 @@ describe('only the latest fetch of the schedule is applied', () => {
     expect(result.current.day).toMatchObject({ failed: false, sections: [] });
   });
 });
+
+describe('the same day asked again', () => {
+  const twoSports = (cricketLeague: string): Reply => ({
+    success: true,
+    data: [
+      {
+        id: cricketLeague,
+        name: cricketLeague,
+        sports: [{ id: 1, title: 'Cricket', type: 'cricket', matches: [{ matchState: 'Live' }] }],
+      },
+      {
+        id: 'open',
+        name: 'open',
+        sports: [{ id: 3, title: 'Snooker', type: 'snooker', matches: [{ matchState: 'Live' }] }],
+      },
+    ],
+  });
+
+  // Each visit of the tab asks again: an unchanged section keeps its value, so it is not drawn anew.
+  it('keeps the sections that read the same, and takes the ones that changed', async () => {
+    const { result } = await renderDay();
+    fetchSchedule.mockResolvedValue(twoSports('cup'));
+    await act(() => result.current.fetchDay('today', false));
+    const first = result.current.day.sections;
+    await act(() => result.current.fetchDay('today', false));
+    expect(result.current.day.sections).toBe(first);
+
+    fetchSchedule.mockResolvedValue(twoSports('shield'));
+    await act(() => result.current.fetchDay('today', false));
+    const [cricket, snooker] = result.current.day.sections;
+    expect(cricket?.data[0]?.leagueName).toBe('shield');
+    expect(cricket).not.toBe(first[0]);
+    expect(snooker).toBe(first[1]);
+  });
+});
