@@ -7,7 +7,7 @@ export { fantasyFont } from './fantasyFont';
 export { selectAvailableCoins, requestPart } from './fantasyStoreReads';
 export { GenericBtn } from './GenericBtn';
 export { GenericNavBar, type GenericNavBarProps } from './GenericNavBar';
-export { DailyRewardsPopUp } from './DailyRewardsPopUp';
+export { DailyRewardsPopUp, type DailyRewardsPopUpProps } from './DailyRewardsPopUp';
 export { CoinsView } from './CoinsView';
 export { MatchTitleAndTime } from './MatchTitleAndTime';
 export { TeamsLogoAndName } from './TeamsLogoAndName';

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { DailyRewardsPopUp, GenericNavBar } from '@/fantasy/components';
+import {
+  DailyRewardsPopUp,
+  type DailyRewardsPopUpProps,
+  GenericNavBar,
+} from '@/fantasy/components';
 import { ClearClaimRewardAction, GetClaimCheckIn } from '@/fantasy/state/claimcheckinn';
 import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import { GetMetaData } from '@/fantasy/state/metadataa';
@@ -28,8 +32,6 @@ function FantasyLobby() {
   const metadata = useAppSelector(selectMetadata);
   const claim = useAppSelector(selectClaim);
   const [isVisible, setVisible] = useState(false);
-  // Shown over the lobby only, not over the screens opened from it.
-  const focused = useIsFocused();
   const [claimSuccess, setClaimSuccess] = useState(false);
   const decision = useRef(0);
 
@@ -129,8 +131,8 @@ function FantasyLobby() {
           }}
         />
       </TopTab.Navigator>
-      <DailyRewardsPopUp
-        isVisible={isVisible && focused}
+      <LobbyRewardsPopUp
+        isVisible={isVisible}
         claimSuccess={claimSuccess}
         userCurrentCoins={today}
         nextReward={next}
@@ -140,6 +142,15 @@ function FantasyLobby() {
       />
     </View>
   );
+}
+
+/**
+ * The daily reward over the lobby only, not over the screens opened from it nor another tab. It
+ * follows the lobby's focus itself: the lobby with its top tabs is not drawn again at each visit.
+ */
+function LobbyRewardsPopUp({ isVisible, ...popUp }: DailyRewardsPopUpProps) {
+  const focused = useIsFocused();
+  return <DailyRewardsPopUp isVisible={Boolean(isVisible) && focused} {...popUp} />;
 }
 
 /**

@@ -32,10 +32,12 @@ import {
 } from '@/fantasy/state/rnwallettransactionn';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { startFantasy } from './startFantasy';
 import { leaveFantasy } from './leaveFantasy';
 import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
+import { sameReply } from './sameReply';
 import { useBackPress } from '@/fantasy/components/useBackPress';
 
 const ROWS = ['user', 'upcoming'] as const;
@@ -63,8 +65,18 @@ export function MatchesScreen() {
   const dispatch = useAppDispatch();
   const { Colors } = useTheme();
   const navigation = useNavigation();
-  const matchAndTeams = useAppSelector(selectMatchAndTeams);
-  const countAndPrice = useAppSelector(selectCountAndPrice);
+  // Read apart, so a request under way or an unchanged reply (each visit asks again) does not
+  // draw the cards anew.
+  const matchesData = useAppSelector((state) => selectMatchAndTeams(state).data, sameReply);
+  const waiting = useAppSelector((state) => {
+    const part = selectMatchAndTeams(state);
+    return part.loading && !part.data;
+  });
+  const matchesError = useAppSelector((state) => {
+    const part = selectMatchAndTeams(state);
+    return part.loading ? null : part.error;
+  });
+  const prizesData = useAppSelector((state) => selectCountAndPrice(state).data, sameReply);
   const coins = useAppSelector(selectAvailableCoins);
   const [isUserLoggedIn, setLoggedIn] = useState(true);
   const pressed = useRef(false);
@@ -81,11 +93,17 @@ export function MatchesScreen() {
     refreshMatches();
   }, [dispatch, refreshMatches]);
 
+  // Asked again at each visit, once the frame that shows the tab is painted: the switch itself
+  // does no more than show it.
   useFocusEffect(
-    useCallback(() => {
-      refreshWallet();
-      refreshMatches();
-    }, [refreshMatches, refreshWallet]),
+    useCallback(
+      () =>
+        afterNextPaint(() => {
+          refreshWallet();
+          refreshMatches();
+        }),
+      [refreshMatches, refreshWallet],
+    ),
   );
 
   useBackPress(() => {
@@ -101,12 +119,12 @@ export function MatchesScreen() {
 
   const matchData = useMemo(
     () =>
-      matchAndTeams.data
-        ? new MatchAndTeams(matchAndTeams.data).getMatchesWithPrizes(
-            countAndPrice.data as MatchCountsAndPrizes | null,
+      matchesData
+        ? new MatchAndTeams(matchesData).getMatchesWithPrizes(
+            prizesData as MatchCountsAndPrizes | null,
           )
         : undefined,
-    [matchAndTeams.data, countAndPrice.data],
+    [matchesData, prizesData],
   );
 
   // The first card press asks for the matches once more, while the tab is still in front.
@@ -116,7 +134,7 @@ export function MatchesScreen() {
     if (navigation.isFocused()) refreshMatches();
   }, [navigation, refreshMatches]);
 
-  if (matchAndTeams.loading && !matchAndTeams.data) {
+  if (waiting) {
     return (
       <View
         style={[styles.fill, { backgroundColor: Colors.backgroundColor }]}
@@ -128,8 +146,7 @@ export function MatchesScreen() {
     );
   }
 
-  const failure =
-    isUserLoggedIn && !matchData && !matchAndTeams.loading ? matchAndTeams.error : null;
+  const failure = isUserLoggedIn && !matchData ? matchesError : null;
 
   return (
     <FlatList
