@@ -129,20 +129,14 @@ describe('only the latest fetch of the schedule is applied', () => {
 });
 
 describe('the same day asked again', () => {
+  const snooker = {
+    id: 'open',
+    name: 'open',
+    sports: [{ id: 3, title: 'Snooker', type: 'snooker', matches: [{ matchState: 'Live' }] }],
+  };
   const twoSports = (cricketLeague: string): Reply => ({
     success: true,
-    data: [
-      {
-        id: cricketLeague,
-        name: cricketLeague,
-        sports: [{ id: 1, title: 'Cricket', type: 'cricket', matches: [{ matchState: 'Live' }] }],
-      },
-      {
-        id: 'open',
-        name: 'open',
-        sports: [{ id: 3, title: 'Snooker', type: 'snooker', matches: [{ matchState: 'Live' }] }],
-      },
-    ],
+    data: [...(dayOf(cricketLeague).data as unknown[]), snooker],
   });
 
   // Each visit of the tab asks again: an unchanged section keeps its value, so it is not drawn anew.
@@ -156,9 +150,9 @@ describe('the same day asked again', () => {
 
     fetchSchedule.mockResolvedValue(twoSports('shield'));
     await act(() => result.current.fetchDay('today', false));
-    const [cricket, snooker] = result.current.day.sections;
+    const [cricket, snookerSection] = result.current.day.sections;
     expect(cricket?.data[0]?.leagueName).toBe('shield');
     expect(cricket).not.toBe(first[0]);
-    expect(snooker).toBe(first[1]);
+    expect(snookerSection).toBe(first[1]);
   });
 });
