@@ -107,6 +107,51 @@ test('a live card shows the node score and follows a write without a reload', as
   await app.close();
 });
 
+// In the page before the app: after the app's own handler of each stream message, notes what the
+// first page's batting score reads.
+function scoreAfterEachMessage() {
+  /** @type {{ data: string, score: string }[]} */
+  const seen = [];
+  Reflect.set(window, '__scoreAfterMessage', seen);
+  const Native = window.EventSource;
+  window.EventSource = class extends Native {
+    /** @param {((event: MessageEvent) => void) | null} handler */
+    set onmessage(handler) {
+      super.onmessage = handler
+        ? (event) => {
+            handler.call(this, event);
+            const score = document.querySelector(
+              '[data-testid="feed-page-0"] [data-testid="batting-team"] [data-testid="team-score"]',
+            );
+            seen.push({ data: String(event.data), score: score?.textContent ?? '' });
+          }
+        : null;
+    }
+
+    get onmessage() {
+      return super.onmessage;
+    }
+  };
+}
+
+test('a new score is on the card by the end of the task that brought it', async () => {
+  const { app, first } = await openLiveTab({ initScript: scoreAfterEachMessage });
+  const batting = MAIN[INNINGS][1];
+  await waitUntil(async () =>
+    (await battingScore(first)).includes(`${batting.runs}/${batting.wickets}`),
+  );
+  const runs = batting.runs + 4;
+  await setNode(`${INNINGS}/1/runs`, runs);
+  await waitUntil(async () => (await battingScore(first)).includes(`${runs}/${batting.wickets}`));
+  const seen = await app.page.evaluate(() => Reflect.get(window, '__scoreAfterMessage'));
+  const brought = seen.find((/** @type {{ data: string }} */ m) =>
+    m.data.includes(`"runs":${runs},`),
+  );
+  assert.ok(brought, 'the message with the new score');
+  assert.match(brought.score, new RegExp(`${runs}/${batting.wickets}`));
+  await app.close();
+});
+
 test('a removed node leaves the card as it was; without nodes the card is drawn from the item', async () => {
   const { app, first } = await openLiveTab();
   const batting = MAIN[INNINGS][1];

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { realtime, type RealtimeDbName } from '@/platform/realtime';
 import { keepUnchanged } from './keepUnchanged';
+import { showNow } from './showNow';
 
 export type RealtimeNode<T> = {
   /**
@@ -34,7 +35,14 @@ export function useRealtimeNode<T = unknown>(
     let attached = true;
     let answered = false;
     let value: T | undefined;
-    const show = () => setHeld({ key: nodeKey, value, loading: false });
+    // A value handed on while the listener attaches is rendered with this effect's own render; a
+    // later one at once.
+    let attaching = true;
+    const show = () => {
+      const change = () => setHeld({ key: nodeKey, value, loading: false });
+      if (attaching) change();
+      else showNow(change);
+    };
     const stop = realtime.onValue(
       db,
       path,
@@ -53,6 +61,7 @@ export function useRealtimeNode<T = unknown>(
         show();
       },
     );
+    attaching = false;
     return () => {
       attached = false;
       stop();

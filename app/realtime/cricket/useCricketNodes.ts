@@ -5,6 +5,7 @@ import type { CricketMatchNode } from './CricketMatchNode';
 import { getInningsByMatchIdWeb } from './getInningsByMatchIdWeb';
 import { getMatchByMatchIdWeb } from './getMatchByMatchIdWeb';
 import type { NodeId } from './nodeFields';
+import { showNow } from '@/realtime/showNow';
 
 export type CricketNodes = {
   /** The last match record received; none until one has come. */
@@ -27,19 +28,24 @@ export function useCricketNodes(matchId: NodeId | undefined): CricketNodes {
 
   useEffect(() => {
     if (matchId === undefined) return undefined;
+    // A value handed on while the listeners attach (one the database holds already) is rendered
+    // with this effect's own render; a later one at once.
+    let attaching = true;
+    const apply = (change: () => void) => (attaching ? change() : showNow(change));
     // Equal values keep the state object, so a repeated flag renders nothing.
     const setLoading = (loading: boolean) =>
-      setNodes((prev) => (prev.loading === loading ? prev : { ...prev, loading }));
+      apply(() => setNodes((prev) => (prev.loading === loading ? prev : { ...prev, loading })));
     const stopMatch = getMatchByMatchIdWeb(
       matchId,
-      (match) => setNodes((prev) => ({ ...prev, match })),
+      (match) => apply(() => setNodes((prev) => ({ ...prev, match }))),
       setLoading,
     );
     const stopInnings = getInningsByMatchIdWeb(
       matchId,
-      (innings) => setNodes((prev) => ({ ...prev, innings })),
+      (innings) => apply(() => setNodes((prev) => ({ ...prev, innings }))),
       setLoading,
     );
+    attaching = false;
     return () => {
       stopMatch();
       stopInnings();
