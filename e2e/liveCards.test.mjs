@@ -136,20 +136,24 @@ function scoreAfterEachMessage() {
 
 test('a new score is on the card by the end of the task that brought it', async () => {
   const { app, first } = await openLiveTab({ initScript: scoreAfterEachMessage });
-  const batting = MAIN[INNINGS][1];
-  await waitUntil(async () =>
-    (await battingScore(first)).includes(`${batting.runs}/${batting.wickets}`),
-  );
-  const runs = batting.runs + 4;
-  await setNode(`${INNINGS}/1/runs`, runs);
-  await waitUntil(async () => (await battingScore(first)).includes(`${runs}/${batting.wickets}`));
-  const seen = await app.page.evaluate(() => Reflect.get(window, '__scoreAfterMessage'));
-  const brought = seen.find((/** @type {{ data: string }} */ m) =>
-    m.data.includes(`"runs":${runs},`),
-  );
-  assert.ok(brought, 'the message with the new score');
-  assert.match(brought.score, new RegExp(`${runs}/${batting.wickets}`));
-  await app.close();
+  try {
+    const batting = MAIN[INNINGS][1];
+    await waitUntil(async () =>
+      (await battingScore(first)).includes(`${batting.runs}/${batting.wickets}`),
+    );
+    const runs = batting.runs + 4;
+    await setNode(`${INNINGS}/1/runs`, runs);
+    await waitUntil(async () => (await battingScore(first)).includes(`${runs}/${batting.wickets}`));
+    const seen = await app.page.evaluate(() => Reflect.get(window, '__scoreAfterMessage'));
+    const brought = seen.find((/** @type {{ data: string }} */ m) =>
+      m.data.includes(`"runs":${runs},`),
+    );
+    assert.ok(brought, 'the message with the new score');
+    assert.match(brought.score, new RegExp(`${runs}/${batting.wickets}`));
+  } finally {
+    // Left open, its listeners would count among the next tests' watches.
+    await app.close();
+  }
 });
 
 test('a removed node leaves the card as it was; without nodes the card is drawn from the item', async () => {
