@@ -32,9 +32,14 @@ export function useCricketNodes(matchId: NodeId | undefined): CricketNodes {
     // with this effect's own render; a later one at once.
     let attaching = true;
     const apply = (change: () => void) => (attaching ? change() : showNow(change));
-    // Equal values keep the state object, so a repeated flag renders nothing.
-    const setLoading = (loading: boolean) =>
+    // Every event lowers the flag again: only a change of it is a state change, so a value comes
+    // with one render (each state change rendered at once would be one more).
+    let flag: boolean | undefined;
+    const setLoading = (loading: boolean) => {
+      if (loading === flag) return;
+      flag = loading;
       apply(() => setNodes((prev) => (prev.loading === loading ? prev : { ...prev, loading })));
+    };
     const stopMatch = getMatchByMatchIdWeb(
       matchId,
       (match) => apply(() => setNodes((prev) => ({ ...prev, match }))),
