@@ -40,7 +40,7 @@ const ScheduleTab = lazyTab(
 // The Fantasy tab's top tabs are named here already, so a link to one resolves before its code.
 registerRoutes(FANTASY_TAB_ROUTES);
 const FantasyTab = lazyTab(
-  () => screenModules.fantasy(),
+  () => screenModules.fantasyTab(),
   (m) => m.FantasyScreen,
 );
 // The "More" tab's stack.

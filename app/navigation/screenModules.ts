@@ -1,4 +1,5 @@
 import * as fantasyLobby from '@/fantasy/lobby';
+import * as fantasyTab from '@/fantasy/lobby/fantasyTab';
 import * as accountScreens from '@/screens/account';
 import * as modalScreen from '@/screens/ModalScreen';
 import * as profileScreens from '@/screens/account/profileScreens';
@@ -27,5 +28,6 @@ export const screenModules = {
   snookerCentre: (): typeof snookerCentre => snookerCentre,
   series: (): typeof seriesScreens => seriesScreens,
   fantasy: (): typeof fantasyLobby => fantasyLobby,
+  fantasyTab: (): typeof fantasyTab => fantasyTab,
   startSheets: (): typeof startSheets => startSheets,
 };

@@ -18,5 +18,6 @@ export const screenModules: Loaders = {
   snookerCentre: () => import('@/screens/match-centre/snooker'),
   series: () => import('@/screens/series'),
   fantasy: () => import('@/fantasy/lobby'),
+  fantasyTab: () => import('@/fantasy/lobby/fantasyTab'),
   startSheets: () => import('./startSheets'),
 };

@@ -1,4 +1,5 @@
-// The Fantasy tab's chunk: the tab with its top tabs, and the check-in list.
+// The root stack's fantasy chunk: the check-in list, team building, contests and the wallet (the
+// Fantasy tab itself is a chunk of its own, fantasyTab.ts), with the tab again for the phone's table.
 import {
   CaptainSelectionScreen as CaptainSelection,
   CreateTeamScreen as CreateTeam,
