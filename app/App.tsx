@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-// The provider alone: the package's index brings the sheet itself and its animation library,
-// which only a shown sheet needs.
-import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +9,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { InAppBannerHost, showInAppBanner } from './components/InAppBanner';
 import { ToastHost } from './components/toast/toast';
 import { AppNavigator } from './navigation/AppNavigator';
+import { SheetHost } from './navigation/sheetLibrary';
 import { GestureRoot } from './platform/gestures/GestureRoot';
 import { TestHooks } from './platform/testing/TestHooks';
 import { push } from './platform/push';
@@ -62,16 +60,16 @@ export default function App({ isHeadless }: { isHeadless?: boolean }) {
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider>
           <SafeAreaProvider>
-            <SheetProvider>
-              <ErrorBoundary catchErrors={appConfig.catchErrors}>
-                <GestureRoot style={styles.root}>
-                  <AppNavigator />
-                  <TestHooks />
-                  <InAppBannerHost onPress={openPushMessage} />
-                  <ToastHost />
-                </GestureRoot>
-              </ErrorBoundary>
-            </SheetProvider>
+            <ErrorBoundary catchErrors={appConfig.catchErrors}>
+              <GestureRoot style={styles.root}>
+                <AppNavigator />
+                <TestHooks />
+                <InAppBannerHost onPress={openPushMessage} />
+                <ToastHost />
+              </GestureRoot>
+            </ErrorBoundary>
+            {/* The sheets are drawn after the app, over it. */}
+            <SheetHost />
           </SafeAreaProvider>
         </ThemeProvider>
       </PersistGate>

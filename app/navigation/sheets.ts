@@ -1,10 +1,7 @@
 import type { ElementType } from 'react';
-// The registry and the manager alone: the package's index brings the sheet itself and its
-// animation library, which only a shown sheet needs (it comes with the sheet's own code).
-import { registerSheet as register } from 'react-native-actions-sheet/dist/src/provider';
-import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
 import { errorLog } from '@/utils/logger';
+import { loadedSheetLibrary, sheetLibrary, withSheetLibrary } from './sheetLibrary';
 
 const registered = new Set<string>();
 const codeOf = new Map<string, () => Promise<void>>();
@@ -21,7 +18,7 @@ export function registerSheet(
   if (registered.has(id)) return;
   registered.add(id);
   if (load) codeOf.set(id, load);
-  register(id, Component);
+  withSheetLibrary((library) => library.registerSheet(id, Component));
 }
 
 export function isSheetRegistered(id: string): boolean {
@@ -35,20 +32,23 @@ export async function showSheet<Result = unknown>(
 ): Promise<Result | undefined> {
   // The sheet listens for its opening once mounted: a sheet still fetching its code would miss it.
   const load = codeOf.get(id);
-  if (load) {
-    try {
-      await load();
-    } catch (error) {
-      errorLog(`The code of the sheet ${id} did not load`, error);
-      return undefined;
-    }
+  let library = sheetLibrary();
+  if (library instanceof Promise) library.catch(() => {});
+  try {
+    if (load) await load();
+    if (library instanceof Promise) library = await library;
+  } catch (error) {
+    errorLog(`The code of the sheet ${id} did not load`, error);
+    return undefined;
   }
-  return SheetManager.show(id, {
+  return library.SheetManager.show(id, {
     payload: options.payload as never,
     onClose: options.onClose as never,
   }) as Promise<Result | undefined>;
 }
 
 export function hideSheet(id: string, result?: unknown): Promise<unknown> {
-  return SheetManager.hide(id, { payload: result as never });
+  // A sheet can be open only once the library is in.
+  const library = loadedSheetLibrary();
+  return library ? library.SheetManager.hide(id, { payload: result as never }) : Promise.resolve();
 }
