@@ -1,6 +1,8 @@
 // The bundle inlines the EXPO_PUBLIC_ settings, so a cached transform must never reach a build
-// with other settings: the cache lives in this checkout, and the settings are part of its key.
+// with other settings: the cache lives in this checkout, and the settings are part of its key,
+// as is the code of our own Babel plugin (the bundler keys on babel.config.js alone).
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -16,7 +18,12 @@ const publicSettings = Object.keys(process.env)
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
-config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex');
+const ownPlugin = fs.readFileSync(path.join(__dirname, 'scripts', 'splitDestructuredExports.js'));
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(publicSettings)
+  .update(ownPlugin)
+  .digest('hex');
 
 // The web build's Latin cuts of the faces (app/theme/latinFaces.ts).
 config.resolver.assetExts.push('woff2');

@@ -19,6 +19,7 @@ import {
 import { LINGER, printSizes } from './bench/sizeReport.mjs';
 import { kb, openBench, standinPort } from './bench/session.mjs';
 import { alternatingStarts, runStart } from './bench/startRun.mjs';
+import { WEB_BUNDLER_ENV } from './webBundler.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 9));
 
@@ -45,6 +46,7 @@ if (process.argv.includes('--modules')) {
       stdio: 'ignore',
       env: {
         ...process.env,
+        ...WEB_BUNDLER_ENV,
         ...appSettings(standinPort),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

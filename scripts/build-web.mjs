@@ -10,11 +10,13 @@ import path from 'node:path';
 import { withBootLook } from './bootLook.mjs';
 import { precompress } from './precompress.mjs';
 import { splitSharedCode } from './splitSharedCode.mjs';
+import { WEB_BUNDLER_ENV } from './webBundler.mjs';
 
 const testHooks =
   process.argv.includes('--test-hooks') || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 const env = {
   ...process.env,
+  ...WEB_BUNDLER_ENV,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',

@@ -106,9 +106,11 @@ export function ensureAppExport(standinPort) {
       'package-lock.json',
       'metro.config.js',
       'scripts/build-web.mjs',
+      'scripts/webBundler.mjs',
       'scripts/bootLook.mjs',
       'scripts/splitSharedCode.mjs',
       'scripts/precompress.mjs',
+      'package.json',
     ]),
   };
   return ensure(
