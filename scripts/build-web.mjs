@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { withBootLook } from './bootLook.mjs';
 import { precompress } from './precompress.mjs';
+import { remangle } from './remangle.mjs';
 import { splitSharedCode } from './splitSharedCode.mjs';
 import { WEB_BUNDLER_ENV } from './webBundler.mjs';
 
@@ -38,6 +39,7 @@ if (result.status === 0) {
   copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
   deferSharedCode(path.join(out, 'index.html'), splitSharedCode(out));
   addBootLook(path.join(out, 'index.html'));
+  await remangle(out);
   await precompress(out);
 }
 process.exit(result.status ?? 1);

@@ -110,6 +110,7 @@ export function ensureAppExport(standinPort) {
       'scripts/bootLook.mjs',
       'scripts/splitSharedCode.mjs',
       'scripts/precompress.mjs',
+      'scripts/remangle.mjs',
       'package.json',
     ]),
   };
