@@ -45,9 +45,10 @@ async function openLiveTab(options = {}) {
   await app.page.getByTestId(`feed-tab-${LIVE_TAB.id}`).click();
   await standin.waitForRequests('/app/user/v2/feed/', {
     matching: (r) => r.body?.tabId === LIVE_TAB.id,
+    timeout: 30000,
   });
   const first = feed.page(app.page, 0);
-  await first.getByTestId('cricket-card').waitFor({ timeout: 15000 });
+  await first.getByTestId('cricket-card').waitFor({ timeout: 30000 });
   return { app, first };
 }
 

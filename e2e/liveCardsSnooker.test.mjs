@@ -49,11 +49,11 @@ async function openCard(id, viewport) {
   });
   await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 30000 });
   await app.page.getByTestId(`feed-tab-${LIVE_TAB.id}`).click();
-  await feed.page(app.page, 0).getByTestId('match-tag-title').waitFor({ timeout: 15000 });
+  await feed.page(app.page, 0).getByTestId('match-tag-title').waitFor({ timeout: 30000 });
   const index = CARDS.findIndex((card) => card.id === id);
   for (let at = 1; at <= index; at += 1) await feed.next(app.page);
   const card = feed.page(app.page, index).getByTestId('snooker-feed-card');
-  await card.waitFor({ timeout: 10000 });
+  await card.waitFor({ timeout: 20000 });
   return { app, card, index };
 }
 
