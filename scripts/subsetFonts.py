@@ -2,6 +2,8 @@
 # Writes assets/fonts/<face>.latin.woff2: each face of the app cut to the Latin ranges its texts
 # use, as unhinted WOFF2 (drawn the same here), which the web build declares beside the full face
 # (app/theme/latinFaces.ts).
+# Only the layout features a browser applies by default are kept (kerning, ligatures, marks): the
+# app's styles ask for no others (no tabular figures, no small caps), so the text draws the same.
 # Run again when a face is added: needs Debian's python3-fonttools and python3-brotli.
 import glob
 import os
@@ -38,7 +40,6 @@ for face in faces:
         [
             face,
             f"--unicodes={LATIN}",
-            "--layout-features=*",
             "--flavor=woff2",
             "--no-hinting",
             "--desubroutinize",
