@@ -28,4 +28,15 @@ config.cacheVersion = crypto
 // The web build's Latin cuts of the faces (app/theme/latinFaces.ts).
 config.resolver.assetExts.push('woff2');
 
+// On the web the navigation libraries' colour package is our own small stand-in
+// (app/platform/Color.ts); the phone keeps the package.
+const colorStandIn = path.join(__dirname, 'app', 'platform', 'Color.ts');
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
