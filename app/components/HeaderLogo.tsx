@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Svg, SvgText } from '@/platform/drawing';
 
 import { palette, typography } from '@/theme';
 

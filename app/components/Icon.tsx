@@ -5,7 +5,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/drawing';
 
 import { useCustomTheme } from '@/theme';
 import { icons, type IconTypes } from './icons';

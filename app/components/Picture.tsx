@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/drawing';
 
 import { pictures, type PictureName } from './pictures';
 

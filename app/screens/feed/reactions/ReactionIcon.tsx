@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Svg } from '@/platform/drawing';
 
 import { palette } from '@/theme';
 import { FeedLikeType } from '@/screens/feed/enums/FeedLikeType';
