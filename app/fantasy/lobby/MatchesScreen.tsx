@@ -24,7 +24,6 @@ import {
   GetMatchAndTeams,
   GetMatchs,
 } from '@/fantasy/state/match';
-import { GetMetaData } from '@/fantasy/state/metadataa';
 import {
   ClearWalletInvite,
   ClearWalletTransaction,
@@ -34,7 +33,6 @@ import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { startFantasy } from './startFantasy';
 import { leaveFantasy } from './leaveFantasy';
 import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
 import { sameReply } from './sameReply';
@@ -86,24 +84,27 @@ export function MatchesScreen() {
   }, [dispatch]);
   const refreshWallet = useCallback(() => void requestWallet(dispatch), [dispatch]);
 
+  // The lobby around the tab starts the user, asks the rewards and the balance.
+  const mountedInFront = useRef(false);
   useEffect(() => {
-    void startFantasy(dispatch);
-    void dispatch(GetMetaData());
+    mountedInFront.current = navigation.isFocused();
     dispatch(clearCreateTeam());
     refreshMatches();
-  }, [dispatch, refreshMatches]);
+  }, [dispatch, navigation, refreshMatches]);
 
-  // Asked again at each visit, once the frame that shows the tab is painted: the switch itself
-  // does no more than show it.
+  // Asked again at each later visit, once the frame that shows the tab is painted: the switch
+  // itself does no more than show it. The focus that comes with the mount has them asked already.
   useFocusEffect(
-    useCallback(
-      () =>
-        afterNextPaint(() => {
-          refreshWallet();
-          refreshMatches();
-        }),
-      [refreshMatches, refreshWallet],
-    ),
+    useCallback(() => {
+      if (mountedInFront.current) {
+        mountedInFront.current = false;
+        return undefined;
+      }
+      return afterNextPaint(() => {
+        refreshWallet();
+        refreshMatches();
+      });
+    }, [refreshMatches, refreshWallet]),
   );
 
   useBackPress(() => {

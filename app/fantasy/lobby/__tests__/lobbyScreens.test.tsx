@@ -126,11 +126,11 @@ describe('the Fantasy tab', () => {
       }),
     );
     expect(await screen.findByTestId('daily-rewards-popup')).toBeTruthy();
-    // Both tabs start the user and ask the rewards; the Fantasy tab asks them once it has the user.
-    expect(calls.filter((call) => call === 'app start')).toHaveLength(2);
-    expect(calls.filter((call) => call === 'metadata')).toHaveLength(2);
-    expect(calls.lastIndexOf('metadata')).toBeGreaterThan(calls.indexOf('app start'));
-    expect(calls).toContain('wallet');
+    // One app start, then the rewards; the balance once for the user it gave.
+    const count = (name: string) => calls.filter((call) => call === name).length;
+    expect([count('app start'), count('metadata'), count('wallet')]).toEqual([1, 1, 1]);
+    expect(calls.indexOf('metadata')).toBeGreaterThan(calls.indexOf('app start'));
+    expect([count('count and price'), count('matches and teams')]).toEqual([1, 1]);
     expect(screen.getByTestId('reward-today')).toHaveTextContent('40');
     expect(screen.getByTestId('reward-next')).toHaveTextContent('50 Coins');
     expect(screen.getByText('Claim Reward')).toBeTruthy();
