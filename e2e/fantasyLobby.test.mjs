@@ -193,6 +193,38 @@ test("the first visit asks each of the lobby's servers once, a later one the bal
   await app.close();
 });
 
+test('the daily reward closed unclaimed stays closed when the user comes back from a contest', async () => {
+  const app = await openAsCheckedInSubscriber('/', { ...PHONE, walkthroughDone: true });
+  const { page } = app;
+  // Due: the last claim was yesterday.
+  await standin.control('ums/checkin', { userId: FANTASY_USER.id, lastClaimDaysAgo: 1 });
+  await mainTab(page, 'Fantasy').click({ timeout: 30000 });
+  const popup = page.getByTestId('daily-rewards-popup');
+  await popup.waitFor({ timeout: 15000 });
+  await page.getByTestId('reward-close').click();
+  await popup.waitFor({ state: 'detached' });
+
+  const opened = Date.now();
+  await page.getByTestId('live-match-card').first().getByText('View Contest').click();
+  await page.getByTestId('my-contest-list').waitFor({ timeout: 15000 });
+  // The contest's app start gives the lobby the same record, which asks the balance for it.
+  await waitUntil(async () => {
+    const counts = await lobbyRequests(opened);
+    return counts.appStart > 0 && counts.wallet > 1;
+  });
+  const back = Date.now();
+  await page.getByTestId('contest-screen').getByTestId('nav-back').click();
+  await page.getByTestId('upcoming-matches').waitFor();
+  await waitUntil(async () => (await lobbyRequests(back)).matchesAndTeams > 0);
+  await waitUntil(
+    async () => (await page.getByTestId('coins-view-value').textContent()) === compact(WALLET),
+  );
+  assert.equal(await popup.count(), 0);
+  await app.screenshot('fantasy-back-from-contest');
+  app.check();
+  await app.close();
+});
+
 test('a guest pressing Fantasy is sent to the offers', async () => {
   const app = await openApp('/', PHONE);
   await mainTab(app.page, 'Fantasy').click({ timeout: 30000 });

@@ -17,7 +17,14 @@ import { translate } from '@/i18n';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fittedLineHeight, setStatusBarColor, useCustomTheme } from '@/theme';
-import { isClaimDue, isRecord, nextRewardDate, popUpRewards, rewardsOf } from './checkIn';
+import {
+  checkInOfDay,
+  isClaimDue,
+  isRecord,
+  nextRewardDate,
+  popUpRewards,
+  rewardsOf,
+} from './checkIn';
 import { openFantasyOffers, passesFantasyGate } from './fantasyGate';
 import type { FantasyTopTabParamList } from './fantasyTabRoutes';
 import { selectClaim, selectFantasyUser, selectMetadata } from './lobbySelectors';
@@ -39,6 +46,9 @@ function FantasyLobby() {
   const [isVisible, setVisible] = useState(false);
   const [claimSuccess, setClaimSuccess] = useState(false);
   const decision = useRef(0);
+  // Another screen's app start gives the same record again: a pop-up closed, claimed or not,
+  // stays closed for that check-in on that day.
+  const closedFor = useRef<string | null>(null);
   // The visit's own app start: while it runs, and for the record it gave, the records share one
   // balance request, so a record restored from an earlier run and the fresh one ask once.
   const start = useRef<{ running: boolean; record?: unknown; wallet?: WalletAsk }>({
@@ -67,7 +77,7 @@ function FantasyLobby() {
     }
     void asked.then(() => {
       if (run !== decision.current) return;
-      const due = isClaimDue(user);
+      const due = isClaimDue(user) && closedFor.current !== checkInOfDay(user);
       if (due) {
         // A claim kept from an earlier day is not today's.
         dispatch(ClearClaimRewardAction());
@@ -102,6 +112,7 @@ function FantasyLobby() {
 
   const onClose = () => {
     setVisible(false);
+    if (isRecord(user)) closedFor.current = checkInOfDay(user);
     // The claim moved the streak on: the record is asked for again once the pop-up is gone.
     if (claimSuccess) void startFantasyUser(dispatch);
   };

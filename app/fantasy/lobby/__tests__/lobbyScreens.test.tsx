@@ -147,6 +147,37 @@ describe('the Fantasy tab', () => {
     expect(screen.queryByTestId('daily-rewards-popup')).toBeNull();
   });
 
+  test.each([
+    ['closed', false],
+    ['claimed and closed', true],
+  ])(
+    'once %s, it stays closed while the same day brings the same record again',
+    async (_label, claim) => {
+      const store = await renderFantasy();
+      await screen.findByTestId('daily-rewards-popup');
+      if (claim) {
+        await act(async () => fireEvent.press(screen.getByTestId('claim-reward')));
+        await screen.findByText("  Today's Reward Claimed");
+      }
+      await act(async () => fireEvent.press(screen.getByTestId('reward-close')));
+      // Another screen's app start, as a contest's on its opening.
+      calls = [];
+      await act(async () => {
+        await store.dispatch(UmsAction({} as never));
+      });
+      await waitFor(() => expect(calls).toContain('wallet'));
+      await act(async () => {});
+      expect(screen.queryByTestId('daily-rewards-popup')).toBeNull();
+
+      // The next UTC day the reward is due again.
+      setClock(() => NOW + 86400000);
+      await act(async () => {
+        await store.dispatch(UmsAction({} as never));
+      });
+      expect(await screen.findByTestId('daily-rewards-popup')).toBeTruthy();
+    },
+  );
+
   test('a failed claim keeps the claim button', async () => {
     jest
       .mocked(ClaimCheckInReward)
