@@ -8,9 +8,7 @@ import {
   boxOf,
   keepPakistanToday,
   mainTab,
-  mainTabSelected,
   openApp,
-  openAsCheckedInSubscriber,
   sampleUsers,
   setUpBrowser,
   standin,
@@ -112,115 +110,6 @@ test('a subscriber claims the daily reward, browses both tabs and the check-in l
     return calls.filter((/** @type {any} */ call) => call.method === 'exitApp').length > 0;
   });
   assert.ok(exits);
-  app.check();
-  await app.close();
-});
-
-/** What the lobby asks of the fantasy, user-management and coin servers, by path. */
-const LOBBY_PATHS = {
-  appStart: '/ums/api/v1/users/app-start',
-  metadata: '/coin/api/v1/metaData',
-  wallet: '/coin/api/v1/wallet',
-  countAndPrizes: '/fantasy/api/v1/match/getMatchTeamsCountAndPrizes',
-  matchesAndTeams: '/fantasy/api/v1/match/getMatchesAndTeams',
-};
-
-/**
- * How many of each of the lobby's requests the stand-in logged from `from` until before `to`.
- * @param {number} from @param {number} [to]
- */
-async function lobbyRequests(from, to = Infinity) {
-  const counts = /** @type {Record<keyof typeof LOBBY_PATHS, number>} */ ({});
-  for (const [name, path] of Object.entries(LOBBY_PATHS)) {
-    const seen = (await standin.requests(path)).filter(
-      (request) => request.path === path && request.at >= from && request.at < to,
-    );
-    counts[/** @type {keyof typeof LOBBY_PATHS} */ (name)] = seen.length;
-  }
-  return counts;
-}
-
-const ONCE_EACH = { appStart: 1, metadata: 1, wallet: 1, countAndPrizes: 1, matchesAndTeams: 1 };
-const A_LATER_VISIT = {
-  appStart: 0,
-  metadata: 0,
-  wallet: 1,
-  countAndPrizes: 1,
-  matchesAndTeams: 1,
-};
-
-test("the first visit asks each of the lobby's servers once, a later one the balance and the matches again", async () => {
-  const app = await openAsCheckedInSubscriber('/', { ...PHONE, walkthroughDone: true });
-  const { page } = app;
-  const everyOne = (/** @type {number} */ from) =>
-    waitUntil(async () => Object.values(await lobbyRequests(from)).every((n) => n > 0), {
-      message: "each of the lobby's requests",
-    });
-  /** A visit from the Feed tab; answers when it began, once its refresh has been asked. */
-  const laterVisit = async () => {
-    await mainTab(page, 'Feed').click();
-    await mainTabSelected(page, 'Feed');
-    const began = Date.now();
-    await mainTab(page, 'Fantasy').click();
-    await page.getByTestId('upcoming-matches').waitFor();
-    await waitUntil(async () => {
-      const counts = await lobbyRequests(began);
-      return counts.wallet > 0 && counts.countAndPrizes > 0 && counts.matchesAndTeams > 0;
-    });
-    return began;
-  };
-
-  const first = Date.now();
-  await mainTab(page, 'Fantasy').click({ timeout: 30000 });
-  await page.getByTestId('upcoming-matches').waitFor({ timeout: 15000 });
-  await everyOne(first);
-  const later = await laterVisit();
-  assert.deepEqual(await lobbyRequests(first, later), ONCE_EACH);
-  assert.deepEqual(await lobbyRequests(later), A_LATER_VISIT);
-
-  // A reload comes back to the lobby with the user of the last run held: still once each.
-  const reload = Date.now();
-  await page.reload();
-  await page.getByTestId('upcoming-matches').waitFor({ timeout: 30000 });
-  await waitUntil(
-    async () => (await page.getByTestId('coins-view-value').textContent()) === compact(WALLET),
-  );
-  await everyOne(reload);
-  const afterReload = await laterVisit();
-  assert.deepEqual(await lobbyRequests(reload, afterReload), ONCE_EACH);
-  assert.deepEqual(await lobbyRequests(afterReload), A_LATER_VISIT);
-  app.check();
-  await app.close();
-});
-
-test('the daily reward closed unclaimed stays closed when the user comes back from a contest', async () => {
-  const app = await openAsCheckedInSubscriber('/', { ...PHONE, walkthroughDone: true });
-  const { page } = app;
-  // Due: the last claim was yesterday.
-  await standin.control('ums/checkin', { userId: FANTASY_USER.id, lastClaimDaysAgo: 1 });
-  await mainTab(page, 'Fantasy').click({ timeout: 30000 });
-  const popup = page.getByTestId('daily-rewards-popup');
-  await popup.waitFor({ timeout: 15000 });
-  await page.getByTestId('reward-close').click();
-  await popup.waitFor({ state: 'detached' });
-
-  const opened = Date.now();
-  await page.getByTestId('live-match-card').first().getByText('View Contest').click();
-  await page.getByTestId('my-contest-list').waitFor({ timeout: 15000 });
-  // The contest's app start gives the lobby the same record, which asks the balance for it.
-  await waitUntil(async () => {
-    const counts = await lobbyRequests(opened);
-    return counts.appStart > 0 && counts.wallet > 1;
-  });
-  const back = Date.now();
-  await page.getByTestId('contest-screen').getByTestId('nav-back').click();
-  await page.getByTestId('upcoming-matches').waitFor();
-  await waitUntil(async () => (await lobbyRequests(back)).matchesAndTeams > 0);
-  await waitUntil(
-    async () => (await page.getByTestId('coins-view-value').textContent()) === compact(WALLET),
-  );
-  assert.equal(await popup.count(), 0);
-  await app.screenshot('fantasy-back-from-contest');
   app.check();
   await app.close();
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
@@ -9,22 +8,14 @@ import {
   type DailyRewardsPopUpProps,
   GenericNavBar,
 } from '@/fantasy/components';
-import type { FantasyUser } from '@/fantasy/services/ums';
 import { ClearClaimRewardAction, GetClaimCheckIn } from '@/fantasy/state/claimcheckinn';
 import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import { GetMetaData } from '@/fantasy/state/metadataa';
 import { translate } from '@/i18n';
 import type { MainTabScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { fittedLineHeight, setStatusBarColor, useCustomTheme } from '@/theme';
-import {
-  checkInOfDay,
-  isClaimDue,
-  isRecord,
-  nextRewardDate,
-  popUpRewards,
-  rewardsOf,
-} from './checkIn';
+import { isClaimDue, isRecord, nextRewardDate, popUpRewards, rewardsOf } from './checkIn';
 import { openFantasyOffers, passesFantasyGate } from './fantasyGate';
 import type { FantasyTopTabParamList } from './fantasyTabRoutes';
 import { selectClaim, selectFantasyUser, selectMetadata } from './lobbySelectors';
@@ -34,11 +25,8 @@ import { startFantasyUser } from './startFantasyUser';
 
 const TopTab = createMaterialTopTabNavigator<FantasyTopTabParamList>();
 
-type WalletAsk = { id: FantasyUser['id']; ask: Promise<unknown> };
-
 function FantasyLobby() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { colors } = useCustomTheme();
   const user = useAppSelector(selectFantasyUser);
   const metadata = useAppSelector(selectMetadata);
@@ -46,38 +34,21 @@ function FantasyLobby() {
   const [isVisible, setVisible] = useState(false);
   const [claimSuccess, setClaimSuccess] = useState(false);
   const decision = useRef(0);
-  // Another screen's app start gives the same record again: a pop-up closed, claimed or not,
-  // stays closed for that check-in on that day.
-  const closedFor = useRef<string | null>(null);
-  // The visit's own app start: while it runs, and for the record it gave, the records share one
-  // balance request, so a record restored from an earlier run and the fresh one ask once.
-  const start = useRef<{ running: boolean; record?: unknown; wallet?: WalletAsk }>({
-    running: true,
-  });
 
   useEffect(() => {
     void startFantasyUser(dispatch).then((started) => {
-      start.current.record = selectFantasyUser(store.getState());
-      start.current.running = false;
       if (started) void dispatch(GetMetaData());
     });
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   // Each app-start record, restored or fresh, decides again once its wallet has been asked;
   // a decision overtaken by a newer record is dropped.
   useEffect(() => {
     if (!isRecord(user)) return;
     const run = ++decision.current;
-    const visit = start.current;
-    const fromStart = visit.running || visit.record === user;
-    let asked = fromStart && visit.wallet?.id === user.id ? visit.wallet?.ask : undefined;
-    if (!asked) {
-      asked = dispatch(coinWalletAction(user.id));
-      if (fromStart) visit.wallet = { id: user.id, ask: asked };
-    }
-    void asked.then(() => {
+    void dispatch(coinWalletAction(user.id)).then(() => {
       if (run !== decision.current) return;
-      const due = isClaimDue(user) && closedFor.current !== checkInOfDay(user);
+      const due = isClaimDue(user);
       if (due) {
         // A claim kept from an earlier day is not today's.
         dispatch(ClearClaimRewardAction());
@@ -112,7 +83,6 @@ function FantasyLobby() {
 
   const onClose = () => {
     setVisible(false);
-    if (isRecord(user)) closedFor.current = checkInOfDay(user);
     // The claim moved the streak on: the record is asked for again once the pop-up is gone.
     if (claimSuccess) void startFantasyUser(dispatch);
   };

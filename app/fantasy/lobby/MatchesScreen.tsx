@@ -24,6 +24,7 @@ import {
   GetMatchAndTeams,
   GetMatchs,
 } from '@/fantasy/state/match';
+import { GetMetaData } from '@/fantasy/state/metadataa';
 import {
   ClearWalletInvite,
   ClearWalletTransaction,
@@ -33,6 +34,7 @@ import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { startFantasy } from './startFantasy';
 import { leaveFantasy } from './leaveFantasy';
 import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
 import { sameReply } from './sameReply';
@@ -84,27 +86,24 @@ export function MatchesScreen() {
   }, [dispatch]);
   const refreshWallet = useCallback(() => void requestWallet(dispatch), [dispatch]);
 
-  // The lobby around the tab starts the user, asks the rewards and the balance.
-  const mountedInFront = useRef(false);
   useEffect(() => {
-    mountedInFront.current = navigation.isFocused();
+    void startFantasy(dispatch);
+    void dispatch(GetMetaData());
     dispatch(clearCreateTeam());
     refreshMatches();
-  }, [dispatch, navigation, refreshMatches]);
+  }, [dispatch, refreshMatches]);
 
-  // Asked again at each later visit, once the frame that shows the tab is painted: the switch
-  // itself does no more than show it. The focus that comes with the mount has them asked already.
+  // Asked again at each visit, once the frame that shows the tab is painted: the switch itself
+  // does no more than show it.
   useFocusEffect(
-    useCallback(() => {
-      if (mountedInFront.current) {
-        mountedInFront.current = false;
-        return undefined;
-      }
-      return afterNextPaint(() => {
-        refreshWallet();
-        refreshMatches();
-      });
-    }, [refreshMatches, refreshWallet]),
+    useCallback(
+      () =>
+        afterNextPaint(() => {
+          refreshWallet();
+          refreshMatches();
+        }),
+      [refreshMatches, refreshWallet],
+    ),
   );
 
   useBackPress(() => {

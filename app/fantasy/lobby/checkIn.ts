@@ -37,12 +37,6 @@ export function isClaimDue(user: FantasyUser): boolean {
   return days <= 0 || user.checkInStreak === -1;
 }
 
-/** A user record's check-in as it stands on the UTC day of `at`: what a closed pop-up was about. */
-export function checkInOfDay(user: FantasyUser, at: number = now()): string {
-  const day = new Date(at).toISOString().slice(0, 10);
-  return JSON.stringify([user.id, user.checkInStreak, user.nextClaimDate, day]);
-}
-
 /** Today's reward and the next one, both nothing before the first app start. */
 export function popUpRewards(
   rewards: Reward[],

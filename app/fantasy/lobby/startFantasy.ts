@@ -6,8 +6,8 @@ import { startFantasyUser } from './startFantasyUser';
 const running = new WeakMap<AppDispatch, Promise<boolean>>();
 
 /**
- * The fantasy start-up, for a fantasy screen opened before the lobby (the wallet or the shop
- * opened by link): the app start, then the coin balance of the user it gives.
+ * The fantasy start-up, for whichever fantasy screen is opened first (the lobby, or the wallet
+ * or the shop opened by link): the app start, then the coin balance of the user it gives.
  * Settles with whether the user is known; false without fantasy headers or when it failed.
  */
 export function startFantasy(dispatch: AppDispatch): Promise<boolean> {
