@@ -27,9 +27,6 @@ export const BattingTeamDetails = memo(function BattingTeamDetails({
   summary,
   topTeamOvers,
 }: BattingTeamDetailsProps) {
-  const batsmen = [summary?.batsman_2, summary?.batsman_1].filter(
-    (line): line is BatsmanLine => line !== undefined,
-  );
   return (
     <View testID="batting-team">
       <FlagTeamNameScore
@@ -39,20 +36,29 @@ export const BattingTeamDetails = memo(function BattingTeamDetails({
         smallScoresWickets={topTeamSmallScore}
         overs={topTeamOvers}
       />
-      {batsmen.length > 0 ? (
-        <View style={styles.table}>
-          <TitleValAValB title="Batting" ValA="Runs" ValB="Balls" isHeading />
-          {batsmen.map((line, i) => (
-            <TitleValAValB
-              key={i}
-              title={line.name ?? ''}
-              ValA={countText(line.runs_scored)}
-              ValB={countText(line.balls_played)}
-              isActive={line.string_state === 'batting'}
-            />
-          ))}
-        </View>
-      ) : null}
+      <Batsmen summary={summary} />
+    </View>
+  );
+});
+
+// Apart from the score: the lines keep their identity while no batsman's figures change.
+const Batsmen = memo(function Batsmen({ summary }: Pick<BattingTeamDetailsProps, 'summary'>) {
+  const batsmen = [summary?.batsman_2, summary?.batsman_1].filter(
+    (line): line is BatsmanLine => line !== undefined,
+  );
+  if (batsmen.length === 0) return null;
+  return (
+    <View style={styles.table}>
+      <TitleValAValB title="Batting" ValA="Runs" ValB="Balls" isHeading />
+      {batsmen.map((line, i) => (
+        <TitleValAValB
+          key={i}
+          title={line.name ?? ''}
+          ValA={countText(line.runs_scored)}
+          ValB={countText(line.balls_played)}
+          isActive={line.string_state === 'batting'}
+        />
+      ))}
     </View>
   );
 });

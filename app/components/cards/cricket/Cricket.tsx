@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { NotFound } from '@/components';
 import { readCricketFeedDetails, useCricketNodes } from '@/realtime/cricket';
 import { spacing, useCustomTheme } from '@/theme';
+import { LayoutBoundary } from '@/components/cards/LayoutBoundary';
 import { MatchTagTitle } from '@/components/cards/MatchTagTitle';
 import type { ScoreCardProps } from '@/components/cards/ScoreCardProps';
 import { cricketViewOf, effectiveCricketState } from './cricketViewOf';
@@ -43,7 +44,9 @@ function CricketCard({ details, item, index, activeIndex }: CricketCardProps) {
       style={styles.card}
       testID="cricket-card"
     >
-      <CricketCardViews details={details} item={item} index={index} activeIndex={activeIndex} />
+      <LayoutBoundary>
+        <CricketCardViews details={details} item={item} index={index} activeIndex={activeIndex} />
+      </LayoutBoundary>
     </LinearGradient>
   );
 }

@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import type { CricketScoreView } from '@/realtime/cricket';
 import { spacing, type ThemeColors } from '@/theme';
 import { BattingTeamDetails } from './BattingTeamDetails';
-import { BowlingComponent } from './BowlingComponent';
+import { BowlingComponent, type BowlingComponentProps } from './BowlingComponent';
 import { MatchStaus } from './MatchStaus';
 import { useCardTopSpace } from './useCardTopSpace';
 
@@ -36,23 +36,15 @@ export const CricketScoreLayout = memo(function CricketScoreLayout({
           summary={view.summary}
         />
       </View>
-      <View
-        style={
-          live
-            ? [styles.liveSeparator, { borderBottomColor: colors.grey }]
-            : [styles.separator, { backgroundColor: colors.white }]
-        }
+      <Separator colors={colors} live={live} />
+      <BowlingBlock
+        teamName={view.bottom.name}
+        teamFlag={view.bottom.flag}
+        BottomTeamBigScore={view.bottom.bigScore}
+        BottomTeamSmallScore={view.bottom.smallScore}
+        bottomTeamOvers={view.bottom.overs}
+        summary={view.summary}
       />
-      <View style={styles.block}>
-        <BowlingComponent
-          teamName={view.bottom.name}
-          teamFlag={view.bottom.flag}
-          BottomTeamBigScore={view.bottom.bigScore}
-          BottomTeamSmallScore={view.bottom.smallScore}
-          bottomTeamOvers={view.bottom.overs}
-          summary={view.summary}
-        />
-      </View>
       <MatchStaus result={view.result} toss={view.toss} />
       {live && view.breakText ? (
         <View
@@ -66,6 +58,33 @@ export const CricketScoreLayout = memo(function CricketScoreLayout({
           </Text>
         </View>
       ) : null}
+    </View>
+  );
+});
+
+// The separator and the bowling side apart from the batting side, so a run redraws neither.
+const Separator = memo(function Separator({
+  colors,
+  live,
+}: {
+  colors: ThemeColors;
+  live: boolean;
+}) {
+  return (
+    <View
+      style={
+        live
+          ? [styles.liveSeparator, { borderBottomColor: colors.grey }]
+          : [styles.separator, { backgroundColor: colors.white }]
+      }
+    />
+  );
+});
+
+const BowlingBlock = memo(function BowlingBlock(props: BowlingComponentProps) {
+  return (
+    <View style={styles.block}>
+      <BowlingComponent {...props} />
     </View>
   );
 });
