@@ -4,11 +4,14 @@
 // interface. For each write it takes the time from the value's arrival (the stream message the
 // realtime layer hands on to the app, in the same task) to the end of the frame that paints the
 // new score, the time the layer's handler took, and the React commits and components rendered in
-// between, those outside the card apart. It splits the time after the change is in the page: the
-// wait for the frame (while an animation plays, as the live badge's pulse, the page keeps to the
-// display's frame clock, so a change waits for its next frame), the frame's work up to its
-// animation callbacks (style, layout) and after them (paint). Prints the median and range of each;
-// the aim is a score painted within one frame (16 ms) of its arrival and one render per update.
+// between: the commits that render the card apart from those that render only elsewhere (another
+// card's countdown ticking), and the components outside the card apart. It splits the time after
+// the change is in the page: the wait for the frame (while an animation plays, as the live
+// badge's pulse, the page keeps to the display's frame clock, so a change waits for its next
+// frame), the frame's work up to its animation callbacks (style and layout, which the browser
+// runs first to update the hover state under the pointer left where the tab was clicked) and
+// after them (paint). Prints the median and range of each; the aim is a score painted within one
+// frame (16 ms) of its arrival and one render per update.
 // Nothing is asked of the page while an update is on its way: it reports each one itself once
 // painted. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
@@ -60,13 +63,15 @@ function watchLive() {
 
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const tally = { commits: 0, components: 0, outside: 0 };
-  // A component belongs to a card when the first element it draws lies in one.
+  const tally = { commits: 0, elsewhere: 0, components: 0, outside: 0 };
+  /** The card whose score is awaited. @type {Element | null} */
+  let card = null;
+  // A component belongs to the card when the first element it draws lies in it.
   /** @param {any} fiber */
   const inCard = (fiber) => {
     let host = fiber;
     while (host && host.tag !== 5) host = host.child;
-    return host?.stateNode?.closest?.('[data-testid="cricket-card"]') != null;
+    return card !== null && host?.stateNode instanceof Node && card.contains(host.stateNode);
   };
   /** @param {any} first */
   const walk = (first) => {
@@ -80,8 +85,10 @@ function watchLive() {
     }
   };
   Reflect.get(window, '__benchCommits').push((/** @type {any} */ root) => {
-    tally.commits += 1;
+    const { components, outside } = tally;
     walk(root.current);
+    if (tally.components - components > tally.outside - outside) tally.commits += 1;
+    else tally.elsewhere += 1;
   });
 
   Reflect.set(window, '__benchLive', {
@@ -93,8 +100,13 @@ function watchLive() {
      */
     awaitScore(text, marker) {
       tally.commits = 0;
+      tally.elsewhere = 0;
       tally.components = 0;
       tally.outside = 0;
+      card =
+        document
+          .querySelector('[data-testid="batting-team"]')
+          ?.closest('[data-testid="cricket-card"]') ?? null;
       const seen = arrivals.length;
       const shows = () => {
         const score = document.querySelector(
@@ -143,7 +155,7 @@ const worst = (values) => Math.max(...values);
 const spread = (values, digits = 1) =>
   `median ${median(values).toFixed(digits)}, range ${Math.min(...values).toFixed(digits)}–${worst(values).toFixed(digits)}`;
 
-/** @typedef {{ arrivedAt: number, handledAt: number, shownAt: number, frameAt: number, callbacksAt: number, paintedAt: number, messages: number, commits: number, components: number, outside: number }} Update */
+/** @typedef {{ arrivedAt: number, handledAt: number, shownAt: number, frameAt: number, callbacksAt: number, paintedAt: number, messages: number, commits: number, elsewhere: number, components: number, outside: number }} Update */
 /** @type {((update: Update) => void) | null} */
 let onPainted = null;
 
@@ -219,6 +231,12 @@ try {
     )}`,
   );
   console.log(`  renders (commits) / update   ${spread(commits, 0)}`);
+  console.log(
+    `    commits elsewhere          ${spread(
+      updates.map((u) => u.elsewhere),
+      0,
+    )}`,
+  );
   console.log(
     `  components rendered / update ${spread(
       updates.map((u) => u.components),
