@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { hostedLibrary } from '@/utils/hostedLibrary';
@@ -10,12 +11,30 @@ const toasts = hostedLibrary(
   (module) => module.default,
 );
 
+let asked = false;
+const onFirstAsk = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  onFirstAsk.add(listener);
+  return () => onFirstAsk.delete(listener);
+};
+
 export function showToast(options: ToastShowParams): void {
+  if (!asked) {
+    asked = true;
+    for (const listener of onFirstAsk) listener();
+  }
   toasts
     .ready()
     .then((module) => module.default.show(options))
     .catch((error: unknown) => errorLog('A message could not be shown', error));
 }
 
-/** Where the messages are drawn; one, over everything. */
-export const ToastHost = toasts.Host;
+/**
+ * Where the messages are drawn; one, over everything. It is drawn once a message is first asked
+ * for: the library lays its hidden message out over the top of the screen until it is measured,
+ * and a tap there as the host came would land on it.
+ */
+export function ToastHost() {
+  const live = useSyncExternalStore(subscribe, () => asked);
+  return live ? <toasts.Host /> : null;
+}
