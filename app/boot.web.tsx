@@ -45,7 +45,7 @@ let sharedCode: Promise<void> | null = null;
 function loadSharedCode(): Promise<void> {
   const link = document.querySelector<HTMLLinkElement>('link[data-shared-code]');
   if (!link) return Promise.resolve();
-  if (link.dataset.later) holdChunksForLaterCode(link.dataset.later);
+  if (link.dataset.later) holdChunksForLaterCode(link.dataset);
   sharedCode ??= runScript(link.href).catch((error: unknown) => {
     sharedCode = null;
     throw error;
@@ -55,26 +55,40 @@ function loadSharedCode(): Promise<void> {
 
 let holding = false;
 
+/** Runs the script at `src` once, on the first call; a failed fetch is tried again on the next. */
+function scriptOnce(src: string | undefined): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () =>
+    src
+      ? (running ??= runScript(src).catch((error: unknown) => {
+          running = null;
+          throw error;
+        }))
+      : Promise.resolve();
+}
+
+const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 /**
- * The part of the shared code that only other chunks need comes once the first screen is shown,
- * and every chunk but the app's own waits for it.
+ * The parts of the shared code that only other chunks need come once the first screen is shown.
+ * The chunks the app's own chunk fetches (the feed's rarer pages) wait for the "soon" part alone,
+ * every other chunk for both.
  */
-function holdChunksForLaterCode(src: string): void {
+function holdChunksForLaterCode(parts: DOMStringMap): void {
   const key = `${String(Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__') ?? '')}__loadBundleAsync`;
   const loadChunk: unknown = Reflect.get(globalThis, key);
   if (holding || typeof loadChunk !== 'function') return;
   holding = true;
-  let later: Promise<void> | null = null;
-  const loadLater = () =>
-    (later ??= runScript(src).catch((error: unknown) => {
-      later = null;
-      throw error;
-    }));
-  Reflect.set(globalThis, key, (path: string) =>
-    /\/startApp-[^/]*\.js$/.test(path) ? loadChunk(path) : loadLater().then(() => loadChunk(path)),
-  );
+  const loadSoon = scriptOnce(parts.soon);
+  const loadLater = scriptOnce(parts.later);
+  const soonChunks = new Set((parts.soonChunks ?? '').split(' ').filter(Boolean));
+  Reflect.set(globalThis, key, (path: string) => {
+    if (/\/startApp-[^/]*\.js$/.test(path)) return loadChunk(path);
+    const needs = soonChunks.has(fileOf(path)) ? [loadSoon()] : [loadSoon(), loadLater()];
+    return Promise.all(needs).then(() => loadChunk(path));
+  });
   void afterFirstScreen()
-    .then(loadLater)
+    .then(() => Promise.all([loadSoon(), loadLater()]))
     .catch(() => {});
 }
 

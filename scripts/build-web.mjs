@@ -48,17 +48,22 @@ process.exit(result.status ?? 1);
  * The bundler puts the code that two on-demand chunks share into one file and loads it before
  * the entry, though only those chunks need it. The page fetches it at once (a preload) but runs
  * it only when the boot asks for the app, so the splash is painted without waiting for it.
- * `later` is the part the app's own chunk does not need (splitSharedCode.mjs), for the boot.
+ * `parts` are what the app's own chunk does not need (splitSharedCode.mjs), for the boot.
  * @param {string} file
- * @param {string | null} later
+ * @param {import('./splitSharedCode.mjs').SharedParts | null} parts
  */
-function deferSharedCode(file, later) {
+function deferSharedCode(file, parts) {
   const html = readFileSync(file, 'utf8');
   const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
   const found = shared.exec(html);
   if (!found) return;
-  const laterAttribute = later ? ` data-later="${later}"` : '';
-  const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-code${laterAttribute} />`;
+  const partsAttributes = parts
+    ? ` data-later="${parts.later}"` +
+      (parts.soon
+        ? ` data-soon="${parts.soon}" data-soon-chunks="${parts.soonChunks.join(' ')}"`
+        : '')
+    : '';
+  const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-code${partsAttributes} />`;
   writeFileSync(file, html.replace(found[0], '').replace('</head>', `  ${link}\n  </head>`));
 }
 

@@ -27,7 +27,19 @@ function exportWith(shared: string) {
   // Another chunk's entry, not the page's: what only it needs may wait.
   writeFileSync(path.join(dir, 'index-ff.js'), define(50, [20]));
   writeFileSync(path.join(dir, '__common-bb.js'), shared);
-  writeFileSync(path.join(dir, 'startApp-cc.js'), define(30, [10, 12]));
+  // The app's chunk fetches one page on demand, and names another chunk that is not there.
+  writeFileSync(
+    path.join(dir, 'startApp-cc.js'),
+    [
+      define(30, [10, 12]),
+      define(31, {
+        0: 60,
+        1: 61,
+        paths: { 60: '/_expo/static/js/web/page-dd.js', 61: '/_expo/static/js/web/gone-ee.js' },
+      }),
+    ].join('\n'),
+  );
+  writeFileSync(path.join(dir, 'page-dd.js'), define(60, [22, 10]));
   const ids = (file: string) =>
     [...readFileSync(path.join(dir, file), 'utf8').matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
   return { out, dir, ids };
@@ -42,12 +54,19 @@ describe('splitting the shared code', () => {
       define(13, [], 'const t=`a\nb`'),
       define(20, [21]),
       define(21, []),
+      define(22, [23, 11]),
+      define(23, [21]),
       define(40, [41]),
       define(41, []),
     ].join('\n');
     const { out, dir, ids } = exportWith(shared);
-    const later = splitSharedCode(out);
-    expect(later).toMatch(/^\/_expo\/static\/js\/web\/__common-later-[0-9a-f]+\.js$/);
+    const parts = splitSharedCode(out);
+    expect(parts).toEqual({
+      later: expect.stringMatching(/^\/_expo\/static\/js\/web\/__common-later-[0-9a-f]+\.js$/),
+      soon: expect.stringMatching(/^\/_expo\/static\/js\/web\/__common-soon-[0-9a-f]+\.js$/),
+      soonChunks: ['page-dd.js'],
+    });
+    const { later, soon } = parts as { later: string; soon: string };
     // The shared file kept is named after its new content, and the page runs it by that name.
     const kept = /\/(__common-[0-9a-f]{32}\.js)"/.exec(
       readFileSync(path.join(out, 'index.html'), 'utf8'),
@@ -56,12 +75,14 @@ describe('splitting the shared code', () => {
     const keptFile = (kept as RegExpExecArray)[1];
     expect(readdirSync(dir)).not.toContain('__common-bb.js');
     expect(ids(keptFile).sort()).toEqual([10, 11, 12, 13, 40, 41]);
-    expect(ids(path.basename(later as string))).toEqual([20, 21]);
-    // Nothing is lost or changed: the two files hold the definitions as they were.
-    const both = [keptFile, path.basename(later as string)].map((f) =>
+    // What the on-demand page reaches beyond the kept part, and not what only other chunks need.
+    expect(ids(path.basename(soon)).sort()).toEqual([21, 22, 23]);
+    expect(ids(path.basename(later))).toEqual([20]);
+    // Nothing is lost or changed: the three files hold the definitions as they were.
+    const all = [keptFile, path.basename(soon), path.basename(later)].map((f) =>
       definitionsOf(readFileSync(path.join(dir, f), 'utf8')),
     );
-    expect(both.flat().sort()).toEqual(definitionsOf(shared).sort());
+    expect(all.flat().sort()).toEqual(definitionsOf(shared).sort());
   });
 
   it.each([

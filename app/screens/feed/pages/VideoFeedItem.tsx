@@ -18,6 +18,7 @@ import { markFirstScreenShown } from '@/utils/firstScreen';
 import { sameId } from '@/utils/sameId';
 import { SettledMount } from '@/screens/feed/motion/SettledMount';
 import type { FeedPageProps } from '@/screens/feed/types';
+import { PLAYER_REACH } from './activeIndexSeenBy';
 import { FeedPageActions } from './FeedPageActions';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
 import { useFeedReaction } from './useFeedReaction';
@@ -27,10 +28,6 @@ import { FeedVideoSurface, type VideoControls, type VideoStatus } from './video/
 import { SeekSlider } from './video/SeekSlider';
 import { videoSource } from './video/videoSource';
 import { watchPercentage } from './video/watchPercentage';
-
-/** Players are kept for the page in view and its neighbours only. */
-/** How many pages either side of the active one keep a mounted player. */
-export const PLAYER_REACH = 1;
 
 /** A video page: the looping player, tap to pause, a seek bar, and watch reports. */
 export function VideoFeedItem({

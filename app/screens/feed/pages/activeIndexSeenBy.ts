@@ -1,5 +1,7 @@
 import { FeedType } from '@/utils/enums';
-import { PLAYER_REACH } from './VideoFeedItem';
+
+/** Players are kept for the page in view and its neighbours only: how many pages either side. */
+export const PLAYER_REACH = 1;
 
 /**
  * The active index as one page needs to see it. A page only tells whether it is the active page

@@ -5,6 +5,3 @@ export type { AdsFeedItemProps } from './AdsFeedItem';
 export { ArticleFeedItem } from './ArticleFeedItem';
 export { ImageFeedItem } from './ImageFeedItem';
 export { NewsFeedItem } from './NewsFeedItem';
-export { PollsFeedItem } from './PollsFeedItem';
-export { TriviaFeedItem } from './TriviaFeedItem';
-export { VideoFeedItem } from './VideoFeedItem';
