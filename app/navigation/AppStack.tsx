@@ -8,7 +8,7 @@ import { SPORTS_TAB_NAMES } from '@/screens/home/sportsTabNames';
 import { SplashScreen } from '@/screens/Splash';
 import { fontWeights, palette } from '@/theme';
 import { lazyModule } from '@/utils/lazyModule';
-import { MainTabNavigator, PollTriviaScreen, TagAndReelViewScreen } from './mainScreens';
+import { MainTabNavigator, TagAndReelViewScreen } from './mainScreens';
 import { registerRootRoutes, registerRoutes } from './navigationRef';
 import { screenModules } from './screenModules';
 import type { RootStackParamList } from './types';
@@ -26,6 +26,7 @@ const scheduleScreens = lazyModule(screenModules.schedule);
 const footballCentre = lazyModule(screenModules.footballCentre);
 const cricketCentre = lazyModule(screenModules.cricketCentre);
 const snookerCentre = lazyModule(screenModules.snookerCentre);
+const pollTriviaScreen = lazyModule(screenModules.pollTrivia);
 const seriesScreens = lazyModule(screenModules.series);
 const fantasyLobby = lazyModule(screenModules.fantasy);
 
@@ -34,6 +35,7 @@ const RegistrationScreen = accountScreens.component((m) => m.RegistrationScreen)
 const OTPVerificationScreen = accountScreens.component((m) => m.OTPVerificationScreen);
 const RestrictLoginModal = accountScreens.component((m) => m.RestrictLoginModal);
 const ModalScreen = modalScreen.component((m) => m.ModalScreen);
+const PollTriviaScreen = pollTriviaScreen.component((m) => m.PollTriviaScreen);
 const SelectCountryScreen = profileScreens.component((m) => m.SelectCountryScreen);
 const SelectSportScreen = profileScreens.component((m) => m.SelectSportScreen);
 const ProfileSetupScreen = profileScreens.component((m) => m.ProfileSetupScreen);

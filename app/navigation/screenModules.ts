@@ -3,6 +3,7 @@ import * as fantasyTab from '@/fantasy/lobby/fantasyTab';
 import * as accountScreens from '@/screens/account';
 import * as modalScreen from '@/screens/ModalScreen';
 import * as profileScreens from '@/screens/account/profileScreens';
+import * as pollTriviaScreen from '@/screens/feed/pollTrivia/PollTriviaScreen';
 import * as homeScreens from '@/screens/home';
 import * as cricketCentre from '@/screens/match-centre/cricket';
 import * as footballCentre from '@/screens/match-centre/football';
@@ -26,6 +27,7 @@ export const screenModules = {
   footballCentre: (): typeof footballCentre => footballCentre,
   cricketCentre: (): typeof cricketCentre => cricketCentre,
   snookerCentre: (): typeof snookerCentre => snookerCentre,
+  pollTrivia: (): typeof pollTriviaScreen => pollTriviaScreen,
   series: (): typeof seriesScreens => seriesScreens,
   fantasy: (): typeof fantasyLobby => fantasyLobby,
   fantasyTab: (): typeof fantasyTab => fantasyTab,

@@ -16,6 +16,7 @@ export const screenModules: Loaders = {
   footballCentre: () => import('@/screens/match-centre/football'),
   cricketCentre: () => import('@/screens/match-centre/cricket'),
   snookerCentre: () => import('@/screens/match-centre/snooker'),
+  pollTrivia: () => import('@/screens/feed/pollTrivia/PollTriviaScreen'),
   series: () => import('@/screens/series'),
   fantasy: () => import('@/fantasy/lobby'),
   fantasyTab: () => import('@/fantasy/lobby/fantasyTab'),
