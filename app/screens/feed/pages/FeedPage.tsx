@@ -1,5 +1,7 @@
-import { type ComponentType, memo, Suspense, useEffect, useReducer } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, memo, Suspense, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadFailed } from '@/components/LoadFailed';
 
 import { useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
@@ -39,33 +41,50 @@ const CONTENT_PAGES: Record<string, ComponentType<FeedPageProps> | PageCode> = {
 const isPageCode = (page: ComponentType<FeedPageProps> | PageCode): page is PageCode =>
   typeof page === 'object' && 'code' in page;
 
+type CodeState = 'in' | 'coming' | 'failed';
+
 /**
  * Whether the page's code is in; until then the page asks for it and renders again itself once
  * it is (a render left to a Suspense boundary is a retry, which later updates keep putting off).
+ * A failed fetch is shown, and `retry` asks again.
  */
-function usePageCode(page: PageCode | null): boolean {
+function usePageCode(page: PageCode | null): { state: CodeState; retry: () => void } {
   const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const [failed, setFailed] = useState(false);
   const ready = page === null || page.code.ready();
   useEffect(() => {
-    if (ready || !page) return undefined;
+    if (ready || failed || !page) return undefined;
     let live = true;
-    // A failed fetch leaves the blank page; the next mount of it asks again.
     page.code.preload().then(
       () => live && arrived(),
-      () => {},
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [page, ready]);
-  return ready;
+  }, [page, ready, failed]);
+  const state: CodeState = ready ? 'in' : failed ? 'failed' : 'coming';
+  return { state, retry: () => setFailed(false) };
 }
 
-/** A page whose code is on its way: blank, of the page's size, so nothing moves once it comes. */
-function PageSpace({ containerHeight }: { containerHeight?: number }) {
+/**
+ * A page whose code is on its way: blank, of the page's size, so nothing moves once it comes; or
+ * that it could not be fetched, with a Retry.
+ */
+function PageSpace({
+  containerHeight,
+  onRetry,
+}: {
+  containerHeight?: number;
+  onRetry?: () => void;
+}) {
   const { colors } = useCustomTheme();
   const height = usePageHeight(containerHeight);
-  return <View style={{ height, backgroundColor: colors.background }} />;
+  return (
+    <View style={[styles.space, { height, backgroundColor: colors.background }]}>
+      {onRetry ? <LoadFailed onRetry={onRetry} testID="feed-page-code-failed" /> : null}
+    </View>
+  );
 }
 
 // These pages say so themselves once their picture or video is in.
@@ -89,7 +108,8 @@ export const FeedPage = memo(function FeedPage({
   const page = Object.hasOwn(CONTENT_PAGES, type) ? CONTENT_PAGES[type] : undefined;
   const code = page && isPageCode(page) ? page : null;
   const Content = page && isPageCode(page) ? page.Page : page;
-  const codeIn = usePageCode(code);
+  const pageCode = usePageCode(code);
+  const codeIn = pageCode.state === 'in';
   const shownWithoutMedia = codeIn && entry.index === entry.activeIndex && !MEDIA_PAGES.has(type);
   useEffect(() => {
     if (shownWithoutMedia) markFirstScreenShown();
@@ -103,10 +123,17 @@ export const FeedPage = memo(function FeedPage({
             <Content {...entry} isFollowed={isFollowed} checkLoading={checkLoading} />
           </Suspense>
         ) : (
-          space
+          <PageSpace
+            containerHeight={entry.containerHeight}
+            onRetry={pageCode.state === 'failed' ? pageCode.retry : undefined}
+          />
         )}
       </FeedSwipeArea>
     );
   }
   return <AdsFeedItem {...entry} onAdFailedToLoad={onAdFailedToLoad} />;
+});
+
+const styles = StyleSheet.create({
+  space: { justifyContent: 'center' },
 });
