@@ -12,6 +12,7 @@ import {
   sampleUsers,
   setUpBrowser,
   standin,
+  twoFramesLater,
   waitUntil,
 } from './harness.mjs';
 
@@ -125,7 +126,7 @@ test('a PIN-screen link with its own package text shows none of it', async () =>
     { ...KARACHI, viewport: SMALL },
   );
   await bare.page.getByTestId('send-pin-hint').waitFor({ timeout: 30000 });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await twoFramesLater(bare.page);
   assert.equal(await bare.page.getByText('SUBSCRIBING TO', { exact: false }).count(), 0);
   assert.equal(await bare.page.getByText('FREE PRIZE', { exact: false }).count(), 0);
   bare.check();
@@ -165,7 +166,12 @@ test('the app runs under its Content-Security-Policy without a violation', async
   await app.page.getByTestId('offers').waitFor({ timeout: 10000 });
   await app.page.goBack();
   await mainTab(app.page, 'Schedule').click();
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  // Its day's rows and their pictures, as drawn.
+  await app.page
+    .locator('[data-testid^="match-row-"], [data-testid="schedule-empty"]')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await app.page.waitForFunction(() => [...document.images].every((image) => image.complete));
   assert.deepEqual(await app.page.evaluate(() => /** @type {any} */ (window).cspViolations), []);
   app.check();
   await app.close();

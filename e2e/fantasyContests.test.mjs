@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  animationsDone,
   mainTab,
   openAsCheckedInSubscriber,
   sampleUsers,
@@ -46,7 +47,7 @@ async function openFantasy(name) {
   await page.getByTestId('walkthrough-skip').click({ timeout: 15000 });
   /** Waits for the fade of a pop-up or a screen before a picture is taken. */
   const shot = async (/** @type {string} */ step) => {
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await app.screenshot(`contests-${name}-${step}`);
   };
   return { app, page, shot };

@@ -10,6 +10,7 @@ import {
   mainTab,
   openApp,
   sampleUsers,
+  settled,
   setUpBrowser,
   standin,
   waitUntil,
@@ -82,9 +83,9 @@ test('a subscriber claims the daily reward, browses both tabs and the check-in l
   await carousel.getByTestId('live-match-card').first().waitFor();
   // The tab's scene slides in; the picture is taken once it has settled.
   await waitUntil(async () => {
-    const before = (await boxOf(carousel)).x;
-    await page.waitForTimeout(100);
-    return (await boxOf(carousel)).x === before && before >= 0 && before < 20;
+    await settled(carousel, { inside: false });
+    const { x } = await boxOf(carousel);
+    return x >= 0 && x < 20;
   });
   await page.getByTestId('completed-match').first().waitFor();
   const completed = await standin.requests('v1/match/getCompletedMatches');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  animationsDone,
   feed,
   mainTab,
   openAsCheckedInSubscriber,
@@ -45,7 +46,7 @@ async function pickAll(page, byTab) {
  * @param {import('./harness.mjs').App} app @param {string} name
  */
 async function shot(app, name) {
-  await app.page.waitForTimeout(400);
+  await animationsDone(app.page);
   await app.screenshot(name);
 }
 

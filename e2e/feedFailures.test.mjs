@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { feed, sampleUsers, setUpBrowser, standin } from './harness.mjs';
+import { feed, sampleUsers, settled, setUpBrowser, standin } from './harness.mjs';
 
 setUpBrowser();
 
@@ -30,7 +30,7 @@ test('a like the server fails is taken back and the page says so', async () => {
   // The icon is the plain thumb of an item not liked.
   assert.equal(await first.getByTestId('like-control').getAttribute('aria-label'), 'likeThumb');
   // The toast slides in from the top.
-  await app.page.waitForTimeout(700);
+  await settled(app.page.getByText('Your reaction could not be saved'));
   await app.screenshot('feed-like-failed-360');
   app.check();
   await app.close();

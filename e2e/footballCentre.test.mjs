@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  boxOf,
+  feed,
+  openApp,
+  requestDone,
+  sampleUsers,
+  settled,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -160,6 +170,9 @@ test('a live match opens from its feed card on the Timeline, follows its node, c
   const marker = centre(app).getByRole('button', { name: scorer });
   await marker.waitFor();
   await shot(app, 'lineup');
+  const figures = requestDone(app.page, (request) =>
+    request.url().includes('user/player-stats/by-player-match/'),
+  );
   await marker.click();
   const sheet = app.page.getByTestId('player-sheet-figures');
   await sheet.waitFor();
@@ -177,8 +190,9 @@ test('a live match opens from its feed card on the Timeline, follows its node, c
   );
   const [asked] = await standin.waitForRequests('user/player-stats/by-player-match/');
   assert.match(asked.path, new RegExp(`/${MATCH.home}09/${LIVE_ID}$`));
-  // Its figures roll into place for 1.4 s.
-  await app.page.waitForTimeout(1500);
+  // Its figures roll into place.
+  await figures;
+  await settled(app.page.getByTestId('player-sheet'));
   await shot(app, 'player-sheet');
   app.check();
   await app.close();

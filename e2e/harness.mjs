@@ -245,6 +245,137 @@ export async function waitUntil(probe, { timeout = 15000, interval = 50, message
 }
 
 /**
+ * Resolves once the page has drawn two frames more: what a reply that just came in set off has
+ * been rendered and painted.
+ * @param {Page} page
+ */
+export const twoFramesLater = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(0))),
+      ),
+  );
+
+/**
+ * Resolves once the CSS animations playing in the page have ended (looping ones aside) and two
+ * frames more are drawn: a pop-up's or a sheet's fade, before a picture is taken.
+ * @param {Page} page
+ */
+export const animationsDone = (page) =>
+  page.evaluate(async () => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(0))),
+    );
+  });
+
+/**
+ * Resolves with the first request from now on that `match` takes, once its reply has come in
+ * whole or it has failed. Called before the request is sent.
+ * @param {Page} page @param {(request: import('playwright-core').Request) => boolean} match
+ * @returns {Promise<import('playwright-core').Request>}
+ */
+export function requestDone(page, match) {
+  return new Promise((resolve) => {
+    /** @param {import('playwright-core').Request} request */
+    const done = (request) => {
+      if (!match(request)) return;
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve(request);
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/**
+ * Resolves once the CSS animations in the element `locator` finds have ended and it has then
+ * looked the same for `frames` frames in a row: its box and text, the boxes and inline styles of
+ * the elements in it (the app's own animations write those), and the opacity and transform of it
+ * and of the elements around it. For a picture taken after a slide, a fade or figures that roll,
+ * whatever time they take. Looping animations and drawings inside an SVG are left out, as they
+ * never settle; with `inside` false, so is what is in the element (a carousel that plays).
+ * @param {Locator} locator
+ * @param {{ frames?: number, timeout?: number, inside?: boolean }} [options]
+ */
+export async function settled(locator, { frames = 6, timeout = 15000, inside = true } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (root, [frames, timeout, inside]) =>
+      new Promise((resolve, reject) => {
+        const ending = root
+          .getAnimations({ subtree: inside })
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined));
+        const look = () => {
+          /** @type {unknown[]} */
+          const parts = inside ? [root.textContent] : [];
+          for (let node = /** @type {Element | null} */ (root); node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            parts.push(style.opacity, style.transform);
+          }
+          for (const node of inside ? [root, ...root.querySelectorAll('*')] : [root]) {
+            if (!(node instanceof HTMLElement)) continue;
+            const box = node.getBoundingClientRect();
+            parts.push(box.x, box.y, box.width, box.height, node.getAttribute('style'));
+          }
+          return JSON.stringify(parts);
+        };
+        const timer = setTimeout(() => reject(new Error('still moving')), timeout);
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same < frames) return requestAnimationFrame(tick);
+          clearTimeout(timer);
+          return resolve(undefined);
+        };
+        void Promise.all(ending).then(() => requestAnimationFrame(tick));
+      }),
+    /** @type {const} */ ([frames, timeout, inside]),
+  );
+}
+
+/**
+ * Listens for the first realtime stream message from now on that `accept` takes; `received`
+ * resolves with its data. Awaited before the write that brings the message.
+ * @param {Page} page @param {(data: any) => boolean} accept @param {{ timeout?: number }} [options]
+ * @returns {Promise<{ received: Promise<any> }>}
+ */
+export async function streamMessage(page, accept, { timeout = 15000 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const received = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      void cdp.detach().catch(() => {});
+      reject(new Error(`no such stream message within ${timeout} ms`));
+    }, timeout);
+    cdp.on('Network.eventSourceMessageReceived', ({ data }) => {
+      let parsed;
+      try {
+        parsed = JSON.parse(data);
+      } catch {
+        return;
+      }
+      if (!accept(parsed)) return;
+      clearTimeout(timer);
+      void cdp.detach().catch(() => {});
+      resolve(parsed);
+    });
+  });
+  return { received };
+}
+
+/**
  * The requests the stand-in was sent whose path holds `pathPart`, oldest first.
  * @param {string} pathPart
  * @returns {Promise<LoggedRequest[]>}

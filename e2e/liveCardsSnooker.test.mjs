@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  feed,
+  openApp,
+  sampleUsers,
+  settled,
+  setUpBrowser,
+  standin,
+  streamMessage,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -96,9 +106,13 @@ test('a live snooker card follows its record: frame points and frames score chan
   await waitForText(card, 'snooker-home-score', String(LIVE_NODE.homePlayerScore + 1));
 
   // A removed record leaves the card as it was.
+  const removal = await streamMessage(
+    app.page,
+    (message) => message.type === 'value' && message.value === null,
+  );
   await write(LIVE_ID, null);
-  // Nothing on the page tells that the removal arrived; the stream delivers within a moment.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await removal.received;
+  await twoFramesLater(app.page);
   assert.equal(await card.getByTestId('snooker-points-away').textContent(), '61');
   assert.equal(
     await card.getByTestId('snooker-home-score').textContent(),
@@ -179,10 +193,9 @@ for (const viewport of [
       await opened.app.page.getByTestId('swipe-hint').waitFor({ state: 'detached', timeout: 8000 });
       if (name === 'live') {
         await opened.card.getByTestId('snooker-current-frame').waitFor();
-        // A fresh value brings "Waiting for Shot" back; its letters are in within a second.
+        // A fresh value brings "Waiting for Shot" back, letter by letter.
         await write(`${LIVE_ID}/frame/homePlayerPoints`, LIVE_NODE.frame.homePlayerPoints + 1);
-        await opened.card.getByTestId('snooker-waiting-for-shot').waitFor();
-        await new Promise((resolve) => setTimeout(resolve, 1200));
+        await settled(opened.card.getByTestId('snooker-waiting-for-shot'));
       }
       if (name === 'upcoming-today') await opened.card.getByTestId('backward-timer').waitFor();
       await opened.app.page.waitForFunction(() =>

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { mainTab, openApp, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import { mainTab, openApp, settled, setUpBrowser, standin, waitUntil } from './harness.mjs';
 
 setUpBrowser();
 
@@ -149,7 +149,7 @@ test('a new user onboards, sets up the profile, follows a team, reads a notifica
   const card = page.getByTestId('notification-push-feed-1');
   await card.waitFor({ timeout: 10000 });
   // The card slides in.
-  await page.waitForTimeout(600);
+  await settled(card);
   await app.screenshot('profile-notifications');
   await card.click();
   await page.getByTestId('feed-screen').getByText(entry.title).first().waitFor({ timeout: 15000 });

@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mainTab, openApp, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  mainTab,
+  openApp,
+  requestDone,
+  setUpBrowser,
+  standin,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -80,13 +88,19 @@ test('the Schedule tab: days, live rows, the sport filter, LIVE mode and the gat
   // Tomorrow answers slowly; choosing a sport meanwhile brings the strip back to today, and the
   // late answer for tomorrow must not replace it.
   await standin.control('app/schedule/delay', { date: dayKey(1), ms: 1500 });
+  const late = requestDone(
+    app.page,
+    (request) =>
+      request.url().includes('user/schedule/') && request.postDataJSON()?.date === dayKey(1),
+  );
   await app.page.getByTestId(`date-item-${dayKey(1)}`).click();
   await app.page.getByTestId('sport-filter-chip').click();
   await app.page.getByTestId('filter-sport-sheet').waitFor();
   await app.screenshot('schedule-filter-sheet');
   await app.page.getByTestId('filter-sport-football').click();
   await app.page.getByTestId('match-row-770412').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 1700));
+  await late;
+  await twoFramesLater(app.page);
   assert.equal(await app.page.getByTestId('match-row-770415').count(), 0);
   assert.equal(await app.page.getByTestId('schedule-section-cricket').count(), 0);
   assert.equal(await dayColour(app.page, 0), PRIMARY);
@@ -122,10 +136,11 @@ test('the see-more list and the cricket home with its live strip and paged secti
   assert.match(await rowText(app.page, 'match-row-61235'), /Islamabad United vs Peshawar Zalmi/);
   await app.screenshot('schedule-see-more');
   await back(app.page);
-  // The list's live rows let go of the matches the tab's rows still follow.
+  // The list's live rows let go of the matches the tab's rows still follow; the tab's rows are
+  // drawn in batches, the live snooker row's further down among the last.
   await waitUntil(async () => {
     const paths = (await watchedPaths()).split(' ');
-    return new Set(paths).size === paths.length;
+    return new Set(paths).size === paths.length && paths.includes('snooker:sr-90871');
   });
 
   const onSchedule = await watchedPaths();

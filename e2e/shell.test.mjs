@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { mainTab, mainTabSelected, openApp, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  animationsDone,
+  mainTab,
+  mainTabSelected,
+  openApp,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -88,22 +96,25 @@ test('the page draws the splash before any script has run, as the app draws it, 
         refused?.test(route.request().url()) ? route.abort() : route.continue(),
       ),
   });
-  // Both at the animation's end; the boot's Retry (further down) is left out.
-  const settled = async () => {
-    await app.page.waitForTimeout(1600);
-    return app.page.screenshot({ clip: { x: 0, y: 0, width: 360, height: 470 } });
-  };
+  // The boot's Retry (further down) is left out.
+  const clip = { x: 0, y: 0, width: 360, height: 470 };
   const look = app.page.locator('#boot-look');
   await look.getByText('TAVRIX').waitFor();
   await look.getByText('Sports that move with you').waitFor();
-  const drawnByPage = await settled();
+  await animationsDone(app.page);
+  const drawnByPage = await app.page.screenshot({ clip });
   await app.screenshot('boot-look');
 
   refused = /\/startApp-[^/]*\.js$/;
   await app.page.reload();
   await app.page.getByTestId('boot-splash').waitFor();
   assert.equal(await look.count(), 0);
-  assert.equal(await pixelsApart(app.page, drawnByPage, await settled()), 0);
+  // The app's splash plays on from where the page's was and ends as the page drew it.
+  await waitUntil(
+    async () =>
+      (await pixelsApart(app.page, drawnByPage, await app.page.screenshot({ clip }))) === 0,
+    { message: "the app's splash ending as the page drew it" },
+  );
 
   refused = null;
   await app.page.reload();

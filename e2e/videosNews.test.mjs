@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, feed, mainTab, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  boxOf,
+  feed,
+  mainTab,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -159,7 +168,7 @@ test('a news page opens from the feed; a suggested story with a script never run
   const page = app.page.getByTestId('news-details-screen').last();
   await page.getByText('The trial starts at the next home series.').waitFor({ timeout: 10000 });
   await page.getByText('Umpires will review every delivery within seconds.').click();
-  await app.page.waitForTimeout(300);
+  await twoFramesLater(app.page);
   const ran = await app.page.evaluate(() => ({
     flag: /** @type {any} */ (window).__contentScriptRan,
     title: document.title,
