@@ -9,6 +9,7 @@ import {
   feed,
   mainTab,
   openApp,
+  requestDone,
   sampleUsers,
   setUpBrowser,
   standin,
@@ -73,11 +74,17 @@ test('the start-up refresh answered by a captive portal keeps the session', asyn
   ]) {
     await app.context.unrouteAll({ behavior: 'wait' });
     const answered = await answerWith(app.context, '/checkUserByMsisdnOrId/', body, type);
+    const refreshed = requestDone(
+      app.page,
+      (request) =>
+        request.method() !== 'OPTIONS' && request.url().includes('/checkUserByMsisdnOrId/'),
+    );
     await app.page.reload();
     await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 30000 });
     await waitUntil(() => answered() > 0, { message: 'the refresh was answered' });
-    // Time for the answer to be applied, as a sign-out would have been.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The answer in and handled, as a sign-out would have been.
+    await refreshed;
+    await twoFramesLater(app.page);
     assert.deepEqual(await stored(app.page), before, `after ${type}`);
   }
   await mainTab(app.page, 'Profile').click();

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  feed,
+  openApp,
+  sampleUsers,
+  scrollsDone,
+  setUpBrowser,
+  standin,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -95,8 +104,8 @@ test('a tab change opens the new tab at its top', async () => {
     .page(feedScreen(app.page), 0)
     .getByText(CRICKET_FIRST.title)
     .waitFor({ timeout: 15000 });
-  // Give a late scroll of the old list the time to show itself.
-  await app.page.waitForTimeout(500);
+  // A late scroll of the old list would show itself before the list stands still.
+  await scrollsDone(app.page);
   assert.equal(await pageInView(app.page), 0);
   app.check();
   await app.close();
@@ -125,7 +134,8 @@ test("a failed tab change says so instead of showing the old tab's entries", asy
   await app.page.getByTestId('feed-tab-4').click();
   await failure.getByText('Feed unavailable').waitFor({ timeout: 15000 });
   await app.page.mouse.wheel(0, 3000);
-  await app.page.waitForTimeout(800);
+  await scrollsDone(app.page);
+  await twoFramesLater(app.page);
   const asked = (await standin.requests('/app/user/v2/feed/')).filter((r) => r.body.tabId === 4);
   assert.deepEqual(
     asked.map((r) => r.query.page),

@@ -276,6 +276,31 @@ export const animationsDone = (page) =>
   });
 
 /**
+ * Resolves once no element of the page has scrolled for `frames` frames in a row: a scroll that
+ * a wheel, a swipe or the app itself set off has ended.
+ * @param {Page} page @param {{ frames?: number }} [options]
+ */
+export const scrollsDone = (page, { frames = 6 } = {}) =>
+  page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        const moved = () => {
+          quiet = 0;
+        };
+        document.addEventListener('scroll', moved, { capture: true });
+        const tick = () => {
+          quiet += 1;
+          if (quiet <= frames) return requestAnimationFrame(tick);
+          document.removeEventListener('scroll', moved, { capture: true });
+          return resolve(0);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+
+/**
  * Resolves with the first request from now on that `match` takes, once its reply has come in
  * whole or it has failed. Called before the request is sent.
  * @param {Page} page @param {(request: import('playwright-core').Request) => boolean} match

@@ -12,6 +12,7 @@ import {
   sampleUsers,
   setUpBrowser,
   standin,
+  twoFramesLater,
   waitUntil,
 } from './harness.mjs';
 
@@ -73,14 +74,35 @@ test('a link with a phone number opens the PIN screen and sends a PIN only when 
   const owner = standin
     .data('appApi/users.json')
     .find((/** @type {any} */ user) => user.msisdn && user.id !== undefined);
-  const app = await openApp(`/?q=${owner.msisdn}`, { ...KARACHI, viewport: SMALL });
+  /** The page's requests as it sends them, and the number lookup once its reply is in. */
+  const issued = /** @type {string[]} */ ([]);
+  /** @type {Promise<unknown>} */
+  let lookedUp = Promise.resolve();
+  const app = await openApp(`/?q=${owner.msisdn}`, {
+    ...KARACHI,
+    viewport: SMALL,
+    beforeOpen: async (context) => {
+      context.on('request', (request) => issued.push(new URL(request.url()).pathname));
+      lookedUp = new Promise((resolve) =>
+        context.on('requestfinished', (request) => {
+          if (request.method() !== 'OPTIONS' && request.url().includes('/get-user-by-msisdn/'))
+            resolve(request);
+        }),
+      );
+    },
+  });
   const screen = app.page.getByTestId('otp-screen');
   await screen.waitFor({ timeout: 30000 });
   await app.page.getByTestId('otp-number').getByText(owner.msisdn).waitFor();
   await app.page.getByTestId('send-pin').waitFor();
   assert.equal((await standin.requests('/app/user/get-user-by-msisdn/')).length, 1);
-  // Long enough for a PIN request the link would have set off at start.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  // A PIN request the link set off at start would be on its way once the lookup is answered.
+  await lookedUp;
+  await twoFramesLater(app.page);
+  assert.deepEqual(
+    issued.filter((pathname) => pathname.includes('/app/user/login/')),
+    [],
+  );
   assert.deepEqual(await standin.requests('/app/user/login/'), []);
   await app.screenshot('session-link-number');
 
