@@ -262,18 +262,17 @@ export const twoFramesLater = (page) =>
  * frames more are drawn: a pop-up's or a sheet's fade, before a picture is taken.
  * @param {Page} page
  */
-export const animationsDone = (page) =>
-  page.evaluate(async () => {
-    await Promise.all(
+export async function animationsDone(page) {
+  await page.evaluate(() =>
+    Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
         .map((animation) => animation.finished.catch(() => undefined)),
-    );
-    await new Promise((resolve) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(0))),
-    );
-  });
+    ),
+  );
+  await twoFramesLater(page);
+}
 
 /**
  * Resolves once no element of the page has scrolled for `frames` frames in a row: a scroll that
