@@ -177,20 +177,9 @@ test('a live match opens from its feed card on the Timeline, follows its node, c
   const sheet = app.page.getByTestId('player-sheet-figures');
   await sheet.waitFor();
   await sheet.getByText(scorer).waitFor();
-  // The sheet slides up: the shot waits until it stands still.
-  let last = -1;
-  await waitUntil(
-    async () => {
-      const { y } = await boxOf(app.page.getByTestId('player-sheet'));
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    },
-    { interval: 150, message: 'the sheet open' },
-  );
   const [asked] = await standin.waitForRequests('user/player-stats/by-player-match/');
   assert.match(asked.path, new RegExp(`/${MATCH.home}09/${LIVE_ID}$`));
-  // Its figures roll into place.
+  // The sheet slides up and its figures roll into place.
   await figures;
   await settled(app.page.getByTestId('player-sheet'));
   await shot(app, 'player-sheet');

@@ -301,21 +301,23 @@ export const scrollsDone = (page, { frames = 6 } = {}) =>
 
 /**
  * Resolves with the first request from now on that `match` takes, once its reply has come in
- * whole or it has failed. Called before the request is sent.
- * @param {Page} page @param {(request: import('playwright-core').Request) => boolean} match
+ * whole or it has failed. Called before the request is sent: on a context, before its page opens.
+ * @param {Page | BrowserContext} source
+ * @param {(request: import('playwright-core').Request) => boolean} match
  * @returns {Promise<import('playwright-core').Request>}
  */
-export function requestDone(page, match) {
+export function requestDone(source, match) {
+  const events = /** @type {BrowserContext} */ (source);
   return new Promise((resolve) => {
     /** @param {import('playwright-core').Request} request */
     const done = (request) => {
       if (!match(request)) return;
-      page.off('requestfinished', done);
-      page.off('requestfailed', done);
+      events.off('requestfinished', done);
+      events.off('requestfailed', done);
       resolve(request);
     };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
+    events.on('requestfinished', done);
+    events.on('requestfailed', done);
   });
 }
 

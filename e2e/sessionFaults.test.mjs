@@ -9,6 +9,7 @@ import {
   feed,
   mainTab,
   openApp,
+  requestDone,
   sampleUsers,
   setUpBrowser,
   standin,
@@ -83,11 +84,10 @@ test('a link with a phone number opens the PIN screen and sends a PIN only when 
     viewport: SMALL,
     beforeOpen: async (context) => {
       context.on('request', (request) => issued.push(new URL(request.url()).pathname));
-      lookedUp = new Promise((resolve) =>
-        context.on('requestfinished', (request) => {
-          if (request.method() !== 'OPTIONS' && request.url().includes('/get-user-by-msisdn/'))
-            resolve(request);
-        }),
+      lookedUp = requestDone(
+        context,
+        (request) =>
+          request.method() !== 'OPTIONS' && request.url().includes('/get-user-by-msisdn/'),
       );
     },
   });
