@@ -2,7 +2,6 @@ import { type ComponentType, memo, Suspense, useEffect, useReducer, useState } f
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
-
 import { useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
 import { markFirstScreenShown } from '@/utils/firstScreen';
