@@ -12,6 +12,10 @@
 // runs first to update the hover state under the pointer left where the tab was clicked) and
 // after them (paint). Prints the median and range of each; the aim is a score painted within one
 // frame (16 ms) of its arrival and one render per update.
+// The reference, measured in the same run between the app's writes: the message is kept from the
+// app and the new score written into the card's text directly, on arrival. It is what the browser
+// alone takes to show the change (the wait for the frame and the frame's work); the app's figure
+// is printed as a ratio of it.
 // Nothing is asked of the page while an update is on its way: it reports each one itself once
 // painted. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
@@ -49,7 +53,10 @@ function watchLive() {
     set onmessage(handler) {
       super.onmessage = handler
         ? (event) => {
-            handler.call(this, event);
+            // The reference: the awaited score written straight into the card, the app's
+            // handler left out.
+            if (direct && String(event.data).includes(direct.marker)) writeDirect(direct.text);
+            else handler.call(this, event);
             const last = arrivals[arrivals.length - 1];
             if (last) last.handled = performance.now();
           }
@@ -59,6 +66,17 @@ function watchLive() {
     get onmessage() {
       return super.onmessage;
     }
+  };
+
+  /** Set while a reference update is awaited. @type {{ text: string, marker: string } | null} */
+  let direct = null;
+  /** @param {string} text */
+  const writeDirect = (text) => {
+    const texts = document.querySelectorAll(
+      '[data-testid="batting-team"] [data-testid="team-score"] *',
+    );
+    const score = [...texts].filter((el) => /^\d+\/\d+$/.test(el.textContent ?? '')).pop();
+    if (score) score.textContent = text;
   };
 
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
@@ -95,10 +113,12 @@ function watchLive() {
     /**
      * Once the card's batting score reads `text`, reports to `__benchPainted` the arrival of the
      * message that brought it (the one holding `marker`), the end of the frame that painted it,
-     * and the renders in between.
-     * @param {string} text @param {string} marker
+     * and the renders in between. With `reference`, the message does not reach the app: the text
+     * is written into the card's score directly.
+     * @param {string} text @param {string} marker @param {boolean} reference
      */
-    awaitScore(text, marker) {
+    awaitScore(text, marker, reference) {
+      direct = reference ? { text, marker } : null;
       tally.commits = 0;
       tally.elsewhere = 0;
       tally.components = 0;
@@ -118,6 +138,7 @@ function watchLive() {
       const observer = new MutationObserver(() => {
         if (!shows()) return;
         observer.disconnect();
+        direct = null;
         const shownAt = performance.now();
         const arrival = arrivals.slice(seen).find((a) => a.data.includes(marker));
         const messages = arrivals.length - seen;
@@ -187,18 +208,23 @@ try {
   ).json();
   /** @type {Update[]} */
   const updates = [];
-  for (let i = 1; i <= WRITES; i += 1) {
+  /** @type {Update[]} */
+  const references = [];
+  // The app's updates and the reference's alternate, so both meet the same machine.
+  for (let i = 1; i <= 2 * WRITES; i += 1) {
     const runs = base.runs + i;
+    const reference = i % 2 === 0;
     // Armed before the write, so the message cannot arrive unseen.
     await page.evaluate(
-      ([text, marker]) => Reflect.get(window, '__benchLive').awaitScore(text, marker),
-      [`${runs}/${base.wickets}`, `"runs":${runs},`],
+      ([text, marker, direct]) =>
+        Reflect.get(window, '__benchLive').awaitScore(text, marker, direct),
+      [`${runs}/${base.wickets}`, `"runs":${runs},`, reference],
     );
     const painted = new Promise((resolve) => {
       onPainted = resolve;
     });
     await control('realtime/set', { db: 'main', path: `${INNINGS_PATH}/runs`, value: runs });
-    updates.push(/** @type {Update} */ (await painted));
+    (reference ? references : updates).push(/** @type {Update} */ (await painted));
     // Writes spread evenly over the display's frame interval: a fixed pause would bring every
     // value at the same point between two frames, and the wait for the next one with it.
     await page.waitForTimeout(100 + ((i * GOLDEN) % 1) * DISPLAY_FRAME_MS);
@@ -215,6 +241,10 @@ try {
   console.log(`  arrival -> handler returned  ${spread(handler, 2)} ms`);
   console.log(`  arrival -> in the page       ${spread(toDom)} ms`);
   console.log(`  arrival -> painted           ${spread(toPaint)} ms`);
+  const referencePaint = references.map((u) => u.paintedAt - u.arrivedAt);
+  console.log(
+    `    reference (the score written into the card on arrival, no app code) ${spread(referencePaint)} ms; app ${(median(toPaint) / median(referencePaint)).toFixed(2)}x`,
+  );
   console.log(
     `    in the page -> frame begins ${spread(updates.map((u) => u.frameAt - u.shownAt))} ms (below 0: one begun already)`,
   );
