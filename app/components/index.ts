@@ -19,6 +19,7 @@ export * from './LoadingOverlay';
 export * from './NotFound';
 export * from './paging/PagingFooter';
 export * from './paging/usePageEnd';
+export * from './paging/usePagedRequest';
 export * from './Picture';
 export * from './pictures';
 export * from './RefreshControl';
