@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { PagingFooter, RefreshControl, Screen, Text, usePageEnd } from '@/components';
+import { PagingFooter, RefreshControl, Screen, Text } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { parseSportIdentity } from '../parseSportIdentity';
 import type { SportsTabScreenProps } from '../types';
@@ -30,11 +30,7 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
     pages.answered &&
     !pages.failed &&
     (!pages.loadingPage || pages.ended);
-  const pageEnd = usePageEnd({
-    askNext: () => void pages.loadNextPage(),
-    canAsk: !pages.loadingPage && !pages.refreshing && !pages.ended && !pages.failed,
-    rows: pages.sections.length,
-  });
+  const { pageEnd } = pages;
 
   return (
     <Screen preset="fixed" contentContainerStyle={styles.screen} testID="sports-home">
@@ -71,7 +67,7 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
             <PagingFooter
               loading={false}
               failed={pages.failed}
-              onRetry={() => void pages.retry()}
+              onRetry={pages.retry}
               empty={pages.sections.length === 0}
               testID="sports-home-paging"
             />
@@ -91,10 +87,10 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
         // An empty list asks for its first page as soon as it is laid out.
         onLayout={(event) => {
           pageEnd.onLayout(event);
-          if (pages.sections.length === 0) void pages.loadNextPage();
+          if (pages.sections.length === 0) pages.loadNextPage();
         }}
         refreshControl={
-          <RefreshControl refreshing={pages.refreshing} onRefresh={() => void pages.refresh()} />
+          <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />
         }
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -1,147 +1,74 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
-import type { ApiError } from '@/services/api';
-import { debugLog } from '@/utils/logger';
+import { usePagedRequest, type PageAsk } from '@/components';
 import { removeEmptyArrays } from '@/screens/schedule/shaping';
 import { SportsHomeData, type SportsHomeSection } from './SportsHomeData';
 
-type Paging = {
-  sections: SportsHomeSection[];
-  /** A page asked for by scrolling is on its way. */
-  loadingPage: boolean;
-  refreshing: boolean;
-  /** Paging has stopped at an empty page; only a refresh starts it again. */
-  ended: boolean;
-  /** The last page failed or was not a page: paging waits for `retry` or a refresh. */
-  failed: boolean;
-  /** Some request has answered or failed: until then an empty list is not yet "no data". */
-  answered: boolean;
-};
+/** The section types the home draws; a section of another type draws nothing. */
+const DRAWN_TYPES = new Set(['card', 'stories', 'news', 'eventSports', 'articles', 'videos']);
 
-/** A reply that is a page: `success` true and a list of sections. */
-const isPage = (reply: unknown): reply is { success: true; data: SportsHomeSection[] } =>
-  !!reply &&
-  typeof reply === 'object' &&
-  (reply as { success?: unknown }).success === true &&
-  Array.isArray((reply as { data?: unknown }).data);
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const failureOf = (error: unknown): Partial<ApiError> =>
-  error && typeof error === 'object' ? (error as ApiError) : {};
+const drawable = (section: SportsHomeSection) =>
+  typeof section.type === 'string' &&
+  DRAWN_TYPES.has(section.type) &&
+  Array.isArray(section.data) &&
+  section.data.some(isRecord);
+
+type HomePage = { sections: SportsHomeSection[]; empty: boolean };
 
 /**
- * A sport's home sections, page by page. A refresh starts again at page 1; a page that was on
- * its way when the refresh began is dropped, so it never lands on the fresh list. A reply that
- * fails or is not a page holds paging until `retry`, so nothing asks again by itself.
+ * A page's sections, or null for a reply that is not a page: not a success, no list, or
+ * sections of which none can be drawn (a page of numbers where the types should be), which
+ * would show as blank rows.
+ */
+function readHomePage(reply: unknown): HomePage | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const { success, data } = reply as { success?: unknown; data?: unknown };
+  if (success !== true || !Array.isArray(data)) return null;
+  const sections = removeEmptyArrays(data.filter(isRecord) as SportsHomeSection[]);
+  if (sections.length > 0 && !sections.some(drawable)) return null;
+  return { sections, empty: data.length === 0 };
+}
+
+const takeHomePage = (shown: SportsHomeSection[], page: HomePage, { fresh }: PageAsk) => ({
+  rows: fresh ? page.sections : [...shown, ...page.sections],
+  ended: page.empty,
+});
+
+const countSections = (sections: SportsHomeSection[]) => sections.length;
+
+/**
+ * A sport's home sections, page by page, from page 1 at the list's first layout. An empty page
+ * ends paging until a refresh, which empties the list and starts again at page 1. A failure is
+ * said at the list's foot with its Retry, never in an alert that would cover it.
  */
 export function useSportsHomePages(sportId: string) {
-  const [paging, setPaging] = useState<Paging>({
-    sections: [],
-    loadingPage: false,
-    refreshing: false,
-    ended: false,
-    failed: false,
-    answered: false,
+  const fetchPage = useCallback(
+    (page: number, signal: AbortSignal) =>
+      SportsHomeData({ sportId, page: String(page) }, signal),
+    [sportId],
+  );
+  const paging = usePagedRequest({
+    fetchPage,
+    readPage: readHomePage,
+    takePage: takeHomePage,
+    initial: [] as SportsHomeSection[],
+    count: countSections,
+    refreshEmpties: true,
+    logAs: 'Sports home',
   });
-  // Read synchronously: the list may ask for more several times before a render.
-  const flags = useRef({
-    page: 1,
-    loadingPage: false,
-    refreshing: false,
-    ended: false,
-    failed: false,
-    round: 0,
-  });
-
-  const loadNextPage = useCallback(async () => {
-    const held = flags.current;
-    if (held.loadingPage || held.refreshing || held.ended || held.failed) return;
-    held.loadingPage = true;
-    const round = held.round;
-    setPaging((prev) => ({ ...prev, loadingPage: true }));
-    try {
-      const reply = await SportsHomeData({ sportId, page: String(held.page) });
-      if (round !== held.round) return;
-      held.loadingPage = false;
-      if (!isPage(reply)) {
-        held.failed = true;
-        debugLog('Sports home page is not a page', held.page);
-        setPaging((prev) => ({ ...prev, loadingPage: false, failed: true, answered: true }));
-        return;
-      }
-      held.page += 1;
-      const data = reply.data;
-      if (data.length === 0) held.ended = true;
-      setPaging((prev) => ({
-        ...prev,
-        loadingPage: false,
-        ended: held.ended,
-        answered: true,
-        sections: [...prev.sections, ...removeEmptyArrays(data)],
-      }));
-    } catch (error) {
-      if (round !== held.round) return;
-      held.loadingPage = false;
-      held.failed = true;
-      setPaging((prev) => ({ ...prev, loadingPage: false, failed: true, answered: true }));
-      const { message, title } = failureOf(error);
-      showAlert(message, title);
-    }
-  }, [sportId]);
-
-  /** The failed page again. */
-  const retry = useCallback(() => {
-    flags.current.failed = false;
-    setPaging((prev) => ({ ...prev, failed: false }));
-    return loadNextPage();
-  }, [loadNextPage]);
-
-  const refresh = useCallback(async () => {
-    const held = flags.current;
-    const round = ++held.round;
-    Object.assign(held, {
-      page: 1,
-      refreshing: true,
-      ended: false,
-      failed: false,
-      loadingPage: false,
-    });
-    setPaging({
-      sections: [],
-      loadingPage: false,
-      refreshing: true,
-      ended: false,
-      failed: false,
-      answered: false,
-    });
-    try {
-      const reply = await SportsHomeData({ sportId, page: '1' });
-      if (round !== held.round) return;
-      held.refreshing = false;
-      if (!isPage(reply)) {
-        held.failed = true;
-        setPaging((prev) => ({ ...prev, refreshing: false, failed: true, answered: true }));
-        return;
-      }
-      held.page = 2;
-      const data = reply.data;
-      held.ended = data.length === 0;
-      setPaging({
-        sections: removeEmptyArrays(data),
-        loadingPage: false,
-        refreshing: false,
-        ended: held.ended,
-        failed: false,
-        answered: true,
-      });
-    } catch (error) {
-      if (round !== held.round) return;
-      held.refreshing = false;
-      held.failed = true;
-      setPaging((prev) => ({ ...prev, refreshing: false, failed: true, answered: true }));
-      debugLog('Error fetching data:', error);
-    }
-  }, [sportId]);
-
-  return { ...paging, loadNextPage, retry, refresh };
+  return {
+    sections: paging.rows,
+    loadingPage: paging.loading,
+    refreshing: paging.refreshing,
+    ended: paging.ended,
+    failed: paging.failed,
+    answered: paging.answered,
+    loadNextPage: paging.askNext,
+    retry: paging.retry,
+    refresh: paging.refresh,
+    pageEnd: paging.pageEnd,
+  };
 }

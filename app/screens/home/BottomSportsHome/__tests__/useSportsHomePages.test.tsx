@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as alerts from '@/navigation/showAlert';
+import { badReplies } from '@test-utils/badReplies';
 import * as service from '../SportsHomeData';
 import { useSportsHomePages } from '../useSportsHomePages';
 
@@ -35,7 +36,7 @@ describe('useSportsHomePages', () => {
       .mockResolvedValueOnce({ success: true, data: [{ type: 'videos', data: [] }] })
       .mockResolvedValueOnce({ success: true, data: [] });
     const { result } = renderHook(() => useSportsHomePages('1'));
-    for (let i = 0; i < 4; i += 1) await act(() => result.current.loadNextPage());
+    for (let i = 0; i < 4; i += 1) await act(async () => result.current.loadNextPage());
     expect(fetchPage.mock.calls.map(([args]) => args)).toEqual([
       { sportId: '1', page: '1' },
       { sportId: '1', page: '2' },
@@ -45,40 +46,44 @@ describe('useSportsHomePages', () => {
     expect(result.current.ended).toBe(true);
   });
 
-  // What the client hands on when the server's body is not a page.
+  // A refusal is the home's own rule; numbers where the section types should be would draw
+  // blank rows.
   it.each([
-    ['an empty body', ''],
-    ['HTML', '<!doctype html><p>Bad gateway</p>'],
-    ['null', null],
-    ['a list', []],
-    ['text', 'Service unavailable'],
-    ['an empty record', {}],
-    ['cut JSON', '{"success":true,"data":[{"ty'],
     ['a refusal', { success: false, data: [] }],
     ['no list of sections', { success: true, data: 'news' }],
+    ['sections of numbers', { success: true, data: [{ type: 5, data: [{ id: 7 }] }, 3] }],
+    ['sections of no records', { success: true, data: [{ type: 'news', data: [4, 'x'] }] }],
   ])('after %s it asks nothing more until retry, which asks the same page', async (_name, body) => {
     fetchPage.mockResolvedValueOnce(body as Reply).mockResolvedValueOnce(page('news'));
     const { result } = renderHook(() => useSportsHomePages('2'));
-    for (let i = 0; i < 3; i += 1) await act(() => result.current.loadNextPage());
+    for (let i = 0; i < 3; i += 1) await act(async () => result.current.loadNextPage());
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ failed: true, ended: false, answered: true });
-    await act(() => result.current.retry());
+    await act(async () => result.current.retry());
     expect(fetchPage.mock.calls.map(([args]) => args.page)).toEqual(['1', '1']);
     expect(types(result)).toEqual(['news']);
     expect(result.current.failed).toBe(false);
   });
 
-  it('holds paging with an alert on a failed request, until retry', async () => {
-    fetchPage
-      .mockRejectedValueOnce({ title: 'Network Error', message: 'No internet connection.' })
-      .mockResolvedValueOnce(page('news'));
+  // The list's foot says so with its Retry; an alert would cover it.
+  it.each([
+    ['a refused request', () => Promise.reject({ title: 'Error', message: 'Internal error' })],
+    [
+      'no network',
+      () => Promise.reject({ title: 'Network Error', message: 'No internet connection.' }),
+    ],
+    ...badReplies({ success: true, data: [{ type: 7, data: [{ id: 1 }] }] }).map(
+      ([name, { body }]) => [name, () => Promise.resolve(body as Reply)] as const,
+    ),
+  ])('holds paging after %s without an alert, until retry', async (_name, failure) => {
+    fetchPage.mockImplementationOnce(failure).mockResolvedValueOnce(page('news'));
     const { result } = renderHook(() => useSportsHomePages('2'));
-    await act(() => result.current.loadNextPage());
-    await act(() => result.current.loadNextPage());
+    await act(async () => result.current.loadNextPage());
+    await act(async () => result.current.loadNextPage());
     expect(fetchPage).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('No internet connection.', 'Network Error');
     expect(result.current.failed).toBe(true);
-    await act(() => result.current.retry());
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => result.current.retry());
     expect(types(result)).toEqual(['news']);
   });
 
@@ -86,18 +91,12 @@ describe('useSportsHomePages', () => {
     const late = deferred();
     fetchPage.mockReturnValueOnce(late.promise).mockResolvedValueOnce(page('articles'));
     const { result } = renderHook(() => useSportsHomePages('1'));
-    let paging: Promise<void> = Promise.resolve();
-    act(() => {
-      paging = result.current.loadNextPage();
-    });
-    await act(() => result.current.refresh());
-    await act(async () => {
-      late.resolve(page('news', 'stories'));
-      await paging;
-    });
+    act(() => result.current.loadNextPage());
+    await act(async () => result.current.refresh());
+    await act(async () => late.resolve(page('news', 'stories')));
     expect(types(result)).toEqual(['articles']);
     fetchPage.mockResolvedValueOnce(page('videos'));
-    await act(() => result.current.loadNextPage());
+    await act(async () => result.current.loadNextPage());
     expect(fetchPage.mock.calls.at(-1)?.[0].page).toBe('2');
     await waitFor(() => expect(types(result)).toEqual(['articles', 'videos']));
   });
