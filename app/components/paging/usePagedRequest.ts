@@ -190,8 +190,11 @@ export function usePagedRequest<P, R>(options: PagedRequestOptions<P, R>) {
   );
   /** Pull-to-refresh: the first page again, by the list's own rules for what it keeps. */
   const refresh = useCallback(() => {
-    const { enabled: may = true, refreshEmpties = false, refreshClearsEnd = false } =
-      latestOptions.current;
+    const {
+      enabled: may = true,
+      refreshEmpties = false,
+      refreshClearsEnd = false,
+    } = latestOptions.current;
     if (!may) return;
     startOver({ refreshing: true, empties: refreshEmpties, clearsEnd: refreshClearsEnd });
   }, [startOver]);
@@ -218,8 +221,7 @@ export function usePagedRequest<P, R>(options: PagedRequestOptions<P, R>) {
   const rowCount = count(rows);
   const pageEnd = usePageEnd({
     askNext,
-    canAsk:
-      enabled && !loading && !refreshing && !ended && !failed && (!needsRows || rowCount > 0),
+    canAsk: enabled && !loading && !refreshing && !ended && !failed && (!needsRows || rowCount > 0),
     rows: rowCount,
   });
   return { ...shown, askNext, refresh, restart, retry, pageEnd };

@@ -89,9 +89,7 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
           pageEnd.onLayout(event);
           if (pages.sections.length === 0) pages.loadNextPage();
         }}
-        refreshControl={
-          <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />
-        }
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={50}

@@ -46,8 +46,7 @@ const countSections = (sections: SportsHomeSection[]) => sections.length;
  */
 export function useSportsHomePages(sportId: string) {
   const fetchPage = useCallback(
-    (page: number, signal: AbortSignal) =>
-      SportsHomeData({ sportId, page: String(page) }, signal),
+    (page: number, signal: AbortSignal) => SportsHomeData({ sportId, page: String(page) }, signal),
     [sportId],
   );
   const paging = usePagedRequest({

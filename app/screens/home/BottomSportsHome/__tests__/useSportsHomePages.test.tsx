@@ -66,14 +66,17 @@ describe('useSportsHomePages', () => {
   });
 
   // The list's foot says so with its Retry; an alert would cover it.
-  it.each([
+  it.each<[string, () => Promise<Reply>]>([
     ['a refused request', () => Promise.reject({ title: 'Error', message: 'Internal error' })],
     [
       'no network',
       () => Promise.reject({ title: 'Network Error', message: 'No internet connection.' }),
     ],
     ...badReplies({ success: true, data: [{ type: 7, data: [{ id: 1 }] }] }).map(
-      ([name, { body }]) => [name, () => Promise.resolve(body as Reply)] as const,
+      ([name, { body }]): [string, () => Promise<Reply>] => [
+        name,
+        () => Promise.resolve(body as Reply),
+      ],
     ),
   ])('holds paging after %s without an alert, until retry', async (_name, failure) => {
     fetchPage.mockImplementationOnce(failure).mockResolvedValueOnce(page('news'));
