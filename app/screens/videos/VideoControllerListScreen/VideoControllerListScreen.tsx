@@ -33,6 +33,13 @@ const viewsText = (views: unknown) =>
 const dateOf = (createdAt: unknown) =>
   getFormattedDate(typeof createdAt === 'string' && createdAt ? createdAt : now());
 
+/** An entry the list draws: a video with a title or something to play. */
+const isDrawnEntry = (entry: VideoEntry) => {
+  const video = videoOf(entry);
+  if (!video) return false;
+  return (typeof video.title === 'string' && video.title !== '') || listPlayerSource(video) !== '';
+};
+
 /** Plays one video list of the scoring server: the player on top, the list below it. */
 export function VideoControllerListScreen({
   route,
@@ -56,13 +63,13 @@ export function VideoControllerListScreen({
   }, [colors.white, navigation]);
 
   const request = useCallback(
-    async (page: number) => {
+    async (page: number, signal: AbortSignal) => {
       const query = videoListQuery(
         page,
         list as VideoControllerListParams,
         store.getState().user.selectedUser,
       );
-      const reply = await VideoList(query);
+      const reply = await VideoList(query, signal);
       if (
         !isRecord(reply) ||
         !('resp' in reply) ||
@@ -85,7 +92,12 @@ export function VideoControllerListScreen({
     retry,
     refresh,
     pageEnd,
-  } = useVideoPages(request, { enabled: list !== null, logAs: 'Video list', onFailed: fail });
+  } = useVideoPages(request, {
+    enabled: list !== null,
+    logAs: 'Video list',
+    onFailed: fail,
+    drawn: isDrawnEntry,
+  });
   // The player starts on the first video that came, and keeps it over a refresh until the user
   // picks one.
   const [first, setFirst] = useState<string | null>(null);

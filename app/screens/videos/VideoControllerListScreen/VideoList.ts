@@ -18,10 +18,14 @@ class PlaylistQuery {
 }
 
 /** A page of one of the scoring server's video lists. */
-export async function VideoList(query: VideoListQuery): Promise<VideoListReply> {
+export async function VideoList(
+  query: VideoListQuery,
+  signal?: AbortSignal,
+): Promise<VideoListReply> {
   debugLog('VideoList query', { ...query, msisdn: REDACTED });
   const reply = await cricketInstance.get<VideoListReply>(ApiPaths.BRENWOLD_VIDEOS_FILTERED_LIST, {
     params: new PlaylistQuery(query) as Record<string, unknown>,
+    signal,
   });
   return reply.data;
 }

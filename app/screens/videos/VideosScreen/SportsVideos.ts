@@ -12,10 +12,12 @@ export type SportsVideosQuery =
 export async function SportsVideos(
   sportsType: string,
   query: SportsVideosQuery,
+  signal?: AbortSignal,
 ): Promise<VideoListRow[] | ApiReply<VideoListRow[]>> {
   if (sportsType === SportKey.Cricket) {
     const reply = await cricketInstance.get<VideoListRow[]>(ApiPaths.BRENWOLD_VIDEO_LIST, {
       params: query,
+      signal,
     });
     return reply.data;
   }
@@ -23,7 +25,7 @@ export async function SportsVideos(
   const reply = await publicApiInstance.post<ApiReply<VideoListRow[]>>(
     ApiPaths.SPORTS_VIDEOS,
     { sportId },
-    { params: { page } },
+    { params: { page }, signal },
   );
   return reply.data;
 }

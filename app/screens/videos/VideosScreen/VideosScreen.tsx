@@ -18,6 +18,15 @@ import { SportsVideos, type SportsVideosQuery } from './SportsVideos';
 import { VideoRow } from './VideoRow';
 import { openVideosThroughGate } from './videosTabGate';
 
+const DRAWN_TYPES = new Set(['featured', 'play_list', 'series']);
+
+/** A row the tab draws: one of its types, with a card. */
+const isDrawnRow = (row: VideoListRow) =>
+  typeof row.type === 'string' &&
+  DRAWN_TYPES.has(row.type) &&
+  Array.isArray(row.data) &&
+  row.data.some(isRecord);
+
 /**
  * A sport's videos tab: its rows as the server orders them, paged, with pull-to-refresh. A page
  * that fails or is not a page holds paging until the retry at the list's foot.
@@ -28,10 +37,10 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
   const user = useAppSelector((state) => state.user.selectedUser);
   const allowed = passesSubscriptionGate(user);
   const fetchPage = useCallback(
-    async (page: number): Promise<VideoListRow[] | null> => {
+    async (page: number, signal: AbortSignal): Promise<VideoListRow[] | null> => {
       const query: SportsVideosQuery =
         sportsType === SportKey.Cricket ? { page, app_name: 'cricketorvo' } : { page, sportId };
-      const body = await SportsVideos(sportsType, query);
+      const body = await SportsVideos(sportsType, query, signal);
       return sportsType === SportKey.Cricket
         ? rowsOf(body)
         : rowsOf(isRecord(body) ? body.data : null);
@@ -40,7 +49,7 @@ export function VideosScreen({ route, navigation }: SportsTabScreenProps<'Bottom
   );
   const { rows, loading, refreshing, end, failed, retry, refresh, pageEnd } = useVideoPages(
     fetchPage,
-    { enabled: allowed, logAs: 'Videos' },
+    { enabled: allowed, logAs: 'Videos', drawn: isDrawnRow },
   );
 
   // A link or a caller can land here without the tab's press: the same gate holds, and the
