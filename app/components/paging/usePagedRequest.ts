@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorLog } from '@/utils/logger';
 import { SCREEN_BOUND_MS, withinBound } from '@/utils/withinBound';
@@ -83,7 +83,9 @@ export function usePagedRequest<P, R>(options: PagedRequestOptions<P, R>) {
   }));
   // The latest options, for replies and for taps between renders.
   const latestOptions = useRef(options);
-  latestOptions.current = options;
+  useLayoutEffect(() => {
+    latestOptions.current = options;
+  });
   // Read and written synchronously: the list may ask several times before a render.
   const live = useRef({
     page: firstPage,
