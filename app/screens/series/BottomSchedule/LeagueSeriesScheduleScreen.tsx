@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PagingFooter, RefreshControl, Screen, Text, usePageEnd } from '@/components';
+import { PagingFooter, RefreshControl, Screen, Text } from '@/components';
 import { showSheet } from '@/navigation/sheets';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
@@ -40,8 +40,9 @@ export function LeagueSeriesScheduleScreen({
     seriesId: series.seriesId ?? '',
     sportsType,
     sportsId,
+    active,
   });
-  const { data, loading, ended, failed, selectedDate } = schedule;
+  const { data, loading, ended, failed, selectedDate, pageEnd } = schedule;
 
   const openCalendar = useCallback(() => {
     const payload: CalenderPayload = { value: selectedDate?.originalDate ?? new Date(now()) };
@@ -52,17 +53,6 @@ export function LeagueSeriesScheduleScreen({
       },
     });
   }, [schedule, selectedDate]);
-
-  const { loadFirst } = schedule;
-  useEffect(() => {
-    if (active) loadFirst();
-  }, [active, loadFirst]);
-
-  const pageEnd = usePageEnd({
-    askNext: schedule.loadNext,
-    canAsk: active && !loading && !ended && !failed,
-    rows: matchCountOf(data),
-  });
 
   const isEmpty = data.length === 0 && !loading && !failed;
   const padTop = sportsType === SportKey.Snooker || isFromFeed ? 0 : SCHEDULE_TAB_BAR_HEIGHT;

@@ -27,18 +27,17 @@ export type SeriesScheduleRequest = {
 };
 
 /** One page of a series' matches; the server sets the page size and an empty list ends it. */
-export async function SeriesSchedule({
-  seriesId,
-  page,
-  sportsId,
-  date,
-}: SeriesScheduleRequest): Promise<ApiReply<ScheduleLeague[]>> {
+export async function SeriesSchedule(
+  { seriesId, page, sportsId, date }: SeriesScheduleRequest,
+  signal?: AbortSignal,
+): Promise<ApiReply<ScheduleLeague[]>> {
   const body: Record<string, unknown> = { event_id: seriesId };
   if (sportsId !== undefined && sportsId !== null && sportsId !== '') body.sports_id = sportsId;
   if (date) body.date = date;
   const response = await publicApiInstance.post<ApiReply<ScheduleLeague[]>>(
     `${ApiPaths.ELSE_SPORTS_SERIES_SCHEDULE}?page=${encodeURIComponent(String(page))}`,
     body,
+    { signal },
   );
   return response.data;
 }

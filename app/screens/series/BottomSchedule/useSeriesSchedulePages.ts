@@ -1,158 +1,99 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { usePagedRequest, type PageAsk } from '@/components';
 import { getFormattedDate, getYYYYMMDD, type FormattedDate } from '@/utils/dates';
-import { errorLog } from '@/utils/logger';
-import type { ScheduleDayGroup } from '@/screens/series/types';
+import type { ScheduleDayGroup, ScheduleMatch } from '@/screens/series/types';
 import { matchesOfPage, SeriesSchedule } from './SeriesSchedule';
-import { seriesScheduleSort } from './seriesScheduleSort';
+import { scheduleRowTarget } from './scheduleRowTarget';
+import { matchCountOf, seriesScheduleSort } from './seriesScheduleSort';
 
-export type SeriesScheduleQuery = { seriesId: string; sportsType: string; sportsId?: number };
+export type SeriesScheduleQuery = {
+  seriesId: string;
+  sportsType: string;
+  sportsId?: number;
+  /** Whether the tab is shown; a hidden tab asks for no pages. */
+  active?: boolean;
+};
 
 /**
- * A series' matches by day, page by page, with the day filter. Choosing or clearing a day and
- * refreshing start over: a reply to an earlier start is dropped when it comes, and an end
- * reached while a page loads asks for nothing. A page without matches ends paging; a failed or
- * unreadable one holds it until `retry`.
+ * A series' matches by day, page by page from page 1 as soon as the tab is shown, with the day
+ * filter. Choosing or clearing a day starts over with the list emptied, a refresh with the list
+ * kept until page 1 comes; a reply to an earlier start is dropped when it comes. A page without
+ * matches ends paging and leaves the list as it was; a failed or unreadable one (no list, or
+ * matches none of which has a row) holds it until `retry`.
  */
-export function useSeriesSchedulePages({ seriesId, sportsType, sportsId }: SeriesScheduleQuery) {
-  const [data, setData] = useState<ScheduleDayGroup[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [ended, setEnded] = useState(false);
-  const [failed, setFailed] = useState(false);
+export function useSeriesSchedulePages({
+  seriesId,
+  sportsType,
+  sportsId,
+  active = true,
+}: SeriesScheduleQuery) {
   const [selectedDate, setSelectedDate] = useState<FormattedDate | null>(null);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const end = useRef(false);
-  const fault = useRef(false);
   const day = useRef<string | null>(null);
-  const generation = useRef(0);
 
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  const markEnded = (value: boolean) => {
-    end.current = value;
-    setEnded(value);
-  };
-  const markFailed = (value: boolean) => {
-    fault.current = value;
-    setFailed(value);
-  };
-
-  const load = useCallback(
-    async (fresh: boolean) => {
-      const mine = generation.current;
-      busy.current = true;
-      markFailed(false);
-      setLoading(true);
-      const settle = () => {
-        busy.current = false;
-        setLoading(false);
-        setRefreshing(false);
-      };
-      try {
-        const reply = await SeriesSchedule({
-          seriesId,
-          page: page.current,
-          sportsType,
-          sportsId,
-          date: day.current,
-        });
-        if (mine !== generation.current) return;
-        settle();
-        const matches = matchesOfPage(reply);
-        if (matches === null) {
-          errorLog('Series schedule page unreadable', reply);
-          markFailed(true);
-          return;
-        }
-        page.current += 1;
-        if (matches.length === 0) {
-          markEnded(true);
-          return;
-        }
-        setData((shown) => seriesScheduleSort(fresh ? [] : shown, matches));
-      } catch (error) {
-        if (mine !== generation.current) return;
-        errorLog('Series schedule page failed', error);
-        settle();
-        markFailed(true);
-      }
-    },
+  const fetchPage = useCallback(
+    (page: number, signal: AbortSignal) =>
+      SeriesSchedule({ seriesId, page, sportsType, sportsId, date: day.current }, signal),
     [seriesId, sportsId, sportsType],
   );
-
-  const loadNext = useCallback(() => {
-    if (busy.current || end.current || fault.current) return;
-    void load(false);
-  }, [load]);
-
-  /** The failed page again; paging goes on from it. */
-  const retry = useCallback(() => {
-    if (busy.current || end.current) return;
-    void load(page.current === 1);
-  }, [load]);
-
-  /** Page 1, unless it was asked for already: the empty list's end is in reach from the start. */
-  const loadFirst = useCallback(() => {
-    if (page.current === 1) loadNext();
-  }, [loadNext]);
-
-  /** Starts again at page 1 with `date` (a day key, or null for every day). */
-  const restart = useCallback(
-    (date: string | null) => {
-      generation.current += 1;
-      day.current = date;
-      page.current = 1;
-      markEnded(false);
-      markFailed(false);
-      setData([]);
-      void load(false);
+  const readPage = useCallback(
+    (reply: unknown): ScheduleMatch[] | null => {
+      const matches = matchesOfPage(reply as Parameters<typeof matchesOfPage>[0]);
+      if (matches === null || matches.length === 0) return matches;
+      const drawn = matches.some(
+        (match) =>
+          !!match &&
+          typeof match === 'object' &&
+          scheduleRowTarget(match, sportsType, sportsId) !== null,
+      );
+      return drawn ? matches : null;
     },
-    [load],
+    [sportsId, sportsType],
   );
+  const paging = usePagedRequest({
+    fetchPage,
+    readPage,
+    takePage: (shown: ScheduleDayGroup[], matches: ScheduleMatch[], { fresh }: PageAsk) =>
+      matches.length === 0
+        ? { rows: shown, ended: true }
+        : { rows: seriesScheduleSort(fresh ? [] : shown, matches) },
+    initial: [] as ScheduleDayGroup[],
+    count: matchCountOf,
+    enabled: active,
+    askAtOnce: true,
+    refreshClearsEnd: true,
+    logAs: 'Series schedule',
+  });
+  const { restart } = paging;
 
   const chooseDate = useCallback(
     (date: Date) => {
       const formatted = getFormattedDate(date);
       if (!formatted.year) return;
       setSelectedDate(formatted);
-      restart(getYYYYMMDD(formatted));
+      day.current = getYYYYMMDD(formatted);
+      restart();
     },
     [restart],
   );
 
   const clearDate = useCallback(() => {
     setSelectedDate(null);
-    restart(null);
+    day.current = null;
+    restart();
   }, [restart]);
 
-  const refresh = useCallback(() => {
-    generation.current += 1;
-    page.current = 1;
-    markEnded(false);
-    markFailed(false);
-    setRefreshing(true);
-    void load(true);
-  }, [load]);
-
   return {
-    data,
-    loading,
-    refreshing,
-    ended,
-    failed,
+    data: paging.rows,
+    loading: paging.loading,
+    refreshing: paging.refreshing,
+    ended: paging.ended,
+    failed: paging.failed,
     selectedDate,
-    loadFirst,
-    loadNext,
-    retry,
+    retry: paging.retry,
     chooseDate,
     clearDate,
-    refresh,
+    refresh: paging.refresh,
+    pageEnd: paging.pageEnd,
   };
 }

@@ -137,6 +137,11 @@ describe('paging', () => {
   test.each([
     ['a failed page', (at: number) => calls[at].reject({ title: 'Error', message: 'down' })],
     ['a reply that is not a page', (at: number) => calls[at].resolve({ success: true } as Reply)],
+    [
+      'matches of numbers, none with a row',
+      (at: number) =>
+        calls[at].resolve(page({ ...cricket(2, 2), matchState: 3 } as unknown as ScheduleMatch)),
+    ],
   ])('%s keeps the pages before it and holds paging until Retry', async (_name, fail) => {
     await render();
     await answer(0, page(cricket(1, 1)));
