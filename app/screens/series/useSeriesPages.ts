@@ -1,110 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { errorLog } from '@/utils/logger';
-import { withinBound } from '@/utils/withinBound';
+import { usePagedRequest, type PageAsk, type TakenPage } from '@/components';
 import { SportsResults, seriesListsOf } from '@/screens/series/BottomSeries/SportsResults';
 import type { SeriesLists } from '@/screens/series/types';
 
+type SeriesPaging<R> = {
+  initial: R;
+  count: (rows: R) => number;
+  /** The rows with a page's lists (`fresh` when a refresh asked for it), and whether it ends. */
+  takePage: (shown: R, lists: Required<SeriesLists>, fresh: boolean) => TakenPage<R>;
+  /** The end of the list asks only once a row is shown. */
+  needsRows?: boolean;
+};
+
 /**
- * A sport's series, page by page, for a tab that shows them. `takePage` shows a page's lists
- * (`fresh` when a refresh asked for it) and says whether paging has ended (true), goes on
- * (false) or stays as it was (undefined); a failed or unreadable page holds paging until
- * `retry`.
- * The first page comes as soon as the tab is active. A refresh starts a new generation, whose
- * older replies, like those after unmount, are dropped; it never clears the end by itself.
+ * A sport's series, page by page, for a tab that shows them. The first page comes as soon as the
+ * tab is active; a failed or unreadable page holds paging until `retry`, said at the list's foot
+ * (an alert would cover its Retry). A refresh shows page 1 again but never clears the end: paging
+ * stays ended until the tab is opened anew.
  */
-export function useSeriesPages(
+export function useSeriesPages<R>(
   sportsType: string,
   sportId: string,
   active: boolean,
-  takePage: (lists: Required<SeriesLists>, fresh: boolean) => boolean | undefined,
+  { initial, count, takePage, needsRows = false }: SeriesPaging<R>,
 ) {
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [endedShown, setEndedShown] = useState(false);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const ended = useRef(false);
-  const fault = useRef(false);
-  const generation = useRef(0);
-  const take = useRef(takePage);
-  useEffect(() => {
-    take.current = takePage;
-  }, [takePage]);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  const request = useCallback(
-    async (fresh: boolean) => {
-      const mine = generation.current;
-      busy.current = true;
-      fault.current = false;
-      setFailed(false);
-      if (!fresh) setLoading(true);
-      try {
-        const asked = { page: page.current, sportId };
-        const reply = await withinBound((signal) => SportsResults(sportsType, asked, signal));
-        if (mine !== generation.current) return;
-        const lists = seriesListsOf(sportsType, reply);
-        if (lists) {
-          const ends = take.current(lists, fresh);
-          if (ends !== undefined) ended.current = ends;
-          if (!ends) page.current += 1;
-        } else {
-          fault.current = true;
-        }
-      } catch (error) {
-        if (mine !== generation.current) return;
-        // The list's foot says so, with its Retry; an alert would cover that.
-        errorLog('series page failed', error);
-        fault.current = true;
-      } finally {
-        if (mine === generation.current) {
-          busy.current = false;
-          setFailed(fault.current);
-          setEndedShown(ended.current);
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
+  const fetchPage = useCallback(
+    (page: number, signal: AbortSignal) => SportsResults(sportsType, { page, sportId }, signal),
     [sportId, sportsType],
   );
-
-  useEffect(() => {
-    if (active && page.current === 1 && !busy.current && !ended.current && !fault.current) {
-      void request(false);
-    }
-  }, [active, request]);
-
-  const loadNext = useCallback(() => {
-    if (!active || busy.current || ended.current || fault.current) return;
-    void request(false);
-  }, [active, request]);
-
-  const refresh = useCallback(() => {
-    generation.current += 1;
-    page.current = 1;
-    setRefreshing(true);
-    void request(true);
-  }, [request]);
-
-  /** The failed page again; a failed first page starts over, the end cleared. */
-  const retry = useCallback(() => {
-    if (busy.current) return;
-    if (page.current > 1) {
-      void request(false);
-      return;
-    }
-    ended.current = false;
-    refresh();
-  }, [refresh, request]);
-
-  return { loading, refreshing, failed, ended: endedShown, loadNext, refresh, retry };
+  const readPage = useCallback(
+    (reply: unknown) => seriesListsOf(sportsType, reply as Parameters<typeof seriesListsOf>[1]),
+    [sportsType],
+  );
+  return usePagedRequest({
+    fetchPage,
+    readPage,
+    takePage: (shown: R, lists: Required<SeriesLists>, { fresh }: PageAsk) =>
+      takePage(shown, lists, fresh),
+    initial,
+    count,
+    enabled: active,
+    askAtOnce: true,
+    needsRows,
+    logAs: 'Series list',
+  });
 }

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { AdType } from '@/utils/enums';
@@ -9,7 +8,6 @@ import {
   PagingFooter,
   RefreshControl,
   Text,
-  usePageEnd,
 } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { formatAndPaginateData } from '@/screens/series/BottomSeries/formatAndPaginateData';
@@ -30,37 +28,42 @@ type Section = { key: keyof Sections; title: string; data: SeriesDateGroup[] };
 
 const EMPTY: Sections = { upcoming: [], ongoing: [] };
 
+const countGroups = (sections: Sections) => sections.upcoming.length + sections.ongoing.length;
+
+/** A page's series join their sections' groups; a page without live series ends paging. */
+function takeSeriesPage(shown: Sections, lists: Required<SeriesLists>, fresh: boolean) {
+  const base = fresh ? EMPTY : shown;
+  return {
+    rows: {
+      upcoming: formatAndPaginateData(base.upcoming, lists.upcoming_series),
+      ongoing: formatAndPaginateData(base.ongoing, lists.live_series),
+    },
+    ended: lists.live_series.length === 0,
+  };
+}
+
 /** Upcoming and live series of a sport, by start day, page by page. */
 export function OngoingUpcomingScreen({ sportsType, sportId, active = true }: SeriesListProps) {
   const { colors } = useCustomTheme();
-  const [sections, setSections] = useState<Sections>(EMPTY);
-  const takePage = useCallback((lists: Required<SeriesLists>, fresh: boolean) => {
-    setSections((shown) => {
-      const base = fresh ? EMPTY : shown;
-      return {
-        upcoming: formatAndPaginateData(base.upcoming, lists.upcoming_series),
-        ongoing: formatAndPaginateData(base.ongoing, lists.live_series),
-      };
-    });
-    return lists.live_series.length === 0;
-  }, []);
-  const { loading, refreshing, failed, ended, loadNext, refresh, retry } = useSeriesPages(
-    sportsType,
-    sportId,
-    active,
-    takePage,
-  );
+  const {
+    rows: sections,
+    loading,
+    refreshing,
+    failed,
+    ended,
+    refresh,
+    retry,
+    pageEnd,
+  } = useSeriesPages(sportsType, sportId, active, {
+    initial: EMPTY,
+    count: countGroups,
+    takePage: takeSeriesPage,
+  });
 
   const list: Section[] = [
     { key: 'upcoming' as const, title: 'UPCOMING', data: sections.upcoming },
     { key: 'ongoing' as const, title: 'ONGOING', data: sections.ongoing },
   ].filter((section) => section.data.length > 0);
-
-  const pageEnd = usePageEnd({
-    askNext: loadNext,
-    canAsk: active && !loading && !refreshing && !ended && !failed,
-    rows: list.reduce((sum, section) => sum + section.data.length, 0),
-  });
 
   return (
     <SectionList<SeriesDateGroup, Section>

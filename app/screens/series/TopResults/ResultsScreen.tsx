@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdType } from '@/utils/enums';
@@ -9,7 +8,6 @@ import {
   NotFound,
   PagingFooter,
   RefreshControl,
-  usePageEnd,
 } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { OngoingUpcomingResultItem } from '@/screens/series/BottomSeries/OngoingUpcomingResultItem';
@@ -21,33 +19,28 @@ import { useSeriesPages } from '@/screens/series/useSeriesPages';
 /** A banner follows the 1st, 5th, 9th … row. */
 export const bannerFollows = (index: number) => index % 4 === 0;
 
+const NO_ROWS: SeriesItem[] = [];
+const countRows = (rows: SeriesItem[]) => rows.length;
+
+/**
+ * A page's completed series follow the rows shown (a refresh's replace them); an empty page
+ * ends paging and changes nothing, and a page with series leaves the end as it was.
+ */
+function takeCompletedPage(shown: SeriesItem[], lists: Required<SeriesLists>, fresh: boolean) {
+  const series = lists.recent_series;
+  if (series.length === 0) return { rows: shown, ended: true };
+  return { rows: fresh ? series : [...shown, ...series] };
+}
+
 /** A sport's completed series, page by page. */
 export function ResultsScreen({ sportsType, sportId, active = true }: SeriesListProps) {
   const { colors } = useCustomTheme();
-  const [rows, setRows] = useState<SeriesItem[]>([]);
-  const takePage = useCallback((lists: Required<SeriesLists>, fresh: boolean) => {
-    const series = lists.recent_series;
-    if (series.length === 0) return true;
-    setRows((shown) => (fresh ? series : [...shown, ...series]));
-    // A refresh shows page 1 again but never clears the end: paging stays ended until the tab
-    // is opened anew.
-    return undefined;
-  }, []);
-  const {
-    loading,
-    refreshing,
-    failed,
-    ended,
-    loadNext: nextPage,
-    refresh,
-    retry,
-  } = useSeriesPages(sportsType, sportId, active, takePage);
-
-  const pageEnd = usePageEnd({
-    askNext: nextPage,
-    canAsk: active && rows.length > 0 && !loading && !refreshing && !ended && !failed,
-    rows: rows.length,
-  });
+  const { rows, loading, refreshing, failed, ended, refresh, retry, pageEnd } = useSeriesPages(
+    sportsType,
+    sportId,
+    active,
+    { initial: NO_ROWS, count: countRows, takePage: takeCompletedPage, needsRows: true },
+  );
 
   if (loading && rows.length === 0) {
     return (
