@@ -7,6 +7,7 @@ import { withinBound } from '@/utils/withinBound';
 import { arrangeScheduleData, type ScheduleSection } from '../shaping';
 import { getCountriesAndSports, sportsOf } from './getCountriesAndSports';
 import { hasLiveMatch } from './scheduleFilters';
+import { rowKind } from './scheduleRowPress';
 import { ScheduleSport } from './ScheduleSport';
 
 export type ScheduleDay = {
@@ -27,12 +28,25 @@ const failureOf = (error: unknown): ApiError =>
 
 const BAD_REPLY: ApiError = { title: 'Error', message: 'The schedule could not be read.' };
 
-/** The day's sections, or null for a reply that is no day: not a success, no list, no readable league. */
+/** A section that draws a match: a sport named in text, with a row of a state it draws. */
+const drawsAMatch = (section: ScheduleSection) => {
+  const sportKey = section.categoryType.toLowerCase();
+  return (
+    sportKey !== '' &&
+    section.data.some((league) => league.data.some((row) => rowKind(sportKey, row) !== null))
+  );
+};
+
+/**
+ * The day's sections, or null for a reply that is no day: not a success, no list, or leagues of
+ * which none draws a match (numbers where the names and states should be), which would show as
+ * headings over no rows.
+ */
 function sectionsOf(reply: unknown, topics: readonly string[]): ScheduleSection[] | null {
   const record = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : null;
   if (record?.success !== true || !Array.isArray(record.data)) return null;
   const sections = arrangeScheduleData(record.data, topics);
-  return sections.length === 0 && record.data.length > 0 ? null : sections;
+  return record.data.length > 0 && !sections.some(drawsAMatch) ? null : sections;
 }
 
 /**

@@ -123,7 +123,14 @@ describe('the Schedule tab', () => {
     expect(screen.getByTestId('match-row-61234')).toBeTruthy();
   });
 
-  it.each(badReplies({ success: true, data: { leagues: 3 } }))(
+  // Numbers where the names and states should be would draw headings over no rows.
+  const numbered = [
+    { id: 1, name: 5, sports: [{ id: 1, title: 7, type: 3, matches: [{ id: 2 }] }] },
+  ];
+  it.each([
+    ...badReplies({ success: true, data: { leagues: 3 } }),
+    ['leagues of numbers', { status: 200, body: { success: true, data: numbered } }] as const,
+  ])(
     'a day answered with %s shows that it failed, and Retry brings the day',
     async (_, refusal) => {
       await standin.control('app/schedule/fail-next', refusal);
