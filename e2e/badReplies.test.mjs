@@ -1,7 +1,8 @@
 // @ts-check
 // Replies that are not what the app asked for, and links that say what they like: a captive
 // portal's page keeps the session, offers that do not fit are dropped, a PIN-screen link puts
-// none of its own words on the screen, and the page runs under its Content-Security-Policy.
+// none of its own words on the screen, and the page runs under its Content-Security-Policy. A
+// paged list's failed or unanswered page is said once, in the list, within the app's bound.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -31,6 +32,11 @@ const FREE_USER = sampleUsers.free;
 const [WEEKLY] = standin.data('appApi/account/services.json');
 const ORVO = WEEKLY.packages.find((/** @type {any} */ p) => p.paymentType === 'orvo');
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+const SUBSCRIBER = sampleUsers.subscriber.id;
+const SPORTS_HOME = '/Sports/BottomSportsHome?sportId=1&sportsType=cricket';
+const SCHEDULE_2301 = standin.data('appApi/series/schedules.json')['2301'];
+/** How long past the app's 15 s bound a busy machine may take to say so. */
+const BOUND_SLACK_MS = 3000;
 
 /** @param {Page} page */
 const stored = (page) =>
@@ -62,6 +68,124 @@ async function answerWith(context, pathPart, body, type) {
   );
   return () => answered;
 }
+
+/**
+ * Answers requests whose path ends with `pathPart` with `bad` (a status and body, a network
+ * failure, or never when it is `'never'`) until the returned call lifts it.
+ * @param {BrowserContext} context @param {string} pathPart
+ * @param {{ status: number, body: string } | { abort: string } | 'never'} bad
+ */
+async function holdWith(context, pathPart, bad) {
+  /** @param {URL} url */
+  const matches = (url) => url.pathname.endsWith(pathPart);
+  /** @param {import('playwright-core').Route} route */
+  const handler = (route) => {
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: CORS });
+    if (bad === 'never') return undefined;
+    if ('abort' in bad) return route.abort(bad.abort);
+    return route.fulfill({
+      status: bad.status,
+      headers: { ...CORS, 'Content-Type': 'application/json' },
+      body: bad.body,
+    });
+  };
+  await context.route(matches, handler);
+  return () => context.unroute(matches, handler);
+}
+
+test('the sports home says a failed page once, in its list, with a Retry that can be pressed', async () => {
+  const failures = /** @type {const} */ ([
+    ['500', { status: 500, body: JSON.stringify({ message: 'Internal error' }) }],
+    ['404', { status: 404, body: JSON.stringify({ message: 'Internal error' }) }],
+    ['offline', { abort: 'internetdisconnected' }],
+  ]);
+  for (const viewport of [SMALL, TALL]) {
+    const app = await openApp(SPORTS_HOME, { ...KARACHI, viewport, userId: SUBSCRIBER });
+    await app.page.getByTestId('news-section').waitFor({ timeout: 30000 });
+    for (const [kind, bad] of failures) {
+      const lift = await holdWith(app.context, '/user/sportsHome/', bad);
+      await app.page.reload();
+      const failed = app.page.getByTestId('sports-home-paging-failed');
+      await failed.getByText('This list could not be loaded.').waitFor({ timeout: 30000 });
+      // An alert would come with the failure's render, over the list.
+      await twoFramesLater(app.page);
+      const shot = `bad-replies-sports-home-${kind}-${viewport.width}x${viewport.height}`;
+      assert.equal(await app.page.getByTestId('modal-alert').count(), 0, shot);
+      assert.equal(await app.page.getByText('Internal error').count(), 0, shot);
+      assert.doesNotMatch(app.page.url(), /Modal/, shot);
+      await app.screenshot(shot);
+      await lift();
+      await app.page.getByTestId('sports-home-paging-retry').click({ timeout: 5000 });
+      await app.page.getByTestId('news-section').waitFor({ timeout: 15000 });
+      assert.equal(await failed.count(), 0, shot);
+    }
+    app.check();
+    await app.close();
+  }
+});
+
+test('a page that never answers is said as failed within the bound, and Retry brings it', async () => {
+  const lists = [
+    {
+      name: 'sports home',
+      urlPath: SPORTS_HOME,
+      pathPart: '/user/sportsHome/',
+      failedId: 'sports-home-paging-failed',
+      loaded: /** @param {Page} page */ (page) => page.getByTestId('news-section'),
+    },
+    {
+      name: 'videos tab',
+      urlPath: '/Sports/BottomVideos?sportsType=cricket&sportId=1',
+      pathPart: '/v4/video_lists',
+      failedId: 'videos-paging-failed',
+      loaded: /** @param {Page} page */ (page) => page.getByTestId('featured-card-0-0'),
+    },
+    {
+      name: 'series schedule',
+      urlPath: `/SeriesSchedule?seriesId=2301&sportsType=football&sportsId=2&seriesName=${encodeURIComponent(SCHEDULE_2301.name)}`,
+      pathPart: '/user/schedule-by-id/',
+      failedId: 'series-schedule-paging-failed',
+      loaded: /** @param {Page} page */ (page) =>
+        page.getByTestId('schedule-match-count').getByText(/No of matches: [1-9]/),
+    },
+    {
+      name: 'video list',
+      urlPath: '/VideoControllerListScreen?list_id=4001&type=featured',
+      pathPart: '/play_video_list',
+      failedId: 'video-list-paging-failed',
+      loaded: /** @param {Page} page */ (page) => page.getByTestId('now-playing'),
+      // This list also says its failure in an alert of its own.
+      alert: true,
+    },
+  ];
+  const app = await openApp('/', { ...KARACHI, viewport: SMALL, userId: SUBSCRIBER });
+  for (const list of lists) {
+    const lift = await holdWith(app.context, list.pathPart, 'never');
+    const asked = app.page.waitForRequest(
+      (request) =>
+        request.method() !== 'OPTIONS' && new URL(request.url()).pathname.endsWith(list.pathPart),
+      { timeout: 30000 },
+    );
+    await app.page.goto(new URL(list.urlPath, app.page.url()).href);
+    await asked;
+    const since = Date.now();
+    const failed = app.page.getByTestId(list.failedId);
+    await failed.getByText('This list could not be loaded.').waitFor({
+      timeout: 15000 + BOUND_SLACK_MS,
+    });
+    const took = Date.now() - since;
+    assert.ok(took <= 15000 + BOUND_SLACK_MS, `${list.name}: said after ${took} ms`);
+    assert.ok(took >= 14000, `${list.name}: said after ${took} ms, before the bound`);
+    await app.screenshot(`bad-replies-no-answer-${list.name.replace(' ', '-')}`);
+    if (list.alert) await app.page.getByText('OK', { exact: true }).click();
+    await lift();
+    await failed.getByText('Retry').click();
+    await list.loaded(app.page).first().waitFor({ timeout: 15000 });
+  }
+  app.check();
+  await app.close();
+});
 
 test('the start-up refresh answered by a captive portal keeps the session', async () => {
   const app = await feed.open({ ...KARACHI, userId: FREE_USER.id });
