@@ -149,7 +149,8 @@ test('numbers where a list expects text are said as a failure, and Retry brings 
       assert.match(await failed.innerText(), list.words, shot);
       await twoFramesLater(app.page);
       await app.screenshot(shot);
-      if (list.alert) await app.page.getByText('OK', { exact: true }).click();
+      if (list.alert)
+        await app.page.getByTestId('modal-alert').getByText('Ok', { exact: true }).click();
       await lift();
       await failed.getByText('Retry').click();
       await app.page.getByTestId(list.loadedId).first().waitFor({ timeout: 15000 });

@@ -215,6 +215,21 @@ export function usePagedRequest<P, R>(options: PagedRequestOptions<P, R>) {
     void request(state.failedAsk);
   }, [publish, request]);
 
+  /**
+   * The last page that came in asked for again, to take its place (the first page while none
+   * has): a return to a list brings what changed meanwhile. After a failure it is the retry.
+   */
+  const askAgain = useCallback(() => {
+    const state = live.current;
+    if (latestOptions.current.enabled === false || state.busy || state.refreshing) return;
+    if (state.failed) {
+      retry();
+      return;
+    }
+    publish({ loading: true });
+    void request({ page: Math.max(firstPage, state.page - 1), fresh: false });
+  }, [firstPage, publish, request, retry]);
+
   useEffect(() => {
     if (enabled && askAtOnce && !live.current.asked) askNext();
   }, [enabled, askAtOnce, askNext]);
@@ -226,5 +241,5 @@ export function usePagedRequest<P, R>(options: PagedRequestOptions<P, R>) {
     canAsk: enabled && !loading && !refreshing && !ended && !failed && (!needsRows || rowCount > 0),
     rows: rowCount,
   });
-  return { ...shown, askNext, refresh, restart, retry, pageEnd };
+  return { ...shown, askNext, askAgain, refresh, restart, retry, pageEnd };
 }

@@ -169,6 +169,35 @@ describe('usePagedRequest', () => {
     expect(result.current.rows).toEqual(['fresh', 'next']);
   });
 
+  it('asks again for the last page that came in, or for the failed one', async () => {
+    const fetchPage = jest
+      .fn()
+      .mockResolvedValueOnce(page('a'))
+      .mockResolvedValueOnce(page('b'))
+      .mockResolvedValueOnce(page('b2'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page('c'));
+    const slots = (shown: string[], rows: string[], { page: at }: { page: number }) => {
+      const next = [...shown];
+      next[at] = rows.join();
+      return { rows: next };
+    };
+    const { result } = renderPages(fetchPage, { firstPage: 0, takePage: slots });
+    act(() => result.current.askAgain());
+    await settle();
+    act(() => result.current.askNext());
+    await settle();
+    act(() => result.current.askAgain());
+    await settle();
+    expect(result.current.rows).toEqual(['a', 'b2']);
+    act(() => result.current.askNext());
+    await settle();
+    act(() => result.current.askAgain());
+    await settle();
+    expect(asked(fetchPage)).toEqual([0, 1, 1, 2, 2]);
+    expect(result.current).toMatchObject({ rows: ['a', 'b2', 'c'], failed: false });
+  });
+
   it('applies nothing once unmounted', async () => {
     const late = deferred();
     const fetchPage = jest.fn().mockReturnValueOnce(late.promise);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
@@ -17,8 +17,8 @@ import { translate } from '@/i18n';
 import { goBack } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fittedLineHeight } from '@/theme';
-import { selectCashPart } from '../shared/walletSelectors';
-import { createWalletHistories } from '../WalletTabs/walletHistory';
+import { selectCashPart, selectFantasyUserId } from '../shared/walletSelectors';
+import { useWalletHistories } from '../WalletTabs/walletHistory';
 import { WalletHistoriesContext } from '../WalletTabs/WalletHistoriesContext';
 import { WalletInvites } from '../WalletTabs/WalletInvites';
 import { WalletRedemptions } from '../WalletTabs/WalletRedemptions';
@@ -56,11 +56,7 @@ export function WalletScreen() {
   const layout = walletLayout(balance);
 
   // The tabs' pages live as long as the screen, whichever tab is shown.
-  const [histories] = useState(createWalletHistories);
-  useEffect(
-    () => () => Object.values(histories).forEach((history) => history.close()),
-    [histories],
-  );
+  const histories = useWalletHistories(useAppSelector(selectFantasyUserId));
 
   useEffect(() => {
     void dispatch(GetUserCashWallet({ page: 0, limit: 15 }));

@@ -1,8 +1,6 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useAppSelector } from '@/store';
-import { selectFantasyUserId } from '../shared/walletSelectors';
 import { WalletHistoriesContext } from './WalletHistoriesContext';
 import type { WalletHistoryName, WalletTransaction } from './WalletTransaction';
 
@@ -20,22 +18,23 @@ export type WalletPages = {
 export function useWalletPages(kind: WalletHistoryName): WalletPages {
   const histories = useContext(WalletHistoriesContext);
   if (!histories) throw new Error('A wallet history tab is shown inside the wallet screen');
-  const history = histories[kind];
-  const userId = useAppSelector(selectFantasyUserId);
-  const { entries, refreshing, failed, ended } = useSyncExternalStore(
-    history.subscribe,
-    history.getSnapshot,
-  );
+  const { entries, refreshing, failed, ended, focus, blur, endReached, refresh, retry } =
+    histories[kind];
 
   useFocusEffect(
     useCallback(() => {
-      history.focus(userId);
-      return () => history.blur();
-    }, [history, userId]),
+      focus();
+      return blur;
+    }, [focus, blur]),
   );
 
-  const onEndReached = useCallback(() => history.endReached(userId), [history, userId]);
-  const onRefresh = useCallback(() => history.refresh(userId), [history, userId]);
-  const onRetry = useCallback(() => history.retry(userId), [history, userId]);
-  return { entries, refreshing, failed, ended, onEndReached, onRefresh, onRetry };
+  return {
+    entries,
+    refreshing,
+    failed,
+    ended,
+    onEndReached: endReached,
+    onRefresh: refresh,
+    onRetry: retry,
+  };
 }

@@ -1,5 +1,7 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { usePagedRequest, type PageAsk } from '@/components';
 import { GetWalletTransactions } from '@/fantasy/services/coin';
-import { debugLog } from '@/utils/logger';
 import {
   mergePages,
   shownEntries,
@@ -8,139 +10,118 @@ import {
   type WalletTransaction,
 } from './WalletTransaction';
 
-export type WalletHistorySnapshot = {
+type UserId = number | string | undefined;
+
+/** A page of a history: each page has its own slot, by its number. */
+type Slots = WalletTransaction[][];
+
+const NO_PAGES: Slots = [];
+
+const readList = (reply: unknown) => (Array.isArray(reply) ? (reply as unknown[]) : null);
+
+/**
+ * A page takes its own slot, so a page asked for again replaces what it brought before instead
+ * of adding it twice; a refresh's first page starts the slots anew. Only the furthest page says
+ * whether paging has ended: an empty one ends it.
+ */
+function takeSlot(slots: Slots, list: unknown[], { page, fresh }: PageAsk) {
+  const furthest = fresh ? page : Math.max(slots.length - 1, page);
+  const next = fresh ? [] : [...slots];
+  next[page] = shownEntries(list);
+  return { rows: next, ended: page === furthest ? list.length === 0 : undefined };
+}
+
+const countEntries = (slots: Slots) => slots.reduce((sum, slot) => sum + (slot?.length ?? 0), 0);
+
+export type WalletHistory = {
   entries: WalletTransaction[];
+  /** A page is on its way, or the tab has not asked yet. */
   refreshing: boolean;
   /** The last page failed or was not a list: the end of the list asks nothing until `retry`. */
   failed: boolean;
   /** The furthest page came back empty. */
   ended: boolean;
+  /** The tab is shown: its first page the first time, the page it reached every time after. */
+  focus: () => void;
+  blur: () => void;
+  endReached: () => void;
+  /** The failed page again. */
+  retry: () => void;
+  /** Pull-to-refresh: the history again from its first page. */
+  refresh: () => void;
 };
 
-type UserId = number | string | undefined;
-
 /**
- * The pages of one wallet history, kept by the wallet screen so that switching tabs keeps them.
- * Each page has its own slot, so a page asked for again (on every return to the tab) replaces
- * what it brought before instead of adding it twice. A failed or unreadable page leaves the list
- * and the page number as they were, stops the spinner and holds the end of the list until
- * `retry`; a return or a pull asks again. An empty furthest page ends paging. A page already on
- * its way is not asked twice, and a reply to an older round, or after the wallet has closed, is
- * dropped.
+ * The pages of one wallet history, from page 0, kept by the wallet screen so that switching
+ * tabs keeps them. A failed or unreadable page leaves the list as it was and holds the end of
+ * the list until `retry`; a return or a pull asks again. An end of the list met while a page is
+ * on its way asks for the next one once that is in, since the list does not report the same end
+ * twice.
  */
-export function createWalletHistory(kind: WalletHistoryName, fetchPage = GetWalletTransactions) {
-  const listeners = new Set<() => void>();
-  let snapshot: WalletHistorySnapshot = {
-    entries: [],
-    refreshing: true,
-    failed: false,
-    ended: false,
-  };
-  let pages: WalletTransaction[][] = [];
-  let page = 0;
-  let loaded = false;
-  let round = 0;
-  let running = new Set<number>();
-  let focused = false;
-  let closed = false;
-  // An end of the list met while a page was on its way: the next page follows that one once it
-  // is in, since the list does not report the same end twice.
-  let wantsMore = false;
-  let failedPage = 0;
+export function useWalletHistory(
+  kind: WalletHistoryName,
+  userId: UserId,
+  fetchList: typeof GetWalletTransactions = GetWalletTransactions,
+): WalletHistory {
+  const fetchPage = useCallback(
+    // The coin client takes no signal: a page past the bound is dropped when it comes.
+    (pageNo: number) => fetchList({ pageNo, userId, ...WalletHistoryKind[kind] }),
+    [fetchList, kind, userId],
+  );
+  const paging = usePagedRequest({
+    fetchPage,
+    readPage: readList,
+    takePage: takeSlot,
+    initial: NO_PAGES,
+    count: countEntries,
+    firstPage: 0,
+    enabled: userId !== undefined,
+    logAs: `Wallet ${kind}`,
+  });
+  const { rows, loading, refreshing, failed, ended, answered, askNext, askAgain, retry } = paging;
+  const refreshPages = paging.refresh;
+  const busy = loading || refreshing;
+  const focused = useRef(false);
+  const wantsMore = useRef(false);
 
-  const update = (next: Partial<WalletHistorySnapshot>) => {
-    snapshot = { ...snapshot, ...next };
-    listeners.forEach((listener) => listener());
-  };
+  useEffect(() => {
+    if (busy || !wantsMore.current) return;
+    wantsMore.current = false;
+    if (focused.current && !failed) askNext();
+  }, [busy, failed, askNext]);
 
-  function ask(userId: UserId, pageNo: number, fresh = false): void {
-    if (userId === undefined) {
-      update({ refreshing: false });
-      return;
-    }
-    if (fresh) {
-      // The older rounds' replies are dropped, so only this round's requests are waited for.
-      round += 1;
-      running = new Set();
-      wantsMore = false;
-    } else if (running.has(pageNo)) return;
-    const asked = round;
-    running.add(pageNo);
-    update({ refreshing: true, failed: false });
-    const settle = (ok: boolean, apply: () => void) => {
-      if (closed || asked !== round) return;
-      running.delete(pageNo);
-      apply();
-      if (!ok) wantsMore = false;
-      if (running.size > 0) return;
-      update({ refreshing: false });
-      if (wantsMore && focused) {
-        wantsMore = false;
-        ask(userId, page + 1);
-      }
-    };
-    const failed = (error: unknown) =>
-      settle(false, () => {
-        debugLog(`wallet ${kind} page ${pageNo} failed`, error);
-        failedPage = pageNo;
-        update({ failed: true });
-      });
-    fetchPage({ pageNo, userId, ...WalletHistoryKind[kind] }).then((list) => {
-      if (!Array.isArray(list)) {
-        failed('not a list');
-        return;
-      }
-      settle(true, () => {
-        loaded = true;
-        page = fresh ? pageNo : Math.max(page, pageNo);
-        pages = fresh ? [] : [...pages];
-        pages[pageNo] = shownEntries(list);
-        const ended = pageNo === page ? list.length === 0 : snapshot.ended;
-        update({ entries: mergePages(pages), ended });
-      });
-    }, failed);
-  }
-
+  const entries = useMemo(() => mergePages(rows), [rows]);
   return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    getSnapshot: () => snapshot,
-    /** The tab is shown: the first page the first time, the page reached every time after. */
-    focus(userId: UserId) {
-      focused = true;
-      ask(userId, loaded ? page : 0);
-    },
-    blur() {
-      focused = false;
-    },
-    endReached(userId: UserId) {
-      if (!focused || snapshot.failed || snapshot.ended) return;
-      if (running.size > 0) wantsMore = true;
-      else if (loaded) ask(userId, page + 1);
-    },
-    /** The failed page again. */
-    retry(userId: UserId) {
-      if (running.size === 0) ask(userId, failedPage);
-    },
-    /** Pull-to-refresh: the history again from its first page. */
-    refresh(userId: UserId) {
-      if (running.size === 0) ask(userId, 0, true);
-    },
-    close() {
-      closed = true;
-      listeners.clear();
-    },
+    entries,
+    refreshing: busy || (userId !== undefined && !answered),
+    failed,
+    ended,
+    // A new user id (the app start came in meanwhile) is a new focus, which asks.
+    focus: useCallback(() => {
+      focused.current = true;
+      if (userId !== undefined) askAgain();
+    }, [askAgain, userId]),
+    blur: useCallback(() => {
+      focused.current = false;
+    }, []),
+    endReached: useCallback(() => {
+      if (!focused.current || failed || ended) return;
+      if (busy) wantsMore.current = true;
+      else if (answered) askNext();
+    }, [answered, askNext, busy, ended, failed]),
+    retry,
+    refresh: useCallback(() => {
+      if (!busy) refreshPages();
+    }, [busy, refreshPages]),
   };
 }
 
-export type WalletHistory = ReturnType<typeof createWalletHistory>;
-
 export type WalletHistories = Record<WalletHistoryName, WalletHistory>;
 
-export const createWalletHistories = (): WalletHistories => ({
-  winnings: createWalletHistory('winnings'),
-  redemptions: createWalletHistory('redemptions'),
-  invites: createWalletHistory('invites'),
-});
+/** The three histories of the wallet screen, for the user given. */
+export function useWalletHistories(userId: UserId): WalletHistories {
+  const winnings = useWalletHistory('winnings', userId);
+  const redemptions = useWalletHistory('redemptions', userId);
+  const invites = useWalletHistory('invites', userId);
+  return useMemo(() => ({ winnings, redemptions, invites }), [winnings, redemptions, invites]);
+}

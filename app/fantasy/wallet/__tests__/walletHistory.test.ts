@@ -1,5 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import type { WalletTransactionsQuery } from '@/fantasy/services/coin';
-import { createWalletHistory } from '../WalletTabs/walletHistory';
+import { useWalletHistory } from '../WalletTabs/walletHistory';
+import type { WalletHistoryName } from '../WalletTabs/WalletTransaction';
 
 /** A page request the test answers by hand. */
 function pager() {
@@ -16,19 +19,32 @@ function pager() {
 }
 
 const entries = (...ids: string[]) => ids.map((id) => ({ _id: id, details: { id } }));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function renderHistory(kind: WalletHistoryName, fetchPage: ReturnType<typeof pager>['fetchPage']) {
+  return renderHook(() => useWalletHistory(kind, 7101, fetchPage));
+}
+
+/** Hands `list` to the request and lets it land. */
+const answer = (request: { answer: (list: unknown) => void }, list: unknown) =>
+  act(async () => request.answer(list));
+
+const snapshot = ({ entries: held, refreshing, failed, ended }: Record<string, unknown>) => ({
+  entries: held,
+  refreshing,
+  failed,
+  ended,
+});
 
 test('an end of the list met while a page loads asks the next one after it', async () => {
   const { asked, fetchPage, pageNos } = pager();
-  const history = createWalletHistory('redemptions', fetchPage);
-  history.focus(7101);
-  history.endReached(7101);
+  const { result } = renderHistory('redemptions', fetchPage);
+  act(() => result.current.focus());
+  act(() => result.current.endReached());
   expect(pageNos()).toEqual([0]);
-  asked[0].answer(entries('a'));
-  await flush();
+  await answer(asked[0], entries('a'));
   expect(pageNos()).toEqual([0, 1]);
   expect(asked[1].query).toEqual({ pageNo: 1, userId: 7101, mainType: 'redemption' });
-  expect(history.getSnapshot()).toEqual({
+  expect(snapshot(result.current)).toEqual({
     entries: entries('a'),
     refreshing: true,
     failed: false,
@@ -36,29 +52,40 @@ test('an end of the list met while a page loads asks the next one after it', asy
   });
 });
 
+test('a return asks for the page reached again, which takes the place of what it brought', async () => {
+  const { asked, fetchPage, pageNos } = pager();
+  const { result } = renderHistory('winnings', fetchPage);
+  act(() => result.current.focus());
+  await answer(asked[0], entries('a'));
+  act(() => result.current.endReached());
+  await answer(asked[1], entries('b', 'c'));
+  act(() => result.current.blur());
+  act(() => result.current.focus());
+  await answer(asked[2], entries('b', 'd'));
+  expect(pageNos()).toEqual([0, 1, 1]);
+  expect(result.current.entries).toEqual(entries('a', 'b', 'd'));
+});
+
 test('after a failed page a pull starts again from the first page; a return meanwhile asks nothing', async () => {
   const { asked, fetchPage, pageNos } = pager();
-  const history = createWalletHistory('invites', fetchPage);
-  history.focus(7101);
-  asked[0].answer(entries('a', 'b'));
-  await flush();
-  history.endReached(7101);
-  asked[1].fail();
-  await flush();
-  expect(history.getSnapshot()).toEqual({
+  const { result } = renderHistory('invites', fetchPage);
+  act(() => result.current.focus());
+  await answer(asked[0], entries('a', 'b'));
+  act(() => result.current.endReached());
+  await act(async () => asked[1].fail());
+  expect(snapshot(result.current)).toEqual({
     entries: entries('a', 'b'),
     refreshing: false,
     failed: true,
     ended: false,
   });
 
-  history.refresh(7101);
-  history.blur();
-  history.focus(7101);
+  act(() => result.current.refresh());
+  act(() => result.current.blur());
+  act(() => result.current.focus());
   expect(pageNos()).toEqual([0, 1, 0]);
-  asked[2].answer(entries('c'));
-  await flush();
-  expect(history.getSnapshot()).toEqual({
+  await answer(asked[2], entries('c'));
+  expect(snapshot(result.current)).toEqual({
     entries: entries('c'),
     refreshing: false,
     failed: false,
@@ -66,56 +93,17 @@ test('after a failed page a pull starts again from the first page; a return mean
   });
 });
 
-test.each([
-  ['fails', (request: { fail: () => void }) => request.fail()],
-  ['is not a list', (request: { answer: (list: unknown) => void }) => request.answer('<html>')],
-])('a page that %s holds the end of the list until retry asks it again', async (_name, fail) => {
-  const { asked, fetchPage, pageNos } = pager();
-  const history = createWalletHistory('winnings', fetchPage);
-  history.focus(7101);
-  asked[0].answer(entries('a'));
-  await flush();
-  history.endReached(7101);
-  fail(asked[1] as never);
-  await flush();
-  expect(history.getSnapshot()).toMatchObject({ entries: entries('a'), failed: true });
-  history.endReached(7101);
-  expect(pageNos()).toEqual([0, 1]);
-  history.retry(7101);
-  asked[2].answer(entries('b'));
-  await flush();
-  expect(pageNos()).toEqual([0, 1, 1]);
-  expect(history.getSnapshot()).toMatchObject({ entries: entries('a', 'b'), failed: false });
-});
-
 test('an empty furthest page ends paging until a pull', async () => {
   const { asked, fetchPage, pageNos } = pager();
-  const history = createWalletHistory('redemptions', fetchPage);
-  history.focus(7101);
-  asked[0].answer(entries('a'));
-  await flush();
-  history.endReached(7101);
-  asked[1].answer([]);
-  await flush();
-  expect(history.getSnapshot().ended).toBe(true);
-  history.endReached(7101);
+  const { result } = renderHistory('redemptions', fetchPage);
+  act(() => result.current.focus());
+  await answer(asked[0], entries('a'));
+  act(() => result.current.endReached());
+  await answer(asked[1], []);
+  expect(result.current.ended).toBe(true);
+  act(() => result.current.endReached());
   expect(pageNos()).toEqual([0, 1]);
-  history.refresh(7101);
-  asked[2].answer(entries('a'));
-  await flush();
-  expect(history.getSnapshot().ended).toBe(false);
-});
-
-test('nothing lands once the wallet has closed', async () => {
-  const { asked, fetchPage } = pager();
-  const history = createWalletHistory('winnings', fetchPage);
-  const seen = jest.fn();
-  history.subscribe(seen);
-  history.focus(7101);
-  seen.mockClear();
-  history.close();
-  asked[0].answer(entries('a'));
-  await flush();
-  expect(seen).not.toHaveBeenCalled();
-  expect(history.getSnapshot().entries).toEqual([]);
+  act(() => result.current.refresh());
+  await answer(asked[2], entries('a'));
+  expect(result.current.ended).toBe(false);
 });
