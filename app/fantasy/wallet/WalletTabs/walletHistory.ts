@@ -64,8 +64,8 @@ export function useWalletHistory(
   fetchList: typeof GetWalletTransactions = GetWalletTransactions,
 ): WalletHistory {
   const fetchPage = useCallback(
-    // The coin client takes no signal: a page past the bound is dropped when it comes.
-    (pageNo: number) => fetchList({ pageNo, userId, ...WalletHistoryKind[kind] }),
+    (pageNo: number, signal: AbortSignal) =>
+      fetchList({ pageNo, userId, ...WalletHistoryKind[kind] }, signal),
     [fetchList, kind, userId],
   );
   const paging = usePagedRequest({
