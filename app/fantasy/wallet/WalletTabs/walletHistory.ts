@@ -64,8 +64,8 @@ export function useWalletHistory(
   fetchList: typeof GetWalletTransactions = GetWalletTransactions,
 ): WalletHistory {
   const fetchPage = useCallback(
-    (pageNo: number, signal: AbortSignal) =>
-      fetchList({ pageNo, userId, ...WalletHistoryKind[kind] }, signal),
+    // The coin client takes no signal: a page past the bound is dropped when it comes.
+    (pageNo: number) => fetchList({ pageNo, userId, ...WalletHistoryKind[kind] }),
     [fetchList, kind, userId],
   );
   const paging = usePagedRequest({
