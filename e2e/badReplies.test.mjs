@@ -10,6 +10,7 @@ import {
   feed,
   mainTab,
   openApp,
+  openAsCheckedInSubscriber,
   requestDone,
   sampleUsers,
   setUpBrowser,
@@ -158,8 +159,27 @@ test('a page that never answers is said as failed within the bound, and Retry br
       // This list also says its failure in an alert of its own.
       alert: true,
     },
+    {
+      name: 'series list',
+      urlPath: '/Sports/BottomSeries?sportsType=cricket&sportId=1',
+      pathPart: '/v2/series/',
+      failedId: 'series-ongoing-paging-failed',
+      loaded: /** @param {Page} page */ (page) => page.getByTestId('series-row'),
+    },
+    {
+      name: 'wallet winnings',
+      urlPath: '/RNWallet',
+      pathPart: '/v1/transactions',
+      failedId: 'winnings-list-paging-failed',
+      loaded: /** @param {Page} page */ (page) =>
+        page.getByTestId('winnings-list').locator('[data-testid^="winnings-card-"]'),
+    },
   ];
-  const app = await openApp('/', { ...KARACHI, viewport: SMALL, userId: SUBSCRIBER });
+  const app = await openAsCheckedInSubscriber('/', {
+    ...KARACHI,
+    viewport: SMALL,
+    walkthroughDone: true,
+  });
   for (const list of lists) {
     const lift = await holdWith(app.context, list.pathPart, 'never');
     const asked = app.page.waitForRequest(
