@@ -127,6 +127,11 @@ const en = {
     teams: 'Teams',
     topPlayers: 'Top Scorers',
   },
+  cricketSummary: {
+    notStarted: 'The summary fills in once play begins.',
+    inPlay: 'The summary fills in as play goes on.',
+    over: 'There is no summary of this match.',
+  },
   footballSummary: {
     viewFullStats: 'View Full Stats',
     viewFullStandings: 'View Full Standings',

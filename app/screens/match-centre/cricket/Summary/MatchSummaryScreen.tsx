@@ -14,7 +14,7 @@ import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { now } from '@/utils/clock';
 import { getFormattedDate } from '@/utils/dates';
-import { AdType } from '@/utils/enums';
+import { AdType, MatchState } from '@/utils/enums';
 import type {
   CricketBall,
   CricketMatchSummary,
@@ -43,6 +43,13 @@ export type MatchSummaryScreenProps = {
 };
 
 const VIDEO_INSET = 125;
+
+/** What an empty summary says, by where the match stands. */
+function emptyTextOf(matchState: string | undefined) {
+  if (matchState === MatchState.Over) return 'cricketSummary.over' as const;
+  if (matchState === MatchState.Live) return 'cricketSummary.inPlay' as const;
+  return 'cricketSummary.notStarted' as const;
+}
 
 /** The cricket centre's Summary tab: player of the match, partnership, report, overs, videos. */
 export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSummaryScreenProps) {
@@ -109,9 +116,12 @@ export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSumma
       {isRecord(match?.match_report) ? <MatchReportItem report={match.match_report} /> : null}
       <OversByOversBallItem overs={overs} />
       {nothingYet ? (
-        <Text size="sm" style={[styles.message, { color: colors.grey }]} testID="summary-empty">
-          The summary fills in once play begins.
-        </Text>
+        <Text
+          size="sm"
+          tx={emptyTextOf(match?.match_state)}
+          style={[styles.message, { color: colors.grey }]}
+          testID="summary-empty"
+        />
       ) : null}
     </View>
   );

@@ -102,6 +102,21 @@ test("the finished match's cards: player of the match, the report opening its pa
   });
 });
 
+const EMPTY_LIVE: CricketMatchSummary = {
+  status_message: 'ok',
+  match: { ...SUMMARIES['61235'].match, match_state: 'Live' },
+  overs: [],
+};
+
+test.each([
+  ['finished', SUMMARIES['61230'], 'There is no summary of this match.'],
+  ['scheduled', SUMMARIES['61235'], 'The summary fills in once play begins.'],
+  ['live', EMPTY_LIVE, 'The summary fills in as play goes on.'],
+])('a %s match with nothing to summarise says so', async (_, summary, words) => {
+  await renderScreen(<MatchSummaryScreen matchId={summary.match?.id as number} data={summary} />);
+  expect(screen.getByTestId('summary-empty')).toHaveTextContent(words);
+});
+
 test('"Full Scorecard" switches the centre to its Scorecard tab; the last ball of an over has no rule', async () => {
   const setTopTabRoute = jest.fn();
   await renderScreen(
