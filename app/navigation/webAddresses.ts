@@ -68,6 +68,11 @@ type WebRoute = {
   beneath?: (params: Params) => string | undefined;
   /** The route its address opens instead (with the same params), and where that goes. */
   reopenAs?: string;
+  /**
+   * What the route takes from the params of the tab its address names: a tab's address holds
+   * only its own params, and the route hands them to its other tabs.
+   */
+  fromTab?: (params: Params) => Params;
 };
 
 const LOBBY = 'Fantasy/MatchesScreen';
@@ -100,6 +105,8 @@ export const WEB_ROUTES: Partial<Record<string, WebRoute>> = {
   Help: underLobby,
   RNWallet: underLobby,
   Redemption: { beneath: () => 'RNWallet' },
+  // Every tab of a sports area has its sport.
+  Sports: { fromTab: (params) => ({ sportId: params.sportId, sportsType: params.sportsType }) },
   // The wallet has no invites tab: its link opens the first tab.
   Invites: { reopenAs: 'Winnings' },
   SelectSport: { beneath: (params) => (params.isEdit === 'true' ? 'Profile' : undefined) },
@@ -148,18 +155,32 @@ export function withBeneath(state: LinkState, pathOf: (state: LinkState) => stri
   return { ...state, routes };
 }
 
+/** The params of the tab a route's nested state shows. */
+function tabParamsOf(route: Route): Params {
+  const tabs = route.state?.routes;
+  const tab = tabs?.[route.state?.index ?? tabs.length - 1];
+  return (tab?.params ?? {}) as Params;
+}
+
 /** A route, and the routes nested in it, as their addresses open them. */
 function reopened(route: Route): Route {
-  const name = WEB_ROUTES[route.name]?.reopenAs ?? route.name;
+  const rule = WEB_ROUTES[route.name];
+  const name = rule?.reopenAs ?? route.name;
   const state = route.state && {
     ...route.state,
     routes: (route.state.routes as Route[]).map(reopened),
   };
+  const fromTab = rule?.fromTab && plainParams(rule.fromTab(tabParamsOf(route)));
+  const params =
+    fromTab && Object.keys(fromTab).length > 0
+      ? { ...fromTab, ...(route.params as Params | undefined) }
+      : route.params;
   // A route opened under another name drops the path it came by, so its address is written anew.
   const { path, ...rest } = route as Route & { path?: string };
   return {
     ...rest,
     name,
+    ...(params ? { params } : {}),
     ...(name === route.name && path ? { path } : {}),
     ...(state ? { state } : {}),
   } as Route;

@@ -5,7 +5,14 @@ registerRootRoutes(['Splash', 'Main', 'Contest', 'CreateTeam', 'TeamView', 'RNWa
 registerRootRoutes(['Redemption', 'SelectSport', 'MatchSummary', 'Sports', 'Leaderboard']);
 registerRootRoutes(['NewsDetailsScreen', 'SuggestedNewsScreen', 'TagAndReel']);
 registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile', 'MatchesScreen', 'MyTeamsScreen']);
-registerRoutes(['Winnings', 'Redemptions', 'Invites', 'BottomSportsHome']);
+registerRoutes([
+  'Winnings',
+  'Redemptions',
+  'Invites',
+  'BottomSportsHome',
+  'BottomSeries',
+  'BottomVideos',
+]);
 
 class Match {
   getId() {
@@ -149,6 +156,21 @@ describe('the stack an address opens on the web', () => {
       ['Main>Schedule', 'MatchSummary{"initialRoute":"Live","matchId":"5"}'],
     ],
     ['/Fantasy/MyTeamsScreen', ['Main>Fantasy>MyTeamsScreen']],
+    // The tab a sports area's address names hands its sport to the area, for every tab.
+    [
+      '/Sports/BottomSeries?sportsType=cricket&sportId=1',
+      [
+        'Main',
+        'Sports{"sportId":"1","sportsType":"cricket"}>BottomSeries{"sportsType":"cricket","sportId":"1"}',
+      ],
+    ],
+    [
+      '/Sports/BottomSportsHome?sportId=2&sportsType=football',
+      [
+        'Main',
+        'Sports{"sportId":"2","sportsType":"football"}>BottomSportsHome{"sportId":"2","sportsType":"football"}',
+      ],
+    ],
     [
       '/Leaderboard?contestId=4&from=Contest%3FbwMatchId%3D1',
       ['Main>Fantasy>MatchesScreen', 'Contest{"bwMatchId":"1"}', 'Leaderboard{"contestId":"4"}'],
