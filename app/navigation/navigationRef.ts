@@ -65,10 +65,27 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/**
+ * The root's next state. A reset that leaves no more screens than the stack had keeps the root's
+ * key: the web's history then reads it as going back over the screens it drops, instead of
+ * leaving their entries behind the new top for the browser's back to return to.
+ */
+function resetState(state: PartialState<NavigationState>): PartialState<NavigationState> {
+  const root = navigationRef.getRootState();
+  if (root?.type !== 'stack' || root.stale !== false) return state;
+  if (state.routes.length > root.routes.length) return state;
+  return {
+    ...root,
+    index: state.index ?? state.routes.length - 1,
+    routes: state.routes,
+    preloadedRoutes: [],
+  } as never;
+}
+
 /** Replaces the whole navigation state, nested states included. */
 export function resetRoot(state: PartialState<NavigationState> | NavigationState): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.resetRoot(state);
+  navigationRef.resetRoot(state.stale === false ? state : resetState(state));
 }
 
 /** Makes `name` the single route of the root. */
@@ -80,7 +97,7 @@ export function resetToTop<Name extends keyof RootStackParamList>(
     debugLog('resetToTop: no screen is registered as', name);
     return;
   }
-  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  navigationRef.resetRoot(resetState({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Sets the params of another route, found by its key. */
