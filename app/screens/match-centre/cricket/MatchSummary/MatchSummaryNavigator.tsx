@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BoilerTopTabs, LoadFailed, NotFound, Screen, ScreenLoader } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLiveCentreGate } from '@/navigation/useLiveCentreGate';
 import { filterInningsForTeam } from '@/realtime/cricket';
+import { MatchState } from '@/utils/enums';
 import { UpcomingLiveScoreCardItem } from '../cards/UpcomingLiveScoreCardItem';
 import { PlayingElevenScreen } from '../PlayingEleven/PlayingElevenScreen';
 import { ScoreCardScreen } from '../Scorecard/ScoreCardScreen';
@@ -24,6 +26,11 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
   const { matchId, initialRoute } = parseMatchSummaryParams(route.params);
   const { summary, loading, failed, isLive, retry } = useCricketCentre(matchId);
   useMatchDetailInterstitial({ held: summary, isLive });
+  // A subscription brings the user back to this match.
+  const gated = useLiveCentreGate(isLive, () => ({
+    type: 'MatchSummary',
+    card_details: { bwMatchId: matchId, sportsType: 'cricket', matchState: MatchState.Live },
+  }));
 
   const match: CricketMatch = useMemo(() => summary?.match ?? {}, [summary]);
   useLayoutEffect(() => {
@@ -62,7 +69,7 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
     [matchId, summary, match],
   );
 
-  if (loading) return <ScreenLoader />;
+  if (loading || gated) return <ScreenLoader />;
 
   // The tab pressed goes back into the route, so a reload or a return opens on it again.
   const onTab = (label: string) =>

@@ -20,6 +20,8 @@ import {
   MatchDetailScheduledCardItem,
 } from '@/components/cards/football';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { todaysSchedule } from '@/navigation/todaysSchedule';
+import { useLiveCentreGate } from '@/navigation/useLiveCentreGate';
 import type { ModelFootball } from '@/realtime/football';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
@@ -104,8 +106,9 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
   }, [navigation, model, loaded.loading, colors]);
 
   useMatchDetailInterstitial(model?.getMatchState(), useIsSubscribed());
+  const gated = useLiveCentreGate(model?.getMatchState() === MatchState.Live, todaysSchedule);
 
-  if (loaded.loading) {
+  if (loaded.loading || gated) {
     return (
       <Screen preset="auto" contentContainerStyle={styles.centred}>
         <ActivityIndicator size="large" color={colors.primary} testID="football-centre-loading" />

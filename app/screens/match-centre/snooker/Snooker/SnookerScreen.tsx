@@ -6,6 +6,8 @@ import { SportsSnookerLive } from '@/components/cards/snooker/SportsSnookerLive'
 import { SportsSnookerOver } from '@/components/cards/snooker/SportsSnookerOver';
 import { SportsSnookerScheduled } from '@/components/cards/snooker/SportsSnookerScheduled';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { todaysSchedule } from '@/navigation/todaysSchedule';
+import { useLiveCentreGate } from '@/navigation/useLiveCentreGate';
 import { SNOOKER_AWAY_COLOR, SNOOKER_HOME_COLOR } from '@/realtime/snooker';
 import { useMatchDetailInterstitial } from '@/screens/match-centre/cricket/MatchSummary/useMatchDetailInterstitial';
 import { spacing } from '@/theme';
@@ -27,6 +29,7 @@ export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snook
   const { detail, loading, failed, retry } = useSnookerDetail(matchId, sportsId);
   const state = stateOf(detail?.matchState);
   useMatchDetailInterstitial({ held: detail, isLive: state === 'live' });
+  const gated = useLiveCentreGate(state === 'live', todaysSchedule);
 
   useLayoutEffect(() => {
     const league = typeof detail?.league_name === 'string' ? detail.league_name : '';
@@ -43,7 +46,7 @@ export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snook
     ];
   }, [matchId, sportsId]);
 
-  if (loading) {
+  if (loading || gated) {
     return (
       <Screen>
         <ScreenLoader />

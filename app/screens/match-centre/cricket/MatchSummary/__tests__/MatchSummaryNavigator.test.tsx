@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
@@ -38,6 +39,10 @@ beforeEach(async () => {
   setAdsLayer(ads);
   globalFlags.isAdsShown = false;
   GlobalAdManager.refreshAdsSwitch();
+});
+const inPakistan = globalFlags.isInPakistan;
+afterEach(() => {
+  globalFlags.isInPakistan = inPakistan;
 });
 
 const open = (params: Record<string, unknown>) =>
@@ -97,7 +102,13 @@ test.each(badReplies({ status_message: 'ok', match: 'India vs Pakistan' }))(
 test('a live match follows its nodes while live: merged values, and the end detaches both', async () => {
   globalFlags.isAdsShown = true;
   GlobalAdManager.refreshAdsSwitch();
-  await open({ matchId: 61234, initialRoute: 'Summary' });
+  // Abroad the live centre is open to a user who has not subscribed, who gets the interstitial.
+  globalFlags.isInPakistan = false;
+  await renderScreen(MatchSummaryNavigator as never, {
+    route: 'MatchSummary',
+    params: { matchId: 61234, initialRoute: 'Summary' },
+    user: { id: 9, name: 'Fan', isSubscribed: false } as never,
+  });
   // Attached once the summary says "Live".
   await waitFor(() => expect(realtime.listenerCount(MAIN, 'l_m_61234')).toBe(1));
   expect(realtime.listenerCount(MAIN, 'l_i_61234')).toBe(1);
@@ -125,6 +136,29 @@ test('a live match follows its nodes while live: merged values, and the end deta
   expect(realtime.listenerCount(MAIN, 'l_m_61234')).toBe(0);
   expect(realtime.listenerCount(MAIN, 'l_i_61234')).toBe(0);
   expect(interstitial.shows).toBe(1);
+});
+
+test.each([
+  ['a guest', undefined],
+  ['a user who has not subscribed', { id: 9, name: 'Fan', isSubscribed: false }],
+])('%s opening a live match by its address meets the gate in its place', async (_, user) => {
+  globalFlags.isInPakistan = true;
+  const { navigation, store } = await renderScreen(MatchSummaryNavigator as never, {
+    route: 'MatchSummary',
+    params: { matchId: 61234, initialRoute: 'Summary' },
+    user: user as never,
+  });
+  await waitFor(() =>
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('BecomePro', { through: 'liveMC' }),
+    ),
+  );
+  expect(store.getState().CurrentViewableItem.currentViewableItem).toEqual({
+    type: 'MatchSummary',
+    card_details: { bwMatchId: 61234, sportsType: 'cricket', matchState: 'Live' },
+  });
+  expect(screen.queryByTestId('cricket-centre')).toBeNull();
+  expect(screen.queryByTestId('partnership')).toBeNull();
 });
 
 test('a finished match attaches nothing and shows the interstitial once it is loaded', async () => {

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 import { badReplies } from '@test-utils/badReplies';
 import { startStandin, type Standin } from '@test-utils/standin';
 
+import { globalFlags } from '@/globalFlags';
 import { setRealtimeLayer } from '@/platform/realtime';
 import { createRealtimeDouble } from '@/platform/realtime/createRealtimeDouble';
 import { MatchState } from '@/utils/enums';
@@ -61,6 +63,8 @@ describe('reading the match detail', () => {
   );
 });
 
+const SUBSCRIBER = { id: 9, name: 'Sub', isSubscribed: true };
+
 describe('FootBallScreen against the stand-in', () => {
   let standin: Standin;
   beforeAll(async () => {
@@ -71,9 +75,14 @@ describe('FootBallScreen against the stand-in', () => {
     await standin.reset();
     setRealtimeLayer(createRealtimeDouble());
   });
-  afterEach(() => setRealtimeLayer(null));
+  const inPakistan = globalFlags.isInPakistan;
+  afterEach(() => {
+    setRealtimeLayer(null);
+    globalFlags.isInPakistan = inPakistan;
+  });
 
-  const open = (params: object) => renderScreen(FootBallScreen, { route: 'FootBall', params });
+  const open = (params: object, user: object | null = SUBSCRIBER) =>
+    renderScreen(FootBallScreen, { route: 'FootBall', params, user: (user ?? undefined) as never });
   const selectedTab = () =>
     screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
 
@@ -89,6 +98,26 @@ describe('FootBallScreen against the stand-in', () => {
     expect(navigation.setOptions).toHaveBeenLastCalledWith(
       expect.objectContaining({ title: 'Northern Premier Cup' }),
     );
+  });
+
+  it.each([
+    ['a guest', null],
+    ['a user who has not subscribed', { id: 9, name: 'Fan', isSubscribed: false }],
+  ])('%s opening a live match by its address meets the gate in its place', async (_, user) => {
+    globalFlags.isInPakistan = true;
+    const { navigation, store } = await open({ matchId: '770412', sportsId: '2' }, user);
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        StackActions.replace('BecomePro', { through: 'liveMC' }),
+      ),
+    );
+    expect(store.getState().CurrentViewableItem.currentViewableItem).toMatchObject({
+      type: 'Schedule',
+    });
+    expect(screen.queryByTestId('football-centre')).toBeNull();
+    // A match that is not live opens for them as it does from the schedule.
+    await open({ matchId: '770416', sportsId: '2' }, user);
+    await screen.findByTestId('football-header-over');
   });
 
   it('opens on the tab its params name, and writes a tab chosen into them for the address', async () => {

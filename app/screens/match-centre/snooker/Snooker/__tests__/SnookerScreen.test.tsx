@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
 import { badReplies } from '@test-utils/badReplies';
@@ -21,8 +22,13 @@ afterAll(async () => {
 });
 beforeEach(() => standin.reset());
 
-const open = (params: Record<string, unknown>) =>
-  renderScreen(SnookerScreen as never, { route: 'Snooker', params });
+const SUBSCRIBER = { id: 9, name: 'Sub', isSubscribed: true };
+const open = (params: Record<string, unknown>, user: object | null = SUBSCRIBER) =>
+  renderScreen(SnookerScreen as never, {
+    route: 'Snooker',
+    params,
+    user: (user ?? undefined) as never,
+  });
 
 test.each([
   ['sr-90871', 'snooker-card-live'],
@@ -40,6 +46,16 @@ test.each([
     { match_id: matchId, sports_id: '3' },
   ]);
   expect(screen.getByRole('tab', { name: 'Timeline', selected: true })).toBeTruthy();
+});
+
+test('a guest opening a live match by its address meets the gate in its place', async () => {
+  const { navigation } = await open({ matchId: 'sr-90871', sportsId: '3' }, null);
+  await waitFor(() =>
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('BecomePro', { through: 'liveMC' }),
+    ),
+  );
+  expect(screen.queryByTestId('snooker-card-live')).toBeNull();
 });
 
 test('an unknown match reads "MATCH NOT FOUND" and shows no tabs', async () => {
