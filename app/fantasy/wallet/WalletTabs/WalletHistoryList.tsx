@@ -44,8 +44,15 @@ export function WalletHistoryList<Item>({
         {...list}
         {...listEnd}
         style={styles.fill}
-        contentContainerStyle={styles.grow}
-        ListEmptyComponent={failed ? null : <DefaultContainer title={emptyTitle} />}
+        // The content keeps its own height: one stretched to the frame would never grow past
+        // it, and a short list would never be seen to end in reach.
+        ListEmptyComponent={
+          failed ? null : (
+            <View style={styles.empty}>
+              <DefaultContainer title={emptyTitle} />
+            </View>
+          )
+        }
         ListFooterComponent={
           <PagingFooter
             loading={false}
@@ -71,5 +78,5 @@ export function WalletHistoryList<Item>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
+  empty: { minHeight: 240 },
 });

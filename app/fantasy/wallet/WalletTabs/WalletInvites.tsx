@@ -46,9 +46,13 @@ export function WalletInvites() {
         renderItem={({ item }) => <WalletInvitesCard invite={item} />}
         {...listEnd}
         style={styles.fill}
-        contentContainerStyle={styles.grow}
+        // Its own height, not the frame's: see WalletHistoryList.
         ListEmptyComponent={
-          failed ? null : <DefaultContainer title={translate('fantasyWallet.noInvites')} />
+          failed ? null : (
+            <View style={styles.empty}>
+              <DefaultContainer title={translate('fantasyWallet.noInvites')} />
+            </View>
+          )
         }
         ListFooterComponent={
           <PagingFooter
@@ -80,5 +84,5 @@ export function WalletInvites() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
+  empty: { minHeight: 240 },
 });

@@ -105,7 +105,8 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flexGrow: 1, paddingBottom: spacing.lg },
+  // No flexGrow: content stretched to the frame hides a short page from the paging.
+  list: { paddingBottom: spacing.lg },
   separator: { height: 1, marginTop: 24 },
   footer: { paddingVertical: spacing.lg },
   empty: { marginTop: spacing.xxxxl, textAlign: 'center' },
