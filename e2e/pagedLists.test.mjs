@@ -7,7 +7,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  fantasySubscriber,
+  feed,
+  openApp,
+  openAsCheckedInSubscriber,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -174,6 +183,84 @@ for (const { name, viewport } of SCREENS) {
     await app.close();
   });
 }
+
+const HISTORY = '/coin/api/v1/transactions';
+/** The wallet's history tabs by their lists, with the kind each asks for. */
+const WALLET_TABS = [
+  { tab: 'Winnings', list: 'winnings-list', query: { mainType: 'contest', subType: 'winning' } },
+  { tab: 'Redemptions', list: 'redemptions-list', query: { mainType: 'redemption' } },
+  { tab: 'Invites', list: 'invites-list', query: { mainType: 'invite', subType: 'inviter' } },
+];
+
+/**
+ * The pages of the subscriber's history of one kind, as the stand-in holds them, up to and with
+ * the first empty one.
+ * @param {Record<string, string>} query
+ */
+async function historyPages(query) {
+  /** @type {any[][]} */
+  const pages = [];
+  do {
+    const search = new URLSearchParams({
+      ...query,
+      pageNo: String(pages.length),
+      userId: String(fantasySubscriber.id),
+    });
+    const res = await fetch(`${standin.url()}${HISTORY}?${search}`, {
+      headers: { 'x-access-token': sampleUsers.subscriber.x_access_token },
+    });
+    pages.push((await res.json()).data);
+  } while (pages[pages.length - 1].length > 0);
+  return pages;
+}
+
+test('tall screen: each wallet history fills its frame by itself, pages once per page and draws every page', async () => {
+  const expected = [];
+  for (const { query } of WALLET_TABS) expected.push(await historyPages(query));
+  const probes = (await standin.requests(HISTORY)).length;
+  const app = await openAsCheckedInSubscriber('/RNWallet', {
+    viewport: { width: 412, height: 915 },
+    timezoneId: ZONE,
+    walkthroughDone: true,
+  });
+  const { page } = app;
+  await page.getByTestId('wallet-screen').waitFor({ timeout: 30000 });
+  // The edition shows some of the tabs; Winnings always.
+  let shown = 0;
+  for (const [i, { tab, list: listId, query }] of WALLET_TABS.entries()) {
+    const button = page.getByTestId(`wallet-tab-${tab}`);
+    if (!(await button.count())) continue;
+    shown += 1;
+    await button.click();
+    const list = page.getByTestId(listId);
+    await list.waitFor({ timeout: 15000 });
+    const asked = async () =>
+      (await standin.requests(HISTORY))
+        .slice(probes)
+        .filter((r) => r.query.mainType === query.mainType)
+        .map((r) => r.query.pageNo);
+    const last = String(expected[i].length - 1);
+    await wheelThrough(page, list, {
+      ended: async () => (await asked()).includes(last),
+      loading: list.getByTestId('no-such-thing'),
+      asked,
+    });
+    assert.deepEqual(
+      await asked(),
+      expected[i].map((_, n) => String(n)),
+    );
+    // The last page with entries is drawn.
+    const lastEntries = expected[i][expected[i].length - 2] ?? [];
+    if (tab === 'Winnings' && lastEntries.length) {
+      const { bwMatchId } = lastEntries[lastEntries.length - 1].details;
+      await list.getByTestId(`winnings-card-${bwMatchId}`).waitFor({ timeout: 10000 });
+    }
+    await app.screenshot(`paged-wallet-${tab.toLowerCase()}-tall`);
+  }
+  assert.ok(shown >= 1, 'the wallet shows its histories');
+  app.check();
+  await app.close();
+});
 
 test('a sports home reply that is not a page holds paging behind a Retry that brings it', async () => {
   for (const [label, body] of [

@@ -338,3 +338,74 @@ for (const { sport, row, path, tab, tabPath, tabQuery } of CENTRES) {
     await app.close();
   });
 }
+
+test('a sports area opened by its address, or reloaded, has its sport on every tab', async () => {
+  const app = await openApp('/Sports/BottomSeries?sportsType=cricket&sportId=1', {
+    ...PHONE,
+    userId: sampleUsers.subscriber.id,
+  });
+  const { page } = app;
+  const sport = { sportId: '1', sportsType: 'cricket' };
+  const videosTab = async () => {
+    await page.getByTestId('sports-tab-videos').click({ timeout: 30000 });
+    await addressIs(page, '/Sports/BottomVideos', sport);
+    const label = standin.data('scoring/videos/videos.json').rows.cricket[0][1].label;
+    await page
+      .getByTestId('videos-screen')
+      .getByText(label.toUpperCase())
+      .waitFor({ timeout: 15000 });
+  };
+  await page.getByTestId('series-lists').waitFor({ timeout: 30000 });
+  await videosTab();
+  await app.screenshot('web-address-sports-videos');
+  await page.getByTestId('sports-tab-home').click();
+  await page.getByTestId('news-section').first().waitFor({ timeout: 15000 });
+  await addressIs(page, '/Sports/BottomSportsHome', sport);
+
+  // A reload of the home: its other tabs still have the sport.
+  await reloadBack(app, 'sports-home', /./, 'sports-home');
+  await page.getByTestId('news-section').first().waitFor({ timeout: 15000 });
+  await videosTab();
+  app.check();
+  await app.close();
+});
+
+test("after the onboarding run the browser's back leaves the preference screens behind", async () => {
+  // Not onboarded: the feed's "Following" tab asks for the run.
+  const app = await openApp('/', { ...PHONE, userId: 103 });
+  const { page } = app;
+  await page.getByTestId('feed-tab-4').click({ timeout: 30000 });
+  await page.getByTestId('onboarding-prompt').getByText('Proceed').click({ timeout: 15000 });
+  for (const id of [1, 3, 5]) await page.getByTestId(`country-${id}`).click({ timeout: 10000 });
+  await page.getByTestId('country-button').click();
+  await addressIs(page, '/SelectSport');
+  await page.getByTestId('sport-2').click({ timeout: 10000 });
+  await page.getByTestId('sport-button').click();
+  await page.getByTestId('feed-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('select-sport-screen').waitFor({ state: 'detached' });
+  await addressIs(page, '/Feed');
+  await app.screenshot('web-address-onboarded-feed');
+  app.check();
+
+  // The run left no entries behind the feed: back leaves the app, as from a feed just opened.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+  await app.close();
+});
+
+// A live centre's address is an entry like the tap on its row: the offers take its place.
+for (const [who, userId, path] of [
+  ['a guest', undefined, '/Cricket/Summary/61234/'],
+  ['a user who has not subscribed', sampleUsers.free.id, '/Football/770412/2'],
+]) {
+  test(`${who} opening a live centre by its address meets the offers`, async () => {
+    const app = await openApp(path, { ...PHONE, userId });
+    const { page } = app;
+    await page.getByTestId('offers').waitFor({ timeout: 30000 });
+    const [event] = await standin.waitForEvents('sub_init');
+    assert.equal(event.params.through, 'liveMC');
+    assert.equal(await page.getByTestId(/^(cricket|football)-centre$/).count(), 0);
+    app.check();
+    await app.close();
+  });
+}
