@@ -1,7 +1,8 @@
 // @ts-check
 // Paged lists against the stand-in, one of each kind (a series schedule, the sports home, My
-// Teams' completed list), on a tall and a short phone: each fills its frame by itself, and the
-// wheel at its end asks for the next page once, every page once, until paging ends. A reply
+// Teams' completed list, the wallet's histories), on a tall and a short phone: each fills its
+// frame by itself, and the wheel at its end asks for the next page once, every page once, until
+// paging ends; a page that comes in is drawn while the wheel turns on. A reply
 // that is not a page, or a failed page of the feed, holds paging behind a Retry instead of
 // asking again.
 import assert from 'node:assert/strict';
@@ -258,6 +259,34 @@ test('tall screen: each wallet history fills its frame by itself, pages once per
     await app.screenshot(`paged-wallet-${tab.toLowerCase()}-tall`);
   }
   assert.ok(shown >= 1, 'the wallet shows its histories');
+  app.check();
+  await app.close();
+});
+
+test('a page that comes in while the wheel turns on at the end of the list is drawn', async () => {
+  const app = await openAsCheckedInSubscriber('/Fantasy/MyTeamsScreen', {
+    viewport: { width: 412, height: 915 },
+    timezoneId: ZONE,
+    walkthroughDone: true,
+  });
+  const { page } = app;
+  const completed = page.getByTestId('completed-matches');
+  await completed.getByTestId('completed-match').first().waitFor({ timeout: 30000 });
+  // Jumped to its end, as a drag of the scrollbar or the End key does; the wheel turns on there.
+  await completed.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  const box = await completed.boundingBox();
+  assert.ok(box, 'the list is shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await waitUntil(
+    async () => {
+      await page.mouse.wheel(0, 400);
+      return (await completed.getByText('Group match 12', { exact: false }).count()) > 0;
+    },
+    { timeout: 15000, interval: 50, message: 'the second page drawn while the wheel turns' },
+  );
+  assert.deepEqual(await pagesAsked(COMPLETED, (r) => r.query.page), ['0', '1']);
   app.check();
   await app.close();
 });
