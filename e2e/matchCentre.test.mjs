@@ -119,7 +119,8 @@ test('a finished match opens on its report, drawn without its script', async () 
 });
 
 test('a snooker match shows its timeline, follows its record, and has frames and stats', async () => {
-  const app = await openLink('/Snooker/sr-90871/3/snooker');
+  // Live: paid content, opened by the subscriber.
+  const app = await openApp('/Snooker/sr-90871/3/snooker', { viewport: PHONE, userId: SUBSCRIBER });
   const centre = app.page.getByTestId('snooker-centre');
   await centre.waitFor({ timeout: 20000 });
   await app.page.getByText('Frame 6').waitFor();

@@ -32,7 +32,7 @@ export function SportsNavigator({ navigation, route }: RootStackScreenProps<'Spo
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      // A link hands the sport to the home tab instead, which names the header itself.
+      // Without a sport of its own the home tab names the header from its params.
       ...(sport.sportsType ? { title: capitalised(sport.sportsType) } : {}),
       headerStyle: { backgroundColor: colors.backgroundVariant },
       headerTintColor: colors.text,
