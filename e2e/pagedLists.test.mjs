@@ -186,7 +186,10 @@ for (const { name, viewport } of SCREENS) {
 }
 
 const HISTORY = '/coin/api/v1/transactions';
-/** The wallet's history tabs by their lists, with the kind each asks for. */
+/**
+ * The wallet's history tabs by their lists, with the kind each asks for.
+ * @type {{ tab: string, list: string, query: Record<string, string> }[]}
+ */
 const WALLET_TABS = [
   { tab: 'Winnings', list: 'winnings-list', query: { mainType: 'contest', subType: 'winning' } },
   { tab: 'Redemptions', list: 'redemptions-list', query: { mainType: 'redemption' } },
@@ -216,6 +219,7 @@ async function historyPages(query) {
 }
 
 test('tall screen: each wallet history fills its frame by itself, pages once per page and draws every page', async () => {
+  /** @type {any[][][]} */
   const expected = [];
   for (const { query } of WALLET_TABS) expected.push(await historyPages(query));
   const probes = (await standin.requests(HISTORY)).length;
