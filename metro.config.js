@@ -25,8 +25,10 @@ config.cacheVersion = crypto
   .update(ownPlugin)
   .digest('hex');
 
-// The web build's Latin cuts of the faces (app/theme/latinFaces.ts).
-config.resolver.assetExts.push('woff2');
+// The web build's Latin cuts of the faces (app/theme/latinFaces.ts), and the animation player's
+// renderer (app/components/lottie/configureLottie.web.ts): files of the export named by their
+// content.
+config.resolver.assetExts.push('woff2', 'wasm');
 
 // On the web the navigation libraries' colour package is our own small stand-in
 // (app/platform/Color.ts); the phone keeps the package.

@@ -3,8 +3,7 @@
 // metro.config.js keeps the transform cache in this checkout, keyed by them.
 // `--test-hooks` (or EXPO_PUBLIC_TEST_HOOKS=1) builds in what only the browser tests use.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { withBootLook } from './bootLook.mjs';
@@ -32,11 +31,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env,
 });
-// The web Lottie player loads its renderer from the app's own origin (see configureLottie.web.ts).
 if (result.status === 0) {
-  const require = createRequire(import.meta.url);
-  const dist = path.dirname(require.resolve('@lottiefiles/dotlottie-web'));
-  copyFileSync(path.join(dist, 'dotlottie-player.wasm'), path.join(out, 'dotlottie-player.wasm'));
   deferSharedCode(path.join(out, 'index.html'), splitSharedCode(out));
   addBootLook(path.join(out, 'index.html'));
   await remangle(out);

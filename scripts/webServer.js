@@ -4,7 +4,9 @@
 // servers of the build settings only. Text, fonts and wasm go compressed to a browser that takes
 // it: the build's brotli or gzip copy beside the file (`<file>.br`, `<file>.gz`), else gzip made
 // on the way. A file whose name holds its content's hash may be kept for good; the rest are asked
-// again each time.
+// again each time, and a browser that holds the file as it stands is answered 304 with no body.
+// A missing file of a kind the page fetches (a script, a picture, the browser's favicon.ico) is
+// a 404; any other missing path is a deep link and gets index.html.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -38,8 +40,9 @@ const COMPRESSED = new Set([
   '.map',
 ]);
 
-// The bundler and the asset export name files `<name>-<hash>.js` and `<name>.<hash>.<ext>`.
-const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+// The bundler and the asset export name files `<name>-<hash>.js` and `<name>.<hash>.<ext>`, a
+// picture's denser copies `<name>.<hash>@2x.<ext>`.
+const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 const FOR_GOOD = 'public, max-age=31536000, immutable';
 
 // Requests carry no body here; a larger one is refused with 413 rather than read.
@@ -169,7 +172,11 @@ function serveFile(root, req, res) {
   }
   let file = path.resolve(root, '.' + pathname);
   if (!file.startsWith(root + path.sep) && file !== root) return reply(res, 403, '');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!isFile(file)) {
+    const kind = path.extname(file);
+    if (kind !== '.html' && kind in TYPES) return reply(res, 404, 'Not found');
+    file = path.join(root, 'index.html');
+  }
   const ext = path.extname(file);
   /** @type {Record<string, string>} */
   const headers = {
@@ -186,6 +193,17 @@ function serveFile(root, req, res) {
     encoding = copy ?? (accepted.has('gzip') ? 'gzip' : null);
   }
   if (encoding) headers['Content-Encoding'] = encoding;
+  // The file as it stands, in the coding it is sent in.
+  const stat = fs.statSync(source);
+  headers.ETag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}-${encoding ?? 'identity'}"`;
+  headers['Last-Modified'] = stat.mtime.toUTCString();
+  if (unchanged(req, headers.ETag, stat.mtime)) {
+    delete headers['Content-Type'];
+    delete headers['Content-Encoding'];
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
   const stream = fs.createReadStream(source);
   stream.once('error', (error) => {
     if (res.headersSent) res.destroy();
@@ -204,6 +222,25 @@ function serveFile(root, req, res) {
       stream.pipe(res);
     }
   });
+}
+
+/**
+ * Whether the browser's copy is the file as it stands: If-None-Match names its tag, or, without
+ * that header, If-Modified-Since is no earlier than its change (to the second, as HTTP dates are).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} tag
+ * @param {Date} changed
+ */
+function unchanged(req, tag, changed) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    return match
+      .split(',')
+      .map((t) => t.trim().replace(/^W\//, ''))
+      .some((t) => t === tag || t === '*');
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(changed.getTime() / 1000) * 1000 <= since;
 }
 
 /** @type {Record<string, string>} */

@@ -11,7 +11,7 @@ const { serveWeb } = require('../webServer');
 const HASH = '0123456789abcdef0123456789abcdef';
 const code = 'const feed = "page";\n'.repeat(400);
 
-/** An export with a hashed script, its page, a font and a picture. */
+/** An export with a hashed script, its page, a font, pictures and a file under a fixed name. */
 function anExport() {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-'));
   mkdirSync(path.join(dir, 'js'));
@@ -19,14 +19,21 @@ function anExport() {
   writeFileSync(path.join(dir, 'js', `index-${HASH}.js`), code);
   writeFileSync(path.join(dir, `Barlow.${HASH}.ttf`), Buffer.alloc(4000, 7));
   writeFileSync(path.join(dir, 'logo.png'), Buffer.alloc(4000, 1));
+  writeFileSync(path.join(dir, `back-icon.${HASH}@2x.png`), Buffer.alloc(4000, 2));
+  writeFileSync(path.join(dir, 'player.wasm'), Buffer.from(code.repeat(8)));
   return dir;
 }
 
 type Answer = { status: number; headers: Record<string, unknown>; body: Buffer };
 
-function get(url: string, encoding?: string, method = 'GET'): Promise<Answer> {
+function get(
+  url: string,
+  encoding?: string,
+  method = 'GET',
+  asked: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const headers = encoding ? { 'Accept-Encoding': encoding } : {};
+    const headers = { ...asked, ...(encoding ? { 'Accept-Encoding': encoding } : {}) };
     request(url, { method, headers, agent: false }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (part: Buffer) => parts.push(part));
@@ -102,6 +109,59 @@ describe('the web server', () => {
       expect(page.headers['cache-control']).toBe('no-cache');
       expect(page.headers['content-encoding']).toBe('br');
       expect(decoded(page)).toContain('<html>');
+    }
+  });
+
+  it('answers a return visit with nothing large: a file kept for good, or 304 for one that stands', async () => {
+    const dir = anExport();
+    await precompress(dir);
+    const url = await serve(dir);
+    const files = [
+      '/',
+      '/match/12?tab=live',
+      '/player.wasm',
+      '/logo.png',
+      `/js/index-${HASH}.js`,
+      `/back-icon.${HASH}@2x.png`,
+    ];
+    for (const file of files) {
+      const first = await get(`${url}${file}`, 'br, gzip');
+      expect(first.status).toBe(200);
+      if (first.headers['cache-control'] === 'public, max-age=31536000, immutable') continue;
+      expect(file).not.toMatch(HASH);
+      const again = await get(`${url}${file}`, 'br, gzip', 'GET', {
+        'If-None-Match': String(first.headers.etag),
+      });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      const since = await get(`${url}${file}`, 'br, gzip', 'GET', {
+        'If-Modified-Since': String(first.headers['last-modified']),
+      });
+      expect(since.status).toBe(304);
+    }
+    // Another coding is another copy: its tag does not stand for the brotli one.
+    const brotli = await get(`${url}/player.wasm`, 'br');
+    const gzipped = await get(`${url}/player.wasm`, 'gzip', 'GET', {
+      'If-None-Match': String(brotli.headers.etag),
+    });
+    expect(gzipped.status).toBe(200);
+    expect(gzipped.headers['content-encoding']).toBe('gzip');
+    // A changed file is sent again in full.
+    writeFileSync(path.join(dir, 'player.wasm'), 'changed');
+    writeFileSync(path.join(dir, 'player.wasm.br'), 'changed');
+    const changed = await get(`${url}/player.wasm`, 'br', 'GET', {
+      'If-None-Match': String(brotli.headers.etag),
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString()).toBe('changed');
+  });
+
+  it('answers a missing icon or script with 404, not the page', async () => {
+    const url = await serve(anExport());
+    for (const file of ['/favicon.ico', `/js/gone-${HASH}.js`, '/missing.png']) {
+      const answer = await get(`${url}${file}`, 'br, gzip');
+      expect(answer.status).toBe(404);
+      expect(answer.headers['content-type']).not.toMatch(/html/);
     }
   });
 
