@@ -15,10 +15,12 @@
 // The reference, measured in the same run between the app's writes: the message is kept from the
 // app and the new score written into the card's text directly, on arrival. It is what the browser
 // alone takes to show the change (the wait for the frame and the frame's work); the app's figure
-// is printed as a ratio of it.
+// is printed as a ratio of it. Beside it the page's floor, in the same run: the empty Expo app's
+// page with one animation running (the live badge's pulse, as CSS) painting a text written on
+// arrival; what the reference takes above the floor is the live page's own work each frame.
 // Nothing is asked of the page while an update is on its way: it reports each one itself once
 // painted. The export is built as for bench:start (BENCH_APP_DIST measures a given one).
-import { ensureAppExport } from './bench/exports.mjs';
+import { ensureAppExport, ensureEmptyExport } from './bench/exports.mjs';
 import { commitHook } from './bench/commitHook.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
 import { seedSession } from '../e2e/session.mjs';
@@ -166,8 +168,53 @@ function watchLive() {
   });
 }
 
+// Runs in the empty app's page before its scripts: once the app is drawn, puts a dot pulsing as
+// the live badge's does beside its text; `write` then writes a text into it on arrival and
+// reports to `__benchPainted` when the frame that painted it ended.
+function watchFloor() {
+  Reflect.set(window, '__benchFloor', {
+    ready() {
+      const text = document.querySelector('[data-testid="empty-ready"]');
+      if (!text?.parentElement || document.getElementById('bench-pulse')) return Boolean(text);
+      const style = document.createElement('style');
+      style.textContent =
+        '@keyframes bench-pulse { 0% { opacity: 1 } 100% { opacity: 0.3 } }' +
+        '#bench-pulse { width: 8px; height: 8px; border-radius: 4px; background: #c00;' +
+        ' animation: bench-pulse 700ms cubic-bezier(0.455, 0.03, 0.515, 0.955) infinite alternate }';
+      document.head.append(style);
+      const dot = document.createElement('div');
+      dot.id = 'bench-pulse';
+      text.parentElement.prepend(dot);
+      return true;
+    },
+    /** @param {string} value */
+    write(value) {
+      const arrivedAt = performance.now();
+      const text = /** @type {HTMLElement} */ (
+        document.querySelector('[data-testid="empty-ready"]')
+      );
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        const shownAt = performance.now();
+        requestAnimationFrame((frameAt) => {
+          const callbacksAt = performance.now();
+          setTimeout(() =>
+            Reflect.get(
+              window,
+              '__benchPainted',
+            )({ arrivedAt, shownAt, frameAt, callbacksAt, paintedAt: performance.now() }),
+          );
+        });
+      });
+      observer.observe(text, { subtree: true, childList: true, characterData: true });
+      text.textContent = value;
+    },
+  });
+}
+
 const dist = process.env.BENCH_APP_DIST || ensureAppExport(standinPort).dir;
-const bench = await openBench({ app: dist });
+const emptyDir = ensureEmptyExport().dir;
+const bench = await openBench({ app: dist, empty: emptyDir });
 const { browser, control } = bench;
 
 /** @param {number[]} values */
@@ -230,6 +277,33 @@ try {
     await page.waitForTimeout(100 + ((i * GOLDEN) % 1) * DISPLAY_FRAME_MS);
   }
   if (SLOWDOWN !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+
+  // The floor, in a page of its own once the app's is closed, with the CPU slowed alike.
+  const floorContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await floorContext.addInitScript(watchFloor);
+  await floorContext.exposeFunction('__benchPainted', (/** @type {Update} */ update) =>
+    onPainted?.(update),
+  );
+  const floorPage = await floorContext.newPage();
+  const floorCdp = await floorContext.newCDPSession(floorPage);
+  await floorPage.goto(bench.urls.empty);
+  await floorPage.waitForFunction(() => Reflect.get(window, '__benchFloor').ready(), null, {
+    timeout: 30000,
+  });
+  if (SLOWDOWN !== 1) await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  /** @type {number[]} */
+  const floorPaint = [];
+  for (let i = 1; i <= WRITES; i += 1) {
+    const painted = new Promise((resolve) => {
+      onPainted = resolve;
+    });
+    await floorPage.evaluate((text) => Reflect.get(window, '__benchFloor').write(text), `${i}/3`);
+    const u = /** @type {Update} */ (await painted);
+    floorPaint.push(u.paintedAt - u.arrivedAt);
+    await floorPage.waitForTimeout(100 + ((i * GOLDEN) % 1) * DISPLAY_FRAME_MS);
+  }
+  await floorContext.close();
 
   const toPaint = updates.map((u) => u.paintedAt - u.arrivedAt);
   const toDom = updates.map((u) => u.shownAt - u.arrivedAt);
@@ -279,12 +353,14 @@ try {
       0,
     )}`,
   );
+  console.log(
+    `    floor (the empty app's page, one pulse running, a text written on arrival) ${spread(floorPaint)} ms; reference ${(median(referencePaint) / median(floorPaint)).toFixed(2)}x, app ${(median(toPaint) / median(floorPaint)).toFixed(2)}x`,
+  );
   const painted = median(toPaint) <= FRAME_MS;
   const once = worst(commits) <= 1;
   console.log(
     `  aim: painted within ${FRAME_MS} ms (${painted ? 'met' : 'missed'}), one render per update (${once ? 'met' : 'missed'})`,
   );
-  await context.close();
 } finally {
   await bench.close();
 }

@@ -1,11 +1,13 @@
 // @ts-check
 // Tab benchmark. For each bottom tab of a signed-in subscriber in Pakistan (so the Fantasy tab is
 // there): its first visit and a later one (after the feed was shown again), at normal speed and
-// with the CPU slowed 4x: the time from the press to the tab's content on the page, and the
-// longest task from the press until the page has been quiet a while. BENCH_TAB_RUNS fresh starts
-// of each (default 3): medians and worst. The aims: a first visit shows its content within 1 s
-// with no task over 200 ms at 4x, a later visit has no task over 100 ms. The export is built as
-// for bench:start (BENCH_APP_DIST measures a given one).
+// with the CPU slowed 4x: the time from the press to the tab's first row of real content on the
+// page, fully opaque (the Fantasy tab's first match card, the Schedule's first sport, the
+// profile's name), and the longest task from the press until the page has been quiet a while.
+// BENCH_TAB_RUNS fresh starts of each (default 3): medians and worst. The aims, which the worst
+// visit must meet as well as the median: a first visit shows its content within 1 s with no task
+// over 200 ms at 4x, a later visit has no task over 100 ms. The export is built as for
+// bench:start (BENCH_APP_DIST measures a given one).
 import { ensureAppExport } from './bench/exports.mjs';
 import { median, openBench, standinPort } from './bench/session.mjs';
 import { seedSession } from '../e2e/session.mjs';
@@ -15,11 +17,12 @@ const SLOWDOWN = 4;
 const FIRST_CONTENT_MS = 1000;
 const FIRST_TASK_MS = 200;
 const LATER_TASK_MS = 100;
-// Each tab and what shows it has its content.
+// Each tab and its first row of real content (the lobby's first match carries the walkthrough on
+// a first visit).
 const TABS = [
-  { name: 'Schedule', content: 'schedule-section-cricket' },
-  { name: 'Fantasy', content: 'upcoming-matches' },
-  { name: 'Profile', content: 'profile-name' },
+  { name: 'Schedule', content: ['schedule-section-cricket'] },
+  { name: 'Fantasy', content: ['upcoming-match', 'upcoming-match-walkthrough'] },
+  { name: 'Profile', content: ['profile-name'] },
 ];
 // What closes what a visit may put over the tab bar.
 const OVERLAYS = ['reward-close', 'walkthrough-skip'];
@@ -27,7 +30,7 @@ const OVERLAYS = ['reward-close', 'walkthrough-skip'];
 const QUIET_MS = 1500;
 
 // Runs in the page before its scripts: keeps every long task and the time of the last press, and
-// times the frame that paints a test id's element.
+// times the frame that paints one of some test ids' elements with its text, fully opaque.
 function watchTasks() {
   /** @type {{ start: number, duration: number }[]} */
   const tasks = [];
@@ -38,16 +41,19 @@ function watchTasks() {
   const press = { at: 0 };
   window.addEventListener('pointerdown', () => (press.at = performance.now()), true);
   Reflect.set(window, '__benchPress', press);
-  Reflect.set(window, '__benchShown', (/** @type {string} */ testId) => {
+  Reflect.set(window, '__benchShown', (/** @type {string[]} */ testIds) => {
     return new Promise((resolve, reject) => {
-      const giveUp = setTimeout(() => reject(new Error(`${testId} did not show`)), 30000);
+      const giveUp = setTimeout(() => reject(new Error(`${testIds} did not show`)), 30000);
+      const selector = testIds.map((id) => `[data-testid="${id}"]`).join(', ');
       const frame = () => {
-        // Shown: laid out, and not in an inactive tab, which stays in the page under the
-        // active one (the tab view puts it at z-index -1).
-        const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((found) => {
+        // Shown: laid out with its text, not in an inactive tab, which stays in the page under
+        // the active one (the tab view puts it at z-index -1), and not fading in.
+        const shown = [...document.querySelectorAll(selector)].some((found) => {
           if (!(found instanceof HTMLElement) || found.offsetParent === null) return false;
+          if (!found.innerText.trim()) return false;
           for (let el = /** @type {Element | null} */ (found); el; el = el.parentElement) {
-            if (getComputedStyle(el).zIndex === '-1') return false;
+            const look = getComputedStyle(el);
+            if (look.zIndex === '-1' || Number(look.opacity) < 1) return false;
           }
           return true;
         });
@@ -99,7 +105,7 @@ async function visitTabs(cpu) {
     for (const visit of /** @type {const} */ (['first', 'later'])) {
       for (const tab of TABS) {
         const shown = page.evaluate(
-          (testId) => Reflect.get(window, '__benchShown')(testId),
+          (testIds) => Reflect.get(window, '__benchShown')(testIds),
           tab.content,
         );
         await page.getByTestId(`tab-${tab.name}`).click();
@@ -179,18 +185,20 @@ try {
           `${tab.name.padEnd(10)} ${visit.padEnd(6)} ${`${cpu}x`.padEnd(4)} ${cell(content).padStart(18)} ${cell(longest).padStart(18)}`,
         );
         if (cpu === SLOWDOWN) {
+          // The worst visit counts as well as the median: one long task over the limit shows.
+          const worst = (/** @type {number[]} */ v) => Math.max(...v);
           const aimed =
             visit === 'first'
-              ? median(content) <= FIRST_CONTENT_MS && median(longest) <= FIRST_TASK_MS
-              : median(longest) <= LATER_TASK_MS;
+              ? worst(content) <= FIRST_CONTENT_MS && worst(longest) <= FIRST_TASK_MS
+              : worst(longest) <= LATER_TASK_MS;
           met &&= aimed;
         }
       }
     }
   }
   console.log(
-    `aim at ${SLOWDOWN}x: first visit within ${FIRST_CONTENT_MS} ms, no task over ${FIRST_TASK_MS} ms; ` +
-      `later visit no task over ${LATER_TASK_MS} ms (${met ? 'met' : 'missed'})`,
+    `aim at ${SLOWDOWN}x, in every run: first visit within ${FIRST_CONTENT_MS} ms, no task over ` +
+      `${FIRST_TASK_MS} ms; later visit no task over ${LATER_TASK_MS} ms (${met ? 'met' : 'missed'})`,
   );
 } finally {
   await bench.close();

@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_BUNDLER_ENV } from '../webBundler.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const EMPTY_APP = path.join(root, 'scripts', 'bench', 'empty-app');
 const RECORD = 'bench-build.json';
@@ -127,21 +129,37 @@ export function ensureAppExport(standinPort) {
   );
 }
 
-/** The empty app's export: the smallest page the same Expo SDK paints. */
+/**
+ * The empty app's export: the smallest page the same Expo SDK paints, built with the app's
+ * bundler settings and given the same precompressed copies, so what is sent compares like with
+ * like.
+ */
 export function ensureEmptyExport() {
   const dir = path.join(benchDist, 'empty');
-  const wanted = { sources: sourceStamp(['scripts/bench/empty-app', 'package-lock.json']) };
-  return ensure(
-    'empty app',
-    dir,
-    wanted,
-    () =>
-      spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+  const wanted = {
+    bundler: WEB_BUNDLER_ENV,
+    precompressed: true,
+    sources: sourceStamp([
+      'scripts/bench/empty-app',
+      'package-lock.json',
+      'scripts/precompress.mjs',
+      'scripts/webBundler.mjs',
+    ]),
+  };
+  return ensure('empty app', dir, wanted, () => {
+    const { status } = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+      {
         cwd: EMPTY_APP,
         stdio: quiet,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      }).status,
-  );
+        env: { ...process.env, ...WEB_BUNDLER_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    if (status !== 0) return status;
+    const compress = `import { precompress } from ${JSON.stringify(path.join(root, 'scripts', 'precompress.mjs'))}; await precompress(${JSON.stringify(dir)});`;
+    return spawnSync('node', ['--input-type=module', '-e', compress], { stdio: quiet }).status;
+  });
 }
 
 /**

@@ -3,7 +3,8 @@
 // everything fetched before its first feed page was painted, next to the empty app's JavaScript
 // and everything it fetched before its first paint; and the Android exports' Hermes bytecode.
 // "gzipped" is what a server that compresses its responses would send, "sent" what crossed the
-// wire. What a run fetched before the page varies with the network's races: it is the median of
+// wire; the empty app is built with the app's bundler settings and given the same brotli and gzip
+// copies, so "sent" compares like with like. What a run fetched before the page varies with the network's races: it is the median of
 // the runs with their range, and its ratio is taken run by run against the empty app's run beside
 // it.
 import { readFileSync } from 'node:fs';
@@ -79,6 +80,9 @@ export function printSizes({ app, empty, lingered }, appDir, emptyDir, android) 
   console.log('');
   console.log(
     `before the first feed page, median (range) of ${app.length} runs; the empty app before its first paint`,
+  );
+  console.log(
+    "  (the empty app built with the app's bundler settings, both sent from their brotli copies)",
   );
   const js = (/** @type {ReturnType<typeof fetchedUntil>} */ f) =>
     f.byKind.js ?? { bytes: 0, gzipped: 0, sent: 0, files: 0 };
