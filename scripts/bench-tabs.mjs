@@ -170,7 +170,7 @@ try {
   }
   console.log(`tab visits, ${RUNS} fresh starts each: median (worst)`);
   console.log(
-    `${'tab'.padEnd(10)} ${'visit'.padEnd(6)} ${'CPU'.padEnd(4)} ${'to content'.padStart(18)} ${'longest task'.padStart(18)}`,
+    `${'tab'.padEnd(10)} ${'visit'.padEnd(6)} ${'CPU'.padEnd(4)} ${'to content'.padStart(18)} ${'longest task'.padStart(18)}   aim`,
   );
   let met = true;
   for (const cpu of [1, SLOWDOWN]) {
@@ -181,18 +181,17 @@ try {
         const longest = rows.map((r) => r.longestMs);
         const cell = (/** @type {number[]} */ v) =>
           `${median(v).toFixed(0)} ms (${Math.max(...v).toFixed(0)})`;
+        // The worst visit counts as well as the median: one long task over the limit shows.
+        const worst = (/** @type {number[]} */ v) => Math.max(...v);
+        const aimed =
+          visit === 'first'
+            ? worst(content) <= FIRST_CONTENT_MS && worst(longest) <= FIRST_TASK_MS
+            : worst(longest) <= LATER_TASK_MS;
+        if (cpu === SLOWDOWN) met &&= aimed;
         console.log(
-          `${tab.name.padEnd(10)} ${visit.padEnd(6)} ${`${cpu}x`.padEnd(4)} ${cell(content).padStart(18)} ${cell(longest).padStart(18)}`,
+          `${tab.name.padEnd(10)} ${visit.padEnd(6)} ${`${cpu}x`.padEnd(4)} ${cell(content).padStart(18)} ${cell(longest).padStart(18)}` +
+            (cpu === SLOWDOWN ? `   ${aimed ? 'met' : 'missed'}` : ''),
         );
-        if (cpu === SLOWDOWN) {
-          // The worst visit counts as well as the median: one long task over the limit shows.
-          const worst = (/** @type {number[]} */ v) => Math.max(...v);
-          const aimed =
-            visit === 'first'
-              ? worst(content) <= FIRST_CONTENT_MS && worst(longest) <= FIRST_TASK_MS
-              : worst(longest) <= LATER_TASK_MS;
-          met &&= aimed;
-        }
       }
     }
   }
