@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PulseView } from '../PulseView.web';
+import { HALF_BEATS, PulseView } from '../PulseView.web';
 import { AnimatedLetter } from '../snooker/AnimatedLetter.web';
 
 /** The CSS animation the one animated host view was given. */
@@ -15,6 +15,7 @@ function cssAnimation() {
   >;
   const [frames] = animationKeyframes as Record<string, { opacity: number }>[];
   return {
+    frames,
     opacity,
     from: frames['0%'].opacity,
     to: frames['100%'].opacity,
@@ -25,14 +26,22 @@ function cssAnimation() {
 describe('the browser animations', () => {
   it('pulse from full opacity to the lowest and back, 700 ms each way, for ever', () => {
     render(<PulseView lowest={0.35} style={{ backgroundColor: 'white', width: 8 }} />);
-    expect(cssAnimation()).toEqual({
+    const { frames, ...animation } = cssAnimation();
+    expect(animation).toEqual({
       opacity: undefined,
       from: 1,
-      to: 0.35,
-      animationDuration: '700ms',
-      animationDirection: 'alternate',
+      to: 1,
+      animationDuration: `${700 * HALF_BEATS}ms`,
       animationIterationCount: 'infinite',
       animationTimingFunction: expect.stringMatching(/^cubic-bezier/),
+    });
+    // Many beats to a round: down to the lowest and back up, each half beat 700 ms.
+    expect(HALF_BEATS % 2).toBe(0);
+    const steps = Object.entries(frames).map(([at, look]) => [parseFloat(at), look.opacity]);
+    expect(steps).toHaveLength(HALF_BEATS + 1);
+    steps.forEach(([at, value], step) => {
+      expect(at).toBeCloseTo((step * 100) / HALF_BEATS);
+      expect(value).toBe(step % 2 ? 0.35 : 1);
     });
   });
 
