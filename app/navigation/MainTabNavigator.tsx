@@ -54,7 +54,7 @@ const TABS: {
   label: TxKeyPath;
   icon: IconTypes;
   event: string;
-  component: () => React.JSX.Element;
+  component: (() => React.JSX.Element) & { preload?: () => void };
 }[] = [
   {
     name: 'Feed',
@@ -133,6 +133,7 @@ export function MainTabNavigator() {
                 event.preventDefault();
                 openFantasyOffers();
               }
+              if (!event.defaultPrevented) tab.component.preload?.();
             },
           }}
         />

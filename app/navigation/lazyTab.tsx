@@ -8,15 +8,16 @@ import { lazyModule } from '@/utils/lazyModule';
  * meanwhile. The tab renders itself again once the code is in: left to the Suspense boundary,
  * that render is a retry, which React puts behind every other update and starts over after
  * each, so the ticking of a tab beneath (a match's countdown) could hold the screen back for
- * seconds.
+ * seconds. `preload` starts fetching the code ahead of the first render: the tab bar calls it as
+ * the tab is pressed, before the press's own render.
  */
 export function lazyTab<Module>(
   load: () => Module | Promise<Module>,
   pick: (module: Module) => ComponentType<object>,
-): () => React.JSX.Element {
+): LazyTabScreen {
   const code = lazyModule(load);
   const TabScreen = code.component(pick);
-  return function LazyTab() {
+  const LazyTab = function LazyTab() {
     const [loaded, setLoaded] = useState(code.ready);
     useEffect(() => {
       if (loaded) return undefined;
@@ -36,4 +37,10 @@ export function lazyTab<Module>(
       </Suspense>
     );
   };
+  return Object.assign(LazyTab, {
+    // A failed fetch is the first render's to show.
+    preload: () => void code.preload().catch(() => {}),
+  });
 }
+
+export type LazyTabScreen = (() => React.JSX.Element) & { preload: () => void };
