@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
@@ -86,7 +86,9 @@ export function MatchesScreen() {
   }, [dispatch]);
   const refreshWallet = useCallback(() => void requestWallet(dispatch), [dispatch]);
 
-  useEffect(() => {
+  // Asked as the lobby is put on the page, not once it has been painted: the first match card
+  // waits for these replies.
+  useLayoutEffect(() => {
     void startFantasy(dispatch);
     void dispatch(GetMetaData());
     dispatch(clearCreateTeam());
