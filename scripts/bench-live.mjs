@@ -176,11 +176,16 @@ function watchFloor() {
     ready() {
       const text = document.querySelector('[data-testid="empty-ready"]');
       if (!text?.parentElement || document.getElementById('bench-pulse')) return Boolean(text);
+      // As app/components/cards/PulseView.web.tsx plays it: fifty beats to a round.
+      const steps = Array.from(
+        { length: 101 },
+        (_, step) => `${step}% { opacity: ${step % 2 ? 0.3 : 1} }`,
+      );
       const style = document.createElement('style');
       style.textContent =
-        '@keyframes bench-pulse { 0% { opacity: 1 } 100% { opacity: 0.3 } }' +
+        `@keyframes bench-pulse { ${steps.join(' ')} }` +
         '#bench-pulse { width: 8px; height: 8px; border-radius: 4px; background: #c00;' +
-        ' animation: bench-pulse 700ms cubic-bezier(0.455, 0.03, 0.515, 0.955) infinite alternate }';
+        ' animation: bench-pulse 70000ms cubic-bezier(0.455, 0.03, 0.515, 0.955) infinite }';
       document.head.append(style);
       const dot = document.createElement('div');
       dot.id = 'bench-pulse';
