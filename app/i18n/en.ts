@@ -31,6 +31,8 @@ const en = {
   loadFailed: {
     title: 'Could not load this',
     body: 'The server did not answer as expected. Check your connection and try again.',
+    code: 'This screen could not be loaded. Check your connection and try again.',
+    page: 'This page could not be loaded. Check your connection and try again.',
     retry: 'Retry',
   },
   errors: {

@@ -1,13 +1,14 @@
-import { Suspense } from 'react';
+import { type ComponentType, type FunctionComponent, Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { onDemandComponent } from '@/components/onDemandComponent';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { WALLET_TAB_ROUTES } from '@/fantasy/wallet/WalletScreen/walletTabRoutes';
 import { translate } from '@/i18n';
 import { SPORTS_TAB_NAMES } from '@/screens/home/sportsTabNames';
 import { SplashScreen } from '@/screens/Splash';
 import { fontWeights, palette } from '@/theme';
-import { lazyModule } from '@/utils/lazyModule';
+import { type LazyModule, lazyModule } from '@/utils/lazyModule';
 import { MainTabNavigator, TagAndReelViewScreen } from './mainScreens';
 import { registerRootRoutes, registerRoutes } from './navigationRef';
 import { screenModules } from './screenModules';
@@ -30,57 +31,74 @@ const pollTriviaScreen = lazyModule(screenModules.pollTrivia);
 const seriesScreens = lazyModule(screenModules.series);
 const fantasyLobby = lazyModule(screenModules.fantasy);
 
-const BecomeProScreen = accountScreens.component((m) => m.BecomeProScreen);
-const RegistrationScreen = accountScreens.component((m) => m.RegistrationScreen);
-const OTPVerificationScreen = accountScreens.component((m) => m.OTPVerificationScreen);
-const RestrictLoginModal = accountScreens.component((m) => m.RestrictLoginModal);
-const ModalScreen = modalScreen.component((m) => m.ModalScreen);
-const PollTriviaScreen = pollTriviaScreen.component((m) => m.PollTriviaScreen);
-const SelectCountryScreen = profileScreens.component((m) => m.SelectCountryScreen);
-const SelectSportScreen = profileScreens.component((m) => m.SelectSportScreen);
-const ProfileSetupScreen = profileScreens.component((m) => m.ProfileSetupScreen);
-const ProfilePictureSetupScreen = profileScreens.component((m) => m.ProfilePictureSetupScreen);
-const NotificationListScreen = profileScreens.component((m) => m.NotificationListScreen);
-const FavoriteTeamsScreen = profileScreens.component((m) => m.FavoriteTeamsScreen);
-const FollowedTagsScreen = profileScreens.component((m) => m.FollowedTagsScreen);
-const MyCollectionScreen = profileScreens.component((m) => m.MyCollectionScreen);
-const SupportScreen = profileScreens.component((m) => m.SupportScreen);
-const ComingSoonScreen = profileScreens.component((m) => m.ComingSoonScreen);
-const WebViewScreen = profileScreens.component((m) => m.WebViewScreen);
-const PrivacyPolicyScreen = profileScreens.component((m) => m.PrivacyPolicyScreen);
-const TermsAndConditions = profileScreens.component((m) => m.TermsAndConditions);
-const DeleteUser = profileScreens.component((m) => m.DeleteUser);
-const VideoControllerListScreen = videoScreens.component((m) => m.VideoControllerListScreen);
-const VideoDetailsScreen = videoScreens.component((m) => m.VideoDetailsScreen);
-const HorizontalVideoScreen = videoScreens.component((m) => m.HorizontalVideoScreen);
-const SuggestedNewsScreen = newsScreens.component((m) => m.SuggestedNewsScreen);
-const SuggestedArticleScreen = newsScreens.component((m) => m.SuggestedArticleScreen);
-const NewsDetailsScreen = newsScreens.component((m) => m.NewsDetailsScreen);
-const ArticleDetailsScreen = newsScreens.component((m) => m.ArticleDetailsScreen);
-const NewArticlesSeeMore = newsScreens.component((m) => m.NewArticlesSeeMore);
-const SportsNavigator = homeScreens.component((m) => m.SportsNavigator);
-const SeeMoreScheduleScreen = scheduleScreens.component((m) => m.SeeMoreScheduleScreen);
-const FootBallScreen = footballCentre.component((m) => m.FootBallScreen);
-const MatchSummaryNavigator = cricketCentre.component((m) => m.MatchSummaryNavigator);
-const MatchDetailsScreen = cricketCentre.component((m) => m.MatchDetailsScreen);
-const SquadDetailsScreen = cricketCentre.component((m) => m.SquadDetailsScreen);
-const MatchReportScreen = cricketCentre.component((m) => m.MatchReportScreen);
-const SnookerScreen = snookerCentre.component((m) => m.SnookerScreen);
-const SeriesScheduleNavigator = seriesScreens.component((m) => m.SeriesScheduleNavigator);
-const ScheduleDetailsScreen = seriesScreens.component((m) => m.ScheduleDetailsScreen);
-const OlympicLeaderboardScreen = seriesScreens.component((m) => m.OlympicLeaderboardScreen);
-const ClaimRewardListScreen = fantasyLobby.component((m) => m.ClaimRewardListScreen);
-const CreateTeamScreen = fantasyLobby.component((m) => m.CreateTeamScreen);
-const TeamViewScreen = fantasyLobby.component((m) => m.TeamViewScreen);
-const CaptainSelectionScreen = fantasyLobby.component((m) => m.CaptainSelectionScreen);
-const WalletScreen = fantasyLobby.component((m) => m.WalletScreen);
-const RedemptionsScreen = fantasyLobby.component((m) => m.RedemptionsScreen);
-const ContestScreen = fantasyLobby.component((m) => m.ContestScreen);
-const PrizeViewerScreen = fantasyLobby.component((m) => m.PrizeViewerScreen);
-const LeaderBoardScreen = fantasyLobby.component((m) => m.LeaderBoardScreen);
-const TournamentTeamScreen = fantasyLobby.component((m) => m.TournamentTeamScreen);
-const PlayerProfileScreen = fantasyLobby.component((m) => m.PlayerProfileScreen);
-const HowToPlayScreen = fantasyLobby.component((m) => m.HowToPlayScreen);
+/**
+ * A root screen whose code comes on demand: a failed fetch is said in the screen's place, its
+ * header kept, with a Retry and a way back.
+ */
+function screen<Module, Props extends object>(
+  code: LazyModule<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+  options: { seeThrough?: boolean } = {},
+): FunctionComponent<Props> {
+  return onDemandComponent(code, pick, {
+    withBack: true,
+    ...(options.seeThrough ? { fallback: null } : {}),
+  });
+}
+
+const BecomeProScreen = screen(accountScreens, (m) => m.BecomeProScreen);
+const RegistrationScreen = screen(accountScreens, (m) => m.RegistrationScreen);
+const OTPVerificationScreen = screen(accountScreens, (m) => m.OTPVerificationScreen);
+const RestrictLoginModal = screen(accountScreens, (m) => m.RestrictLoginModal, {
+  seeThrough: true,
+});
+const ModalScreen = screen(modalScreen, (m) => m.ModalScreen, { seeThrough: true });
+const PollTriviaScreen = screen(pollTriviaScreen, (m) => m.PollTriviaScreen);
+const SelectCountryScreen = screen(profileScreens, (m) => m.SelectCountryScreen);
+const SelectSportScreen = screen(profileScreens, (m) => m.SelectSportScreen);
+const ProfileSetupScreen = screen(profileScreens, (m) => m.ProfileSetupScreen);
+const ProfilePictureSetupScreen = screen(profileScreens, (m) => m.ProfilePictureSetupScreen);
+const NotificationListScreen = screen(profileScreens, (m) => m.NotificationListScreen);
+const FavoriteTeamsScreen = screen(profileScreens, (m) => m.FavoriteTeamsScreen);
+const FollowedTagsScreen = screen(profileScreens, (m) => m.FollowedTagsScreen);
+const MyCollectionScreen = screen(profileScreens, (m) => m.MyCollectionScreen);
+const SupportScreen = screen(profileScreens, (m) => m.SupportScreen);
+const ComingSoonScreen = screen(profileScreens, (m) => m.ComingSoonScreen);
+const WebViewScreen = screen(profileScreens, (m) => m.WebViewScreen);
+const PrivacyPolicyScreen = screen(profileScreens, (m) => m.PrivacyPolicyScreen);
+const TermsAndConditions = screen(profileScreens, (m) => m.TermsAndConditions);
+const DeleteUser = screen(profileScreens, (m) => m.DeleteUser);
+const VideoControllerListScreen = screen(videoScreens, (m) => m.VideoControllerListScreen);
+const VideoDetailsScreen = screen(videoScreens, (m) => m.VideoDetailsScreen);
+const HorizontalVideoScreen = screen(videoScreens, (m) => m.HorizontalVideoScreen);
+const SuggestedNewsScreen = screen(newsScreens, (m) => m.SuggestedNewsScreen);
+const SuggestedArticleScreen = screen(newsScreens, (m) => m.SuggestedArticleScreen);
+const NewsDetailsScreen = screen(newsScreens, (m) => m.NewsDetailsScreen);
+const ArticleDetailsScreen = screen(newsScreens, (m) => m.ArticleDetailsScreen);
+const NewArticlesSeeMore = screen(newsScreens, (m) => m.NewArticlesSeeMore);
+const SportsNavigator = screen(homeScreens, (m) => m.SportsNavigator);
+const SeeMoreScheduleScreen = screen(scheduleScreens, (m) => m.SeeMoreScheduleScreen);
+const FootBallScreen = screen(footballCentre, (m) => m.FootBallScreen);
+const MatchSummaryNavigator = screen(cricketCentre, (m) => m.MatchSummaryNavigator);
+const MatchDetailsScreen = screen(cricketCentre, (m) => m.MatchDetailsScreen);
+const SquadDetailsScreen = screen(cricketCentre, (m) => m.SquadDetailsScreen);
+const MatchReportScreen = screen(cricketCentre, (m) => m.MatchReportScreen);
+const SnookerScreen = screen(snookerCentre, (m) => m.SnookerScreen);
+const SeriesScheduleNavigator = screen(seriesScreens, (m) => m.SeriesScheduleNavigator);
+const ScheduleDetailsScreen = screen(seriesScreens, (m) => m.ScheduleDetailsScreen);
+const OlympicLeaderboardScreen = screen(seriesScreens, (m) => m.OlympicLeaderboardScreen);
+const ClaimRewardListScreen = screen(fantasyLobby, (m) => m.ClaimRewardListScreen);
+const CreateTeamScreen = screen(fantasyLobby, (m) => m.CreateTeamScreen);
+const TeamViewScreen = screen(fantasyLobby, (m) => m.TeamViewScreen);
+const CaptainSelectionScreen = screen(fantasyLobby, (m) => m.CaptainSelectionScreen);
+const WalletScreen = screen(fantasyLobby, (m) => m.WalletScreen);
+const RedemptionsScreen = screen(fantasyLobby, (m) => m.RedemptionsScreen);
+const ContestScreen = screen(fantasyLobby, (m) => m.ContestScreen);
+const PrizeViewerScreen = screen(fantasyLobby, (m) => m.PrizeViewerScreen);
+const LeaderBoardScreen = screen(fantasyLobby, (m) => m.LeaderBoardScreen);
+const TournamentTeamScreen = screen(fantasyLobby, (m) => m.TournamentTeamScreen);
+const PlayerProfileScreen = screen(fantasyLobby, (m) => m.PlayerProfileScreen);
+const HowToPlayScreen = screen(fantasyLobby, (m) => m.HowToPlayScreen);
 
 // Every route the root stack holds; links and `navigate` reach only these.
 const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {

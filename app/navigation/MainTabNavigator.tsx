@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconTypes } from '@/components';
@@ -54,7 +54,7 @@ const TABS: {
   label: TxKeyPath;
   icon: IconTypes;
   event: string;
-  component: (() => React.JSX.Element) & { preload?: () => void };
+  component: ComponentType<object> & { preload?: () => void };
 }[] = [
   {
     name: 'Feed',

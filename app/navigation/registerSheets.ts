@@ -1,6 +1,7 @@
-import { type ComponentType, createElement, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { onDemandComponent } from '@/components/onDemandComponent';
 import { BottomSheetType } from '@/utils/enums';
 import { type LazyModule, lazyModule } from '@/utils/lazyModule';
 import { screenModules } from './screenModules';
@@ -16,10 +17,9 @@ function registerLazySheet<Module>(
   module: LazyModule<Module>,
   pick: (module: Module) => ComponentType<SheetProps>,
 ): void {
-  const Sheet = module.component(pick);
-  const Shown = (props: SheetProps) =>
-    createElement(Suspense, { fallback: null }, createElement(Sheet, props));
-  registerSheet(id, Shown, module.preload);
+  // Its code is in before the sheet opens (`showSheet` says a failed fetch).
+  const Sheet = onDemandComponent(module, pick, { fallback: null, failed: () => null });
+  registerSheet(id, Sheet, module.preload);
 }
 
 // Every action sheet the app opens from its start is registered here once, at load, by its id.

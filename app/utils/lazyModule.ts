@@ -1,20 +1,18 @@
-import { type ComponentType, type FunctionComponent, lazy } from 'react';
-
 export type LazyModule<Module> = {
   /** Starts fetching the module's code; resolves once it is in. */
   preload: () => Promise<void>;
   /** Starts fetching the module's code unless it is in; tells whether it is in already. */
   ready: () => boolean;
-  /** A component of the module, fetched on first render unless preloaded. */
-  component: <Props>(pick: (module: Module) => ComponentType<Props>) => FunctionComponent<Props>;
+  /** The module once its code is in. */
+  loaded: () => Module | undefined;
 };
 
 const instances = new WeakMap<() => unknown, LazyModule<unknown>>();
 
 /**
  * A module whose code is fetched on demand (`load` answers a promise) or is in the bundle already
- * (`load` answers the module), and components that render it. Once the code is in, their first
- * render shows them at once rather than their Suspense fallback.
+ * (`load` answers the module). A failed fetch is not kept: the next ask fetches it anew. Render
+ * its components through `onDemandComponent` (components/), which says a failed fetch in place.
  */
 export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyModule<Module> {
   // One state per loader: a module another place has loaded already renders at once here too.
@@ -35,7 +33,6 @@ export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyMo
         return module;
       },
       (error: unknown) => {
-        // A failed fetch is not kept: the next preload or first render tries again.
         loading = null;
         throw error;
       },
@@ -50,17 +47,7 @@ export function lazyModule<Module>(load: () => Module | Promise<Module>): LazyMo
       start()?.catch(() => {});
       return loaded !== null;
     },
-    component: <Props>(pick: (module: Module) => ComponentType<Props>) =>
-      lazy(() => {
-        const picked = (module: Module) => ({ default: pick(module) });
-        const pending = start();
-        if (loaded) {
-          // React reads a thenable that calls back at once as already settled: no suspending.
-          const ready = picked(loaded.module);
-          return { then: (resolve: (m: typeof ready) => void) => resolve(ready) } as never;
-        }
-        return (pending as Promise<Module>).then(picked);
-      }) as unknown as FunctionComponent<Props>,
+    loaded: () => loaded?.module,
   };
   instances.set(load, instance);
   return instance;

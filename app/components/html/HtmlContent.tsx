@@ -1,8 +1,9 @@
-import { Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { lazyModule } from '@/utils/lazyModule';
+import { CodeLoadFailed } from '../CodeLoadFailed';
+import { onDemandComponent } from '../onDemandComponent';
 import { htmlRendererModule } from './htmlRendererModule';
 
 export type { MixedStyleDeclaration };
@@ -17,13 +18,15 @@ export type HtmlContentProps = {
   computeEmbeddedMaxWidth?: (contentWidth: number) => number;
 };
 
-const HtmlRenderer = lazyModule(htmlRendererModule).component((m) => m.HtmlRenderer);
+// The renderer comes on first use; a failed fetch is said in the text's place.
+const HtmlRenderer = onDemandComponent(lazyModule(htmlRendererModule), (m) => m.HtmlRenderer, {
+  fallback: <ActivityIndicator />,
+  failed: (retry) => <CodeLoadFailed onRetry={retry} style={styles.failed} />,
+});
 
 /** Server HTML: scripts, frames and forms are dropped, links open only on http(s). */
 export function HtmlContent(props: HtmlContentProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <HtmlRenderer {...props} />
-    </Suspense>
-  );
+  return <HtmlRenderer {...props} />;
 }
+
+const styles = StyleSheet.create({ failed: { flex: 0 } });

@@ -1,7 +1,8 @@
-import { memo, Suspense, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lazyModule } from '@/utils/lazyModule';
+import { onDemandComponent } from '../onDemandComponent';
 import { usePainted } from '@/utils/usePainted';
 import { lottiePlayerModule } from './lottiePlayerModule';
 import { recolourLayers, type LayerColour } from './recolourLayers';
@@ -22,8 +23,11 @@ export type LottieAnimationProps = {
 };
 
 // The player (and on the web its renderer) is fetched when the first animation is shown; until
-// then the frame stays empty.
-const LottiePlayer = lazyModule(lottiePlayerModule).component((m) => m.LottiePlayer);
+// then the frame stays empty, and so it stays if the fetch fails (the next animation asks again).
+const LottiePlayer = onDemandComponent(lazyModule(lottiePlayerModule), (m) => m.LottiePlayer, {
+  fallback: null,
+  failed: () => null,
+});
 
 const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
 
@@ -46,16 +50,14 @@ export const LottieAnimation = memo(function LottieAnimation({
   return (
     <View style={[style, styles.passThrough]} testID={testID}>
       {painted ? (
-        <Suspense fallback={null}>
-          <LottiePlayer
-            data={data}
-            autoPlay={autoPlay}
-            loop={loop}
-            speed={speed}
-            resizeMode={resizeMode}
-            onAnimationFinish={onAnimationFinish}
-          />
-        </Suspense>
+        <LottiePlayer
+          data={data}
+          autoPlay={autoPlay}
+          loop={loop}
+          speed={speed}
+          resizeMode={resizeMode}
+          onAnimationFinish={onAnimationFinish}
+        />
       ) : null}
     </View>
   );

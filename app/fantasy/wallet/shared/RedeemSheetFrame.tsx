@@ -1,11 +1,15 @@
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { onDemandComponent } from '@/components/onDemandComponent';
 import { useTheme } from '@/fantasy/theme';
 import { sheetLibrary } from './sheetLibrary';
 
 // In before a sheet opens (the sheets are registered with the library's preload).
-const ActionSheet = sheetLibrary.component((m) => m.default);
+const ActionSheet = onDemandComponent(sheetLibrary, (m) => m.default, {
+  fallback: null,
+  failed: () => null,
+});
 
 export type RedeemSheetFrameProps = {
   sheetId: string;
@@ -27,25 +31,23 @@ export function RedeemSheetFrame({
   const { Colors } = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <Suspense fallback={null}>
-      <ActionSheet
-        id={sheetId}
-        gestureEnabled
-        headerAlwaysVisible
-        snapPoints={[100]}
-        overlayColor="#000000"
-        defaultOverlayOpacity={0.8}
-        indicatorStyle={styles.indicator}
-        containerStyle={[
-          styles.sheet,
-          { backgroundColor: Colors.popColor, width, height: Math.round(height * heightShare) },
-        ]}
-        onClose={onClose}
-        testIDs={{ sheet: testID }}
-      >
-        {children}
-      </ActionSheet>
-    </Suspense>
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled
+      headerAlwaysVisible
+      snapPoints={[100]}
+      overlayColor="#000000"
+      defaultOverlayOpacity={0.8}
+      indicatorStyle={styles.indicator}
+      containerStyle={[
+        styles.sheet,
+        { backgroundColor: Colors.popColor, width, height: Math.round(height * heightShare) },
+      ]}
+      onClose={onClose}
+      testIDs={{ sheet: testID }}
+    >
+      {children}
+    </ActionSheet>
   );
 }
 

@@ -1,11 +1,13 @@
-import { type ComponentType, memo, Suspense, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, createElement, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
+import { translate } from '@/i18n';
 import { useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { lazyModule, type LazyModule } from '@/utils/lazyModule';
+import { useModuleCode } from '@/utils/useModuleCode';
 import type { FeedPageProps } from '@/screens/feed/types';
 import { FeedSwipeArea, isSwipeableType } from '@/screens/feed/swipe';
 import { AdsFeedItem } from './AdsFeedItem';
@@ -15,14 +17,16 @@ import { ImageFeedItem } from './ImageFeedItem';
 import { NewsFeedItem } from './NewsFeedItem';
 import { usePageHeight } from './usePageHeight';
 
-type PageCode = { code: LazyModule<unknown>; Page: ComponentType<FeedPageProps> };
+type PageCode = {
+  code: LazyModule<unknown>;
+  pick: (module: unknown) => ComponentType<FeedPageProps>;
+};
 
 function onDemand<Module>(
   load: () => Module | Promise<Module>,
   pick: (module: Module) => ComponentType<FeedPageProps>,
 ): PageCode {
-  const code = lazyModule(load);
-  return { code: code as LazyModule<unknown>, Page: code.component(pick) };
+  return { code: lazyModule(load) as LazyModule<unknown>, pick: pick as PageCode['pick'] };
 }
 
 /** The page drawn for each content type; every other type is an ad slot. */
@@ -37,34 +41,8 @@ const CONTENT_PAGES: Record<string, ComponentType<FeedPageProps> | PageCode> = {
   [FeedType.Card]: onDemand(feedPageModules.score, (m) => m.FeedScore),
 };
 
-const isPageCode = (page: ComponentType<FeedPageProps> | PageCode): page is PageCode =>
+const isPageCode = (page: ComponentType<FeedPageProps> | PageCode | undefined): page is PageCode =>
   typeof page === 'object' && 'code' in page;
-
-type CodeState = 'in' | 'coming' | 'failed';
-
-/**
- * Whether the page's code is in; until then the page asks for it and renders again itself once
- * it is (a render left to a Suspense boundary is a retry, which later updates keep putting off).
- * A failed fetch is shown, and `retry` asks again.
- */
-function usePageCode(page: PageCode | null): { state: CodeState; retry: () => void } {
-  const [, arrived] = useReducer((count: number) => count + 1, 0);
-  const [failed, setFailed] = useState(false);
-  const ready = page === null || page.code.ready();
-  useEffect(() => {
-    if (ready || failed || !page) return undefined;
-    let live = true;
-    page.code.preload().then(
-      () => live && arrived(),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [page, ready, failed]);
-  const state: CodeState = ready ? 'in' : failed ? 'failed' : 'coming';
-  return { state, retry: () => setFailed(false) };
-}
 
 /**
  * A page whose code is on its way: blank, of the page's size, so nothing moves once it comes; or
@@ -81,7 +59,13 @@ function PageSpace({
   const height = usePageHeight(containerHeight);
   return (
     <View style={[styles.space, { height, backgroundColor: colors.background }]}>
-      {onRetry ? <LoadFailed onRetry={onRetry} testID="feed-page-code-failed" /> : null}
+      {onRetry ? (
+        <LoadFailed
+          onRetry={onRetry}
+          message={translate('loadFailed.page')}
+          testID="feed-page-code-failed"
+        />
+      ) : null}
     </View>
   );
 }
@@ -105,22 +89,23 @@ export const FeedPage = memo(function FeedPage({
 }: FeedPageEntryProps) {
   const type = typeof entry.item.type === 'string' ? entry.item.type : '';
   const page = Object.hasOwn(CONTENT_PAGES, type) ? CONTENT_PAGES[type] : undefined;
-  const code = page && isPageCode(page) ? page : null;
-  const Content = page && isPageCode(page) ? page.Page : page;
-  const pageCode = usePageCode(code);
+  const code = isPageCode(page) ? page : null;
+  const pageCode = useModuleCode(code?.code ?? null);
   const codeIn = pageCode.state === 'in';
+  const module = code && codeIn ? code.code.loaded() : undefined;
+  let Content: ComponentType<FeedPageProps> | null = null;
+  if (code) Content = module === undefined ? null : code.pick(module);
+  else if (page && !isPageCode(page)) Content = page;
   const shownWithoutMedia = codeIn && entry.index === entry.activeIndex && !MEDIA_PAGES.has(type);
   useEffect(() => {
     if (shownWithoutMedia) markFirstScreenShown();
   }, [shownWithoutMedia]);
-  if (Content) {
-    const space = <PageSpace containerHeight={entry.containerHeight} />;
+  if (page) {
     return (
       <FeedSwipeArea item={entry.item} enabled={isSwipeableType(type)}>
-        {codeIn ? (
-          <Suspense fallback={space}>
-            <Content {...entry} isFollowed={isFollowed} checkLoading={checkLoading} />
-          </Suspense>
+        {Content ? (
+          // The kind's own component, fixed per kind once its code is in.
+          createElement(Content, { ...entry, isFollowed, checkLoading })
         ) : (
           <PageSpace
             containerHeight={entry.containerHeight}
