@@ -3,6 +3,8 @@
 // a record of the wrong kinds and no answer at all. Each screen says it failed, in words, and its
 // Retry brings the data once the server answers again; a real empty answer still reads so.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { feed, mainTab, openApp, sampleUsers, setUpBrowser } from './harness.mjs';
@@ -194,4 +196,114 @@ test('a feed page 1 of unreadable entries says so to a subscriber, and Retry bri
   const bad = { status: 200, body: JSON.stringify({ success: true, data: unreadable }) };
   const words = /nothing that could be shown/;
   await feedFailsAtStart('/user/v2/feed/', bad, words, 'failure-feed-unreadable-page');
+});
+
+const CHUNKS = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  '../dist/_expo/static/js/web',
+);
+
+/**
+ * The address pattern of the one web chunk whose code holds `marker` (a test id of its screen),
+ * for a chunk named only "index".
+ * @param {string} marker
+ */
+function chunkHolding(marker) {
+  const found = readdirSync(CHUNKS).filter(
+    (name) =>
+      name.endsWith('.js') && readFileSync(path.join(CHUNKS, name), 'utf8').includes(marker),
+  );
+  assert.equal(found.length, 1, `one chunk holds ${marker}: ${found.join(', ')}`);
+  return new RegExp(`/${found[0].replace(/\./g, '\\.')}$`);
+}
+
+/**
+ * The app at `urlPath` with the chunk at `chunk` refused (its fetch dropped) until `lift()`.
+ * @param {string} urlPath @param {RegExp} chunk @param {{ timezoneId?: string }} [options]
+ */
+async function openRefusingCode(urlPath, chunk, options = {}) {
+  let refused = true;
+  let asked = 0;
+  const app = await openApp(urlPath, {
+    viewport: PHONE,
+    userId: sampleUsers.subscriber.id,
+    ...options,
+    beforeOpen: (context) =>
+      context.route(chunk, (route) => {
+        asked += 1;
+        return refused ? route.abort() : route.fallback();
+      }),
+  });
+  return {
+    app,
+    lift: () => (refused = false),
+    asked: () => asked,
+  };
+}
+
+/**
+ * The failure of code that did not come, said in its place: that the screen could not be
+ * loaded, not that a server did not answer, and not the app-wide error screen.
+ * @param {Page} page
+ */
+async function codeFailure(page) {
+  const failed = page.getByTestId('code-load-failed');
+  await failed.waitFor({ timeout: 30000 });
+  const words = await failed.innerText();
+  assert.match(words, /This screen could not be loaded/);
+  assert.doesNotMatch(words, /server|\.js/);
+  assert.equal(await page.getByTestId('error-screen').count(), 0);
+  return failed;
+}
+
+test('the Fantasy tab whose code does not come says so above the tab bar; a new visit and Retry fetch it again', async () => {
+  const { app, lift, asked } = await openRefusingCode('/', /\/fantasyTab-[^/]*\.js$/, {
+    timezoneId: 'Asia/Karachi',
+  });
+  await mainTab(app.page, 'Fantasy').click({ timeout: 30000 });
+  let failed = await codeFailure(app.page);
+  assert.ok(await mainTab(app.page, 'Schedule').isVisible(), 'the tab bar stays');
+  await app.screenshot('code-failed-fantasy-tab');
+  // Pressed again, the tab asks for its code again.
+  const before = asked();
+  await mainTab(app.page, 'Fantasy').click();
+  failed = await codeFailure(app.page);
+  assert.ok(asked() > before, 'the tab asked again');
+  lift();
+  await failed.getByText('Retry').click();
+  await app.page.getByTestId('coins-view-value').waitFor({ timeout: 30000 });
+  assert.equal(await app.page.getByTestId('code-load-failed').count(), 0);
+  app.check();
+  await app.close();
+});
+
+test('a root screen whose code does not come says so in its place with a way back, and Retry brings it', async () => {
+  const entry = feed.entry(1);
+  const { app, lift } = await openRefusingCode('/', /\/PollTriviaScreen-[^/]*\.js$/);
+  const shown = await feed.show(app.page, 1);
+  await shown.getByTestId('like-comment-share').getByLabel('Poll', { exact: true }).click();
+  const failed = await codeFailure(app.page);
+  await failed.getByText('Back').waitFor();
+  await app.screenshot('code-failed-root-screen');
+  lift();
+  await failed.getByText('Retry').click();
+  const player = app.page.getByTestId('poll-trivia-screen');
+  await player.getByText(entry.polls[0].question).waitFor({ timeout: 30000 });
+  app.check();
+  await app.close();
+});
+
+test("a sports area's tab whose code does not come says so under the area's header and above its tabs", async () => {
+  const { app, lift } = await openRefusingCode(
+    '/Sports/BottomSeries?sportsType=cricket&sportId=1',
+    chunkHolding('"series-row"'),
+  );
+  const failed = await codeFailure(app.page);
+  assert.ok(await app.page.getByTestId('sports-tab-videos').isVisible(), "the area's tabs stay");
+  await app.screenshot('code-failed-nested-navigator');
+  lift();
+  await failed.getByText('Retry').click();
+  await app.page.getByTestId('series-row').first().waitFor({ timeout: 30000 });
+  app.check();
+  await app.close();
 });
