@@ -33,6 +33,7 @@ const en = {
     body: 'The server did not answer as expected. Check your connection and try again.',
     code: 'This screen could not be loaded. Check your connection and try again.',
     page: 'This page could not be loaded. Check your connection and try again.',
+    sheet: 'This could not be opened. Check your connection and try again.',
     retry: 'Retry',
   },
   errors: {

@@ -1,5 +1,7 @@
 import type { ElementType } from 'react';
 
+import { showToast } from '@/components/toast/toast';
+import { translate } from '@/i18n';
 import { errorLog } from '@/utils/logger';
 import { loadedSheetLibrary, sheetLibrary, withSheetLibrary } from './sheetLibrary';
 
@@ -38,7 +40,9 @@ export async function showSheet<Result = unknown>(
     if (load) await load();
     if (library instanceof Promise) library = await library;
   } catch (error) {
+    // Said, so the tap is not lost in silence; the next tap fetches the code again.
     errorLog(`The code of the sheet ${id} did not load`, error);
+    showToast({ type: 'error', text1: translate('loadFailed.sheet') });
     return undefined;
   }
   return library.SheetManager.show(id, {
