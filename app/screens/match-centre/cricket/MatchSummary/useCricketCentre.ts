@@ -11,10 +11,11 @@ import { type CricketMatchSummary, readCricketMatchSummary } from './CricketMatc
 import { withLiveInnings, withLiveMatch } from './mergeLiveMatch';
 
 /** The server's own word that it holds no such match: a status text other than "ok". */
-const isNoMatchReply = (body: unknown) =>
+export const isNoMatchReply = (body: unknown) =>
   isRecord(body) && typeof body.status_message === 'string' && body.status_message !== 'ok';
 
-const isMissingMatch = (error: unknown) => isRecord(error) && error.status === 404;
+/** A refusal that is the server's own "no such match". */
+export const isMissingMatch = (error: unknown) => isRecord(error) && error.status === 404;
 
 type Answer = { attempt: number; failed: boolean };
 

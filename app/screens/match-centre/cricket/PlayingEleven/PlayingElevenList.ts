@@ -4,14 +4,13 @@ import type { CricketSquadPlayer } from './CricketSquadPlayer';
 export type PlayingElevenQuery = { teamId: number; matchId: number; app_name: string };
 
 /** One side's squad for a match: a bare list, as the scoring server sends it. */
-export async function PlayingElevenList({
-  teamId,
-  matchId,
-  app_name,
-}: PlayingElevenQuery): Promise<CricketSquadPlayer[]> {
+export async function PlayingElevenList(
+  { teamId, matchId, app_name }: PlayingElevenQuery,
+  signal?: AbortSignal,
+): Promise<CricketSquadPlayer[]> {
   const response = await cricketInstance.get<CricketSquadPlayer[]>(
     `${teamId}/${matchId}${ApiPaths.BRENWOLD_PLAYING_XI}`,
-    { params: { app_name } },
+    { params: { app_name }, signal },
   );
   return response.data;
 }

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenLoader, Text } from '@/components';
-import { showAlert } from '@/navigation/showAlert';
 import { spacing, useCustomTheme } from '@/theme';
-import { failureText } from '../failureText';
-import { listOf, scoringIdOf } from '../wireValues';
+import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
+import { UnreadableReply } from '@/screens/match-centre/shared/envelopeData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
+import { isRecord, scoringIdOf } from '../wireValues';
 import type { CricketSquadPlayer } from './CricketSquadPlayer';
 import { PLAYING_XI_APP_NAME, PlayingElevenList } from './PlayingElevenList';
 import { PlayingElevenTopNavigator } from './PlayingElevenTopNavigator';
@@ -19,6 +21,12 @@ export type PlayingElevenScreenProps = {
 };
 
 type Squads = { teamA: CricketSquadPlayer[]; teamB: CricketSquadPlayer[] };
+
+/** A side's squad: the scoring server's bare list; anything else is a failure, not "no squad". */
+function readSquad(reply: unknown): CricketSquadPlayer[] {
+  if (!Array.isArray(reply)) throw new UnreadableReply('playing eleven');
+  return reply.filter(isRecord) as CricketSquadPlayer[];
+}
 
 /** The Playing XI tab: both squads fetched together, one side shown under a two-button switch. */
 export function PlayingElevenScreen({
@@ -36,21 +44,26 @@ export function PlayingElevenScreen({
   const second = scoringIdOf(team2Id);
   const known = match !== undefined && first !== undefined && second !== undefined;
   const [loading, setLoading] = useState(known);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (match === undefined || first === undefined || second === undefined) return undefined;
     let alive = true;
     const ask = (teamId: number) =>
-      PlayingElevenList({ teamId, matchId: match, app_name: PLAYING_XI_APP_NAME });
+      withinBound((signal) =>
+        PlayingElevenList({ teamId, matchId: match, app_name: PLAYING_XI_APP_NAME }, signal),
+      ).then(readSquad);
     // Both lists come from the same fetch: one failure sets neither.
     Promise.all([ask(first), ask(second)])
       .then(([teamA, teamB]) => {
-        if (alive) setSquads({ teamA: listOf(teamA), teamB: listOf(teamB) });
+        if (!alive) return;
+        setSquads({ teamA, teamB });
+        setFailed(false);
       })
       .catch((error: unknown) => {
-        if (!alive) return;
-        const { message, title } = failureText(error);
-        showAlert(message, title);
+        debugLog('playing elevens failed', error);
+        if (alive) setFailed(true);
       })
       .finally(() => {
         if (alive) setLoading(false);
@@ -58,9 +71,20 @@ export function PlayingElevenScreen({
     return () => {
       alive = false;
     };
-  }, [match, first, second]);
+  }, [match, first, second, attempt]);
 
   if (loading) return <ScreenLoader />;
+  if (failed) {
+    return (
+      <TabLoadFailed
+        onRetry={() => {
+          setLoading(true);
+          setAttempt((n) => n + 1);
+        }}
+        testID="playing-xi-failed"
+      />
+    );
+  }
 
   const names = [team1Name ?? '', team2Name ?? ''];
   return (

@@ -1,15 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  BannerAdItem,
-  BannerAdSize,
-  Button,
-  ListView,
-  NotFound,
-  RefreshControl,
-  Text,
-} from '@/components';
+import { BannerAdItem, BannerAdSize, ListView, NotFound, RefreshControl, Text } from '@/components';
 import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { now } from '@/utils/clock';
@@ -24,6 +16,7 @@ import type {
 // By path: the items' index brings the video player along.
 import { HorizontalList } from '@/screens/videos/items/HorizontalList';
 import { SeriesVideoItem } from '@/screens/videos/items/SeriesVideoItem';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { CRICKET_TAB_LABELS } from '../MatchSummary/cricketTabs';
 import { isRecord, listOf, recordsOf } from '../wireValues';
 import { BallCommentaryItem } from './BallCommentaryItem';
@@ -82,16 +75,7 @@ export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSumma
     );
   }
   if (!summary) {
-    if (failed) {
-      return (
-        <View style={styles.centred} testID="summary-failed">
-          <Text size="sm" style={styles.message}>
-            The match summary could not be loaded.
-          </Text>
-          <Button preset="filled" text="Try again" onPress={retry} />
-        </View>
-      );
-    }
+    if (failed) return <TabLoadFailed onRetry={retry} testID="summary-failed" />;
     return <NotFound itemName="Match" isScreen useFlex />;
   }
 
@@ -103,6 +87,11 @@ export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSumma
     videos.length === 0;
   const header = (
     <View>
+      {failed ? (
+        <Text size="xxs" style={[styles.message, { color: colors.grey }]} testID="summary-stale">
+          Could not refresh the summary; showing the last one.
+        </Text>
+      ) : null}
       <BannerAdItem
         adType={AdType.BANNER_AD_ID}
         size={BannerAdSize.MEDIUM_RECTANGLE}

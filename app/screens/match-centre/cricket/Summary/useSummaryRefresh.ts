@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
 import { LiveMatchState, MatchState } from '@/utils/enums';
 import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
+import { UnreadableReply } from '@/screens/match-centre/shared/envelopeData';
 import { BallByBallSummary, CENTRE_SUMMARY_QUERY } from '../MatchSummary/BallByBallSummary';
 import {
   readCricketMatchSummary,
   type CricketMatchSummary,
   type CricketOver,
 } from '../MatchSummary/CricketMatchSummary';
-import { failureText } from '../failureText';
+import { isMissingMatch, isNoMatchReply } from '../MatchSummary/useCricketCentre';
 import { createReplyOrder } from '../replyOrder';
 import { listOf } from '../wireValues';
 
@@ -24,7 +25,7 @@ export type SummaryRefresh = {
   ownOvers: CricketOver[] | null;
   firstLoading: boolean;
   refreshing: boolean;
-  /** The first load failed: nothing to show but a way to try again. */
+  /** The latest load failed; what was shown before stays. */
   failed: boolean;
   refresh: () => void;
   retry: () => void;
@@ -32,9 +33,10 @@ export type SummaryRefresh = {
 
 /**
  * The Summary tab's own copy of the summary: fetched at mount when the centre gave none, on a
- * pull, and every 10 s when the given match was in play as the tab mounted. A failed pull or first
- * load raises the alert; a failed timer refresh keeps what is shown and only logs, so a lost
- * connection does not stack an alert every tick.
+ * pull, and every 10 s when the given match was in play as the tab mounted. A load that is
+ * refused, unreadable or unanswered within the bound is a failure, said by the tab itself (no
+ * alert, which would cover its Retry), and keeps what is shown; the server's own "no such match"
+ * is no failure.
  */
 export function useSummaryRefresh(
   matchId: number | undefined,
@@ -50,9 +52,8 @@ export function useSummaryRefresh(
   const timerBusy = useRef(false);
 
   const apply = useCallback(
-    (request: number, body: unknown) => {
-      const summary = readCricketMatchSummary(body);
-      if (!alive.current || !summary || !order.accept(request)) return;
+    (request: number, summary: CricketMatchSummary) => {
+      if (!alive.current || !order.accept(request)) return;
       setOwn(summary);
       setFailed(false);
       const overs = listOf<CricketOver>(summary.overs);
@@ -65,17 +66,18 @@ export function useSummaryRefresh(
     (kind: Load) => {
       if (matchId === undefined) return Promise.resolve();
       const request = order.start();
-      return BallByBallSummary({ matchId, ...CENTRE_SUMMARY_QUERY })
-        .then((body) => apply(request, body))
+      return withinBound((signal) =>
+        BallByBallSummary({ matchId, ...CENTRE_SUMMARY_QUERY }, signal),
+      )
+        .then((body) => {
+          const summary = readCricketMatchSummary(body);
+          if (summary) apply(request, summary);
+          else if (!isNoMatchReply(body)) throw new UnreadableReply('cricket summary');
+        })
         .catch((error: unknown) => {
-          if (!alive.current) return;
-          if (kind === 'timer') {
-            debugLog('summary refresh failed; the shown summary stays', error);
-            return;
-          }
-          if (kind === 'first') setFailed(true);
-          const { message, title } = failureText(error);
-          showAlert(message, title);
+          if (!alive.current || isMissingMatch(error) || order.isSuperseded(request)) return;
+          debugLog(`summary ${kind} load failed; the shown summary stays`, error);
+          setFailed(true);
         });
     },
     [matchId, order, apply],

@@ -1,20 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BannerAdItem, BannerAdSize, Button } from '@/components';
-import {
-  asList,
-  asRecord,
-  optionalText,
-  type ServerRecord,
-} from '@/realtime/football/readServerValues';
+import { asRecord, optionalText, type ServerRecord } from '@/realtime/football/readServerValues';
 import { spacing, useCustomTheme } from '@/theme';
 import { AdType } from '@/utils/enums';
-import { debugLog } from '@/utils/logger';
+import { envelopeData, isList } from '@/screens/match-centre/shared/envelopeData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
+import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { Formation } from './Formation';
 import { getSoccerLineup } from './getSoccerLineup';
 import { HeadingItem } from './HeadingItem';
@@ -29,12 +26,9 @@ export type LineUpProps = CentreTabProps & {
 
 const LISTS = ['startXI', 'substitutes', 'coach'] as const;
 
-type Held = { loading: boolean; lineUpData: ServerRecord[] };
-
+/** The line-ups of a reply; none when the server says it has none, a throw when unreadable. */
 function readLineUps(reply: unknown): ServerRecord[] {
-  const body = asRecord(reply);
-  if (body?.success !== true) return [];
-  return (asList(body.data) ?? []).flatMap((entry) => {
+  return (envelopeData(reply, isList, 'football line-up') ?? []).flatMap((entry) => {
     const record = asRecord(entry);
     return record ? [record] : [];
   });
@@ -43,27 +37,22 @@ function readLineUps(reply: unknown): ServerRecord[] {
 /** The centre's "LineUp" tab: the pitch with both elevens, then one team's lists. */
 export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: LineUpProps) {
   const { colors } = useCustomTheme();
-  const [held, setHeld] = useState<Held>({ loading: true, lineUpData: [] });
   const [chosen, setChosen] = useState(0);
+  const load = useCallback(
+    async (signal: AbortSignal) =>
+      readLineUps(await getSoccerLineup({ match_id: matchId, sports_id: sportsId }, signal)),
+    [matchId, sportsId],
+  );
+  // Asked once per showing: the tab never refreshes by itself.
+  const { data, loading, failed, retry } = useLiveRefetch(load, { live: false });
 
-  useEffect(() => {
-    let open = true;
-    getSoccerLineup({ match_id: matchId, sports_id: sportsId }).then(
-      (reply) => open && setHeld({ loading: false, lineUpData: readLineUps(reply) }),
-      (error: unknown) => {
-        debugLog('football line-up failed', error);
-        if (open) setHeld({ loading: false, lineUpData: [] });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [matchId, sportsId]);
-
-  if (held.loading) {
+  if (loading) {
     return <TabSpinner testID="lineup-loading" />;
   }
-  const { lineUpData } = held;
+  if (!data && failed) {
+    return <TabLoadFailed onRetry={retry} testID="lineup-failed" />;
+  }
+  const lineUpData = data ?? [];
   if (lineUpData.length === 0) {
     return <TabNotFound itemName="Lineup" />;
   }

@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
 import type { FootballTeam } from '@/realtime/football';
 import { asRecord } from '@/realtime/football/readServerValues';
+import { envelopeData, isFields } from '@/screens/match-centre/shared/envelopeData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import type { CentreScrollHandler } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
+import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { footballMatchStandings } from './footballMatchStandings';
 import { ModelFootballStandings } from './ModelFootballStandings';
 import { StandingList } from './StandingList';
@@ -19,12 +21,9 @@ export type StandingsProps = {
   cardHeight?: number;
 };
 
-type Held = { loading: boolean; data: Record<string, unknown> | null };
-
-const messageOf = (error: unknown) => {
-  const message = asRecord(error)?.message;
-  return typeof message === 'string' ? message : undefined;
-};
+/** A table reply's data; none when the server says it has none, a throw when unreadable. */
+const readStandings = (reply: unknown) =>
+  envelopeData(reply, isFields, 'football standings') ?? null;
 
 /** A league table, fetched once when it first shows; the given sides are highlighted. */
 export function Standings({
@@ -34,34 +33,17 @@ export function Standings({
   scrollHandler,
   cardHeight = 0,
 }: StandingsProps) {
-  const [held, setHeld] = useState<Held>({ loading: true, data: null });
-
-  useEffect(() => {
-    let open = true;
-    footballMatchStandings({ event_id: seriesId }).then(
-      (reply) => {
-        if (!open) return;
-        const body = asRecord(reply);
-        setHeld({
-          loading: false,
-          data: body?.success === true ? (asRecord(body.data) ?? null) : null,
-        });
-      },
-      (error: unknown) => {
-        if (!open) return;
-        setHeld({ loading: false, data: null });
-        showAlert(messageOf(error), 'Error');
-      },
-    );
-    return () => {
-      open = false;
-    };
+  const load = useCallback(
+    async (signal: AbortSignal) =>
+      readStandings(await footballMatchStandings({ event_id: seriesId }, signal)),
     // Asked once per showing: a change of the props does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
+  const { data: answer, loading, failed, retry } = useLiveRefetch(load, { live: false });
 
   const built = useMemo(() => {
-    const data = held.data;
+    const data = answer ?? null;
     const metadata = asRecord(data?.metadata);
     return {
       rows: ModelFootballStandings.createStandingsList(data),
@@ -71,12 +53,15 @@ export function Standings({
       wld: asRecord(metadata?.['Last 5']) ? ModelFootballStandings.getTeamWLD(data) : null,
       season: ModelFootballStandings.getSeason(data),
     };
-  }, [held.data]);
+  }, [answer]);
 
-  if (held.loading) {
+  if (loading) {
     return <TabSpinner testID="standings-loading" />;
   }
-  if (!held.data) {
+  if (answer === undefined && failed) {
+    return <TabLoadFailed onRetry={retry} testID="standings-failed" />;
+  }
+  if (!answer) {
     return <TabNotFound itemName="Standings" />;
   }
   return (

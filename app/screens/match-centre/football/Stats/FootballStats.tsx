@@ -8,6 +8,7 @@ import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { Stats } from '../sections/Stats';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
 import { useLiveRefetch } from '../shared/useLiveRefetch';
@@ -38,10 +39,15 @@ export function FootballStats({
       readStatGroups(await footballMatchStats({ match_id: matchId, sports_id: sportsId }, signal)),
     [matchId, sportsId],
   );
-  const { data, loading } = useLiveRefetch(load, { live: matchState === MatchState.Live });
+  const { data, loading, failed, retry } = useLiveRefetch(load, {
+    live: matchState === MatchState.Live,
+  });
 
   if (loading) {
     return <TabSpinner testID="football-stats-loading" />;
+  }
+  if (!data && failed) {
+    return <TabLoadFailed onRetry={retry} testID="football-stats-failed" />;
   }
   if (!data || data.length === 0) {
     return <TabNotFound itemName="Stats" />;

@@ -9,12 +9,13 @@ import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { AdType, MatchState } from '@/utils/enums';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { CentrePicture } from '../shared/centrePictures';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { TabSpinner } from '../shared/TabSpinner';
 import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { FootballTimelineItem } from './FootballTimelineItem';
 import { getSoccerFootballTimeline } from './getSoccerFootballTimeline';
 import { KeyMetadata } from './KeyMetadata';
-import { buildTimeline, type TimelineRow, timelineRows } from './timelineRows';
+import { buildTimeline, readTimelineReply, type TimelineRow, timelineRows } from './timelineRows';
 
 export type FootballTimelineProps = CentreTabProps & {
   matchId: string | number | undefined;
@@ -81,7 +82,9 @@ export function FootballTimeline({
   const load = useCallback(
     async (signal: AbortSignal) =>
       buildTimeline(
-        await getSoccerFootballTimeline({ match_id: matchId, sports_id: sportsId }, signal),
+        readTimelineReply(
+          await getSoccerFootballTimeline({ match_id: matchId, sports_id: sportsId }, signal),
+        ),
         teamA,
         teamB,
         matchState,
@@ -92,7 +95,9 @@ export function FootballTimeline({
     data: timeline,
     loading,
     refreshing,
+    failed,
     refresh,
+    retry,
   } = useLiveRefetch(load, {
     live: matchState === MatchState.Live,
     ticksShowRefreshing: true,
@@ -100,6 +105,9 @@ export function FootballTimeline({
 
   if (loading) {
     return <TabSpinner testID="timeline-loading" />;
+  }
+  if (!timeline && failed) {
+    return <TabLoadFailed onRetry={retry} testID="timeline-failed" />;
   }
   const rows = timeline ? timelineRows(timeline, matchState) : [];
   const hasEvents = (timeline?.getResponse()?.length ?? 0) > 0;

@@ -11,6 +11,12 @@ import {
   optionalText,
 } from '@/realtime/football/readServerValues';
 import { MatchState } from '@/utils/enums';
+import {
+  envelopeData,
+  isFields,
+  isList,
+  UnreadableReply,
+} from '@/screens/match-centre/shared/envelopeData';
 
 /** One event of the timeline reply, as the rows read it. */
 export type TimelineEventRecord = FootballTimelineEvent & {
@@ -39,6 +45,18 @@ const recordsOf = <T>(value: unknown): T[] =>
   });
 
 /** The model of one timeline reply; its events keep their place in `response` as `index`. */
+/**
+ * A timeline reply as `buildTimeline` takes it: the server's own "none" reads as no events; a
+ * reply that is no timeline (its events no list) throws, a failure rather than "not started".
+ */
+export function readTimelineReply(reply: unknown): unknown {
+  const data = envelopeData(reply, isFields, 'football timeline');
+  if (data && data.response !== undefined && data.response !== null && !isList(data.response)) {
+    throw new UnreadableReply('football timeline');
+  }
+  return { data };
+}
+
 export function buildTimeline(
   reply: unknown,
   teamA: string | undefined,

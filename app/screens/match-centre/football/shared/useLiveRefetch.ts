@@ -1,15 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
 
 export const LIVE_REFETCH_MS = 20000;
 
-type Held<T> = { data: T | undefined; loading: boolean; refreshing: boolean };
+type Held<T> = {
+  data: T | undefined;
+  loading: boolean;
+  refreshing: boolean;
+  /** The latest request failed (refused, unreadable or unanswered within the bound). */
+  failed: boolean;
+};
 
 /**
  * A tab's data: fetched once with the spinner at mount and, when `live`, again every 20000 ms
  * without it until unmount. A tick while a request runs is skipped, a pull replaces the running
- * request, and only the latest request's reply is applied. A failed refetch keeps what is shown.
+ * request, and only the latest request's reply is applied. A request that does not settle within
+ * the screens' bound fails; a failed refetch keeps what is shown, and `retry` asks again with the
+ * spinner.
  */
 export function useLiveRefetch<T>(
   load: (signal: AbortSignal) => Promise<T>,
@@ -24,7 +33,12 @@ export function useLiveRefetch<T>(
     ticksShowRefreshing?: boolean;
   },
 ) {
-  const [held, setHeld] = useState<Held<T>>({ data: undefined, loading: true, refreshing: false });
+  const [held, setHeld] = useState<Held<T>>({
+    data: undefined,
+    loading: true,
+    refreshing: false,
+    failed: false,
+  });
   const running = useRef<AbortController | null>(null);
   const mounted = useRef(true);
   const loadRef = useRef(load);
@@ -46,17 +60,20 @@ export function useLiveRefetch<T>(
           ? { ...prev, refreshing: true }
           : prev,
     );
-    loadRef.current(controller.signal).then(
+    withinBound((bound) => {
+      bound.addEventListener('abort', () => controller.abort());
+      return loadRef.current(controller.signal);
+    }).then(
       (data) => {
         if (!current()) return;
         running.current = null;
-        setHeld({ data, loading: false, refreshing: false });
+        setHeld({ data, loading: false, refreshing: false, failed: false });
       },
       (error: unknown) => {
         if (!current()) return;
         running.current = null;
         debugLog('football tab: request failed, keeping what is shown', error);
-        setHeld((prev) => ({ ...prev, loading: false, refreshing: false }));
+        setHeld((prev) => ({ ...prev, loading: false, refreshing: false, failed: true }));
       },
     );
   }, []);
@@ -76,5 +93,6 @@ export function useLiveRefetch<T>(
   }, []);
 
   const refresh = useCallback(() => run('pull'), [run]);
-  return { ...held, refresh };
+  const retry = useCallback(() => run('load'), [run]);
+  return { ...held, refresh, retry };
 }

@@ -4,6 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ListView, ScreenLoader } from '@/components';
 import { BreakPointsFramePointsBreaks } from '@/components/cards/snooker/BreakPointsFramePointsBreaks';
 import { spacing, useCustomTheme } from '@/theme';
+import {
+  envelopeData,
+  isFields,
+  isList,
+  UnreadableReply,
+} from '@/screens/match-centre/shared/envelopeData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { getSnookerMatchDetails } from '../Snooker/getSnookerMatchDetails';
 import type { SnookerMatchDetail } from '../Snooker/SnookerMatchDetail';
 import { NoDataAvailable } from '../shared/NoDataAvailable';
@@ -11,19 +18,34 @@ import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 import { frameRows } from './frameRows';
 
+/** A detail reply's detail; none when the server has none, a throw when unreadable. */
+function readFrames(reply: unknown): SnookerMatchDetail | null {
+  const detail = envelopeData(reply, isFields, 'snooker frames');
+  if (detail && detail.timeline !== undefined && detail.timeline !== null) {
+    if (!isList(detail.timeline)) throw new UnreadableReply('snooker frames');
+  }
+  return (detail as SnookerMatchDetail | undefined) ?? null;
+}
+
 /** The snooker centre's frames tab: every finished frame's points and 50+ breaks. */
 export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
   const { colors } = useCustomTheme();
-  const { data: detail, loading } = useSnookerTabReply(
+  const {
+    data: detail,
+    loading,
+    failed,
+    retry,
+  } = useSnookerTabReply(
     { matchId, sportsId },
     getSnookerMatchDetails,
-    (reply) => (reply?.success === true && reply.data ? reply.data : undefined),
+    readFrames,
     null as SnookerMatchDetail | null,
     'snooker frames',
   );
 
   const rows = useMemo(() => frameRows(detail?.timeline), [detail]);
   if (loading) return <ScreenLoader />;
+  if (!detail && failed) return <TabLoadFailed onRetry={retry} testID="snooker-frames-failed" />;
   return (
     <View style={styles.fill} testID="snooker-frames">
       {rows.length > 0 ? (

@@ -3,6 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListView, ScreenLoader } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
+import {
+  envelopeData,
+  isFields,
+  isList,
+  UnreadableReply,
+} from '@/screens/match-centre/shared/envelopeData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { NoDataAvailable } from '../shared/NoDataAvailable';
 import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
@@ -10,19 +17,33 @@ import { formatData, type SnookerPlayerStats } from './formatData';
 import { getSnookerMatchStats } from './getSnookerMatchStats';
 import { SnookerMatchItem } from './SnookerMatchItem';
 
+/** A stats reply's players; none when the server has none, a throw when unreadable. */
+function readPlayers(reply: unknown): SnookerPlayerStats[] {
+  const players = envelopeData(reply, isFields, 'snooker stats')?.players;
+  if (players === undefined || players === null) return [];
+  if (!isList(players)) throw new UnreadableReply('snooker stats');
+  return players as SnookerPlayerStats[];
+}
+
 /** The snooker centre's stats tab: the two players' match statistics side by side. */
 export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
   const { colors } = useCustomTheme();
-  const { data: players, loading } = useSnookerTabReply(
+  const {
+    data: players,
+    loading,
+    failed,
+    retry,
+  } = useSnookerTabReply(
     { matchId, sportsId },
     getSnookerMatchStats,
-    (reply) => (reply?.success === true ? (reply.data?.players ?? []) : undefined),
-    [] as SnookerPlayerStats[],
+    readPlayers,
+    null as SnookerPlayerStats[] | null,
     'snooker stats',
   );
 
-  const rows = useMemo(() => formatData(players), [players]);
+  const rows = useMemo(() => formatData(players ?? []), [players]);
   if (loading) return <ScreenLoader />;
+  if (!players && failed) return <TabLoadFailed onRetry={retry} testID="snooker-stats-failed" />;
   return (
     <ListView
       testID="snooker-stats"

@@ -5,10 +5,11 @@ import type { SnookerPlayerStats } from './formatData';
 /** The two players' statistics of a snooker match; the reply body as it came. */
 export async function getSnookerMatchStats(
   params: SnookerMatchQuery,
+  signal?: AbortSignal,
 ): Promise<ApiReply<{ players?: SnookerPlayerStats[] }>> {
   const response = await publicApiInstance.get<ApiReply<{ players?: SnookerPlayerStats[] }>>(
     ApiPaths.SNOOKER_MATCH_STATS,
-    { params },
+    { params, signal },
   );
   return response.data;
 }

@@ -8,6 +8,7 @@ import { LoopingPulse } from '@/components/cards/snooker/LoopingPulse';
 import { spacing } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { type FrameItem, convertData } from './convertData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { NoDataAvailable } from '../shared/NoDataAvailable';
 import { EndOfFrame } from './EndOfFrame';
 import { EndOfFrameScoreUpdateList } from './EndOfFrameScoreUpdateList';
@@ -42,10 +43,14 @@ function renderFrameItem(item: FrameItem) {
 
 /** The snooker centre's timeline: frames newest first, and the live table while play goes on. */
 export function SnookerTimeline({ matchId, sportsId }: SnookerTabProps) {
-  const { loading, detail, balls, refetching, waiting } = useSnookerTimeline(matchId, sportsId);
+  const { loading, detail, balls, refetching, waiting, failed, retry } = useSnookerTimeline(
+    matchId,
+    sportsId,
+  );
   const groups = useMemo(() => convertData(detail?.timeline).reverse(), [detail]);
 
   if (loading) return <ScreenLoader />;
+  if (!detail && failed) return <TabLoadFailed onRetry={retry} testID="snooker-timeline-failed" />;
 
   const live = detail?.matchState === MatchState.Live;
   const possible = balls.possiblePoints;

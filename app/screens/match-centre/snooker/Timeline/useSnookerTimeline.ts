@@ -1,7 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getFBSnookerDataByID, type SnookerBallsRemaining } from '@/realtime/snooker';
 import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
+import {
+  envelopeData,
+  isFields,
+  isList,
+  UnreadableReply,
+} from '@/screens/match-centre/shared/envelopeData';
 import { createReplyOrder } from '@/screens/match-centre/cricket/replyOrder';
 import { getSnookerMatchDetails } from '../Snooker/getSnookerMatchDetails';
 import type { SnookerMatchDetail } from '../Snooker/SnookerMatchDetail';
@@ -18,7 +25,20 @@ export type SnookerTimelineState = {
   balls: SnookerBallsRemaining;
   refetching: boolean;
   waiting: boolean;
+  /** The latest request failed (refused, unreadable or unanswered within the bound). */
+  failed: boolean;
+  /** Asks again with the spinner, after a failure left nothing to show. */
+  retry: () => void;
 };
+
+/** A detail reply's detail; none when the server has none, a throw when unreadable. */
+function readDetail(reply: unknown): SnookerMatchDetail | null {
+  const detail = envelopeData(reply, isFields, 'snooker timeline');
+  if (detail && detail.timeline !== undefined && detail.timeline !== null) {
+    if (!isList(detail.timeline)) throw new UnreadableReply('snooker timeline');
+  }
+  return (detail as SnookerMatchDetail | undefined) ?? null;
+}
 
 /**
  * The timeline tab's data: the match detail, fetched at mount and again 2000 ms after the match's
@@ -34,7 +54,9 @@ export function useSnookerTimeline(
   const [balls, setBalls] = useState<SnookerBallsRemaining>({});
   const [refetches, setRefetches] = useState(0);
   const [waiting, setWaiting] = useState(true);
+  const [failed, setFailed] = useState(false);
   const ids = useRef({ matchId, sportsId });
+  const again = useRef<() => void>(() => {});
 
   useEffect(() => {
     const { matchId: id, sportsId: sport } = ids.current;
@@ -46,18 +68,30 @@ export function useSnookerTimeline(
       const request = order.start();
       try {
         if (id === undefined || sport === undefined) return;
-        const reply = await getSnookerMatchDetails({ match_id: id, sports_id: sport });
-        if (alive && reply?.success === true && reply.data && order.accept(request)) {
-          setDetail(reply.data);
+        const reply = await withinBound((signal) =>
+          getSnookerMatchDetails({ match_id: id, sports_id: sport }, signal),
+        );
+        const read = readDetail(reply);
+        if (alive && order.accept(request)) {
+          // The server's own "none" keeps a detail shown before.
+          if (read) setDetail(read);
+          setFailed(false);
         }
       } catch (error) {
         debugLog('snooker timeline request failed', error);
+        if (alive && order.accept(request)) setFailed(true);
       }
     };
 
-    fetchDetail().finally(() => {
-      if (alive) setLoading(false);
-    });
+    const first = () =>
+      fetchDetail().finally(() => {
+        if (alive) setLoading(false);
+      });
+    void first();
+    again.current = () => {
+      setLoading(true);
+      void first();
+    };
 
     const refetch = trailingDebounce(() => {
       setWaiting(false);
@@ -90,5 +124,6 @@ export function useSnookerTimeline(
     };
   }, []);
 
-  return { loading, detail, balls, refetching: refetches > 0, waiting };
+  const retry = useCallback(() => again.current(), []);
+  return { loading, detail, balls, refetching: refetches > 0, waiting, failed, retry };
 }

@@ -1,41 +1,54 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
 import type { SnookerMatchQuery } from '../Snooker/SnookerMatchDetail';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 
+type Held<T> = { data: T; loading: boolean; failed: boolean };
+
 /**
- * A snooker tab's data, asked once as the tab opens. `read` gives what a reply holds for the
- * tab, or undefined to keep `initial`; a failure keeps it too. Without both ids nothing is asked.
+ * A snooker tab's data, asked once as the tab opens and again on `retry`. `read` gives what a
+ * reply holds for the tab (`initial` for the server's own "none") and throws for a reply it
+ * cannot read; that, a refusal or no answer within the bound is a failure, which keeps what was
+ * shown. Without both ids nothing is asked.
  */
 export function useSnookerTabReply<R, T>(
   { matchId, sportsId }: SnookerTabProps,
-  request: (params: SnookerMatchQuery) => Promise<R>,
-  read: (reply: R) => T | undefined,
+  request: (params: SnookerMatchQuery, signal: AbortSignal) => Promise<R>,
+  read: (reply: R) => T,
   initial: T,
   label: string,
 ) {
-  const [data, setData] = useState<T>(initial);
-  const [loading, setLoading] = useState(matchId !== undefined && sportsId !== undefined);
+  const [held, setHeld] = useState<Held<T>>({
+    data: initial,
+    loading: matchId !== undefined && sportsId !== undefined,
+    failed: false,
+  });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (matchId === undefined || sportsId === undefined) return undefined;
     let alive = true;
-    request({ match_id: matchId, sports_id: sportsId })
+    withinBound((signal) => request({ match_id: matchId, sports_id: sportsId }, signal))
       .then((reply) => {
-        const held = read(reply);
-        if (alive && held !== undefined) setData(held);
+        const data = read(reply);
+        if (alive) setHeld({ data, loading: false, failed: false });
       })
-      .catch((error: unknown) => debugLog(`${label} request failed`, error))
-      .finally(() => {
-        if (alive) setLoading(false);
+      .catch((error: unknown) => {
+        debugLog(`${label} request failed`, error);
+        if (alive) setHeld((prev) => ({ ...prev, loading: false, failed: true }));
       });
     return () => {
       alive = false;
     };
-    // Read once, as the tab opens.
+    // Read as the tab opens, and on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  return { data, loading };
+  const retry = useCallback(() => {
+    setHeld((prev) => ({ ...prev, loading: true }));
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...held, retry };
 }

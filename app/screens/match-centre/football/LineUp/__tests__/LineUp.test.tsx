@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { answerLater, refuseLater } from '../../shared/testing/answerLater';
@@ -167,10 +167,24 @@ describe('LineUp', () => {
   });
 
   it.each([
-    [
-      'a failed request',
-      () => fetchLineUp.mockImplementation(refuseLater({ title: 'Error', message: 'x' })),
-    ],
+    ['a failed request', refuseLater({ title: 'Error', message: 'x' })],
+    ['a reply of the wrong kind', answerLater({ success: true, data: { startXI: [] } })],
+    ['a page of HTML', answerLater('<html><body>Sign in</body></html>')],
+  ])(
+    '%s says the line-ups failed, not that none exist, and Retry brings them',
+    async (_, failure) => {
+      fetchLineUp
+        .mockImplementationOnce(failure)
+        .mockImplementationOnce(answerLater({ success: true, data: [HOME] }));
+      await show();
+      const failed = await screen.findByTestId('lineup-failed');
+      expect(screen.queryByText('LINEUP NOT FOUND')).toBeNull();
+      await act(async () => fireEvent.press(within(failed).getByText('Retry')));
+      expect(await screen.findByTestId('pitch')).toBeTruthy();
+    },
+  );
+
+  it.each([
     [
       'success false',
       () => fetchLineUp.mockImplementation(answerLater({ success: false, data: [HOME] })),

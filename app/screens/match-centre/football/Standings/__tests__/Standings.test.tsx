@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { answerLater, refuseLater } from '../../shared/testing/answerLater';
@@ -107,7 +107,7 @@ describe('Standings', () => {
     expect(screen.getByTestId('standings-season')).toHaveTextContent('Season 7 ');
     expect(screen.getByText('QUALIFICATION')).toBeTruthy();
     expect(screen.getByText('Big Win')).toBeTruthy();
-    expect(fetchStandings).toHaveBeenCalledWith({ event_id: 3101 });
+    expect(fetchStandings).toHaveBeenCalledWith({ event_id: 3101 }, expect.anything());
   });
 
   it.each([
@@ -128,16 +128,20 @@ describe('Standings', () => {
     },
   );
 
-  it('a failed request raises the alert "Error" with its message, then the not-found block', async () => {
-    fetchStandings.mockImplementation(
-      refuseLater({
-        title: 'Network Error',
-        message: 'No internet connection.',
-      }),
-    );
+  it.each([
+    ['a refusal', refuseLater({ title: 'Network Error', message: 'No internet connection.' })],
+    ['a table of the wrong kind', answerLater({ success: true, data: 'table' })],
+  ])('%s says the table failed, without an alert, and Retry brings it', async (_, failure) => {
+    fetchStandings
+      .mockImplementationOnce(failure)
+      .mockImplementationOnce(answerLater({ success: true, data: DATA }));
     await show();
-    expect(await screen.findByText('STANDINGS NOT FOUND')).toBeTruthy();
-    expect(showAlert).toHaveBeenCalledWith('No internet connection.', 'Error');
+    const failed = await screen.findByTestId('standings-failed');
+    expect(screen.queryByText('STANDINGS NOT FOUND')).toBeNull();
+    expect(screen.queryByText('No internet connection.')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(within(failed).getByText('Retry')));
+    expect(await screen.findAllByTestId('standings-row')).toHaveLength(3);
   });
 
   it('success false shows the not-found block without an alert', async () => {

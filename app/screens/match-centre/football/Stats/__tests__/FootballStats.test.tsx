@@ -30,16 +30,24 @@ beforeEach(() => fetchStats.mockReset());
 
 describe('statistics groups', () => {
   it.each([
-    ['success false with a list', { success: false, data: [group('Attack', [SHOTS])] }, 1],
+    ['success false with a list', { success: false, data: [group('Attack', [SHOTS])] }, 0],
     ['no data', { success: true }, 0],
-    ['data that is no list', { success: true, data: { label: 'x' } }, 0],
+    ['one group', { success: true, data: [group('Attack', [SHOTS])] }, 1],
   ])('a reply with %s gives %p groups', (_, body, count) =>
     expect(readStatGroups(body)).toHaveLength(count),
   );
 
   it.each([
-    ['an empty list', { data: [] }],
-    ['no data', {}],
+    ['data that is no list', { success: true, data: { label: 'x' } }],
+    ['no envelope', { data: [] }],
+    ['a page of HTML', '<html></html>'],
+  ])('a reply with %s is unreadable, a failure', (_, body) =>
+    expect(() => readStatGroups(body)).toThrow('could not be read'),
+  );
+
+  it.each([
+    ['an empty list', { success: true, data: [] }],
+    ['the server has none', { success: false, message: 'Match not found', data: [] }],
   ])('%s shows the not-found block', async (_, body) => {
     fetchStats.mockResolvedValue(body);
     await show();
@@ -47,7 +55,10 @@ describe('statistics groups', () => {
   });
 
   it('draws only groups with statistics, the legend above the first one drawn', async () => {
-    fetchStats.mockResolvedValue({ data: [group('Empty', []), group('Attack', [SHOTS])] });
+    fetchStats.mockResolvedValue({
+      success: true,
+      data: [group('Empty', []), group('Attack', [SHOTS])],
+    });
     await show();
     expect(await screen.findAllByTestId('football-stat-group')).toHaveLength(1);
     expect(screen.queryByText('Empty')).toBeNull();
@@ -62,7 +73,7 @@ describe('statistics groups', () => {
   });
 
   it('groups that are all empty give an empty list, not the not-found block', async () => {
-    fetchStats.mockResolvedValue({ data: [group('A', []), group('B', [])] });
+    fetchStats.mockResolvedValue({ success: true, data: [group('A', []), group('B', [])] });
     await show();
     expect(await screen.findByTestId('football-stats-list')).toBeTruthy();
     expect(screen.queryByText('STATS NOT FOUND')).toBeNull();
@@ -75,7 +86,7 @@ describe('statistics groups', () => {
   ])('a %p match asks %p times in 40 s', async (state, requests) => {
     jest.useFakeTimers();
     try {
-      fetchStats.mockResolvedValue({ data: [group('Attack', [SHOTS])] });
+      fetchStats.mockResolvedValue({ success: true, data: [group('Attack', [SHOTS])] });
       await show(state);
       await act(async () => {});
       await act(async () => void jest.advanceTimersByTime(20000));

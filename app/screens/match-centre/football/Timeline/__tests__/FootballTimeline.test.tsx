@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { MatchState } from '@/utils/enums';
@@ -130,12 +130,20 @@ describe('FootballTimeline', () => {
     expect(screen.queryAllByTestId('timeline-event')).toHaveLength(0);
   });
 
-  it('a failed first load shows the empty block without header', async () => {
-    fetchTimeline.mockRejectedValue({ title: 'Error', message: 'down' });
-    await show(MatchState.Live);
-    expect(await screen.findByText('MATCH NOT STARTED YET')).toBeTruthy();
-    expect(screen.queryByText('KEY EVENTS')).toBeNull();
-  });
+  it.each([
+    ['a refusal', () => Promise.reject({ title: 'Error', message: 'down' })],
+    ['an unreadable reply', () => Promise.resolve({ success: true, data: { response: 'x' } })],
+  ])(
+    '%s of a live match says the tab failed, not that it has not started; Retry loads it',
+    async (_, failure) => {
+      fetchTimeline.mockImplementationOnce(failure).mockResolvedValueOnce(reply());
+      await show(MatchState.Live);
+      const failed = await screen.findByTestId('timeline-failed');
+      expect(screen.queryByText('MATCH NOT STARTED YET')).toBeNull();
+      await act(async () => fireEvent.press(within(failed).getByText('Retry')));
+      expect(await screen.findAllByTestId('timeline-event')).toHaveLength(4);
+    },
+  );
 
   it('a live match keeps its events when a timed refetch fails', async () => {
     jest.useFakeTimers();

@@ -45,13 +45,31 @@ describe('a live tab refetching', () => {
 
   it('skips a tick while a request runs, so refetches never overlap', async () => {
     const { load, pending } = controlledLoad();
-    renderHook(() => useLiveRefetch(load, { live: true }));
-    await tick();
-    await tick();
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => pending[0].resolve('slow'));
-    await tick();
+    const { result } = renderHook(() => useLiveRefetch(load, { live: true }));
+    await act(async () => pending[0].resolve('first'));
+    // A pull 10 s in is still out when the timer ticks at 20 s.
+    await act(async () => void jest.advanceTimersByTime(10000));
+    act(() => result.current.refresh());
+    await act(async () => void jest.advanceTimersByTime(10000));
     expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve('pulled'));
+    await tick();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('fails a request unanswered within the bound, keeps what is shown, and Retry asks again', async () => {
+    const { load, pending } = controlledLoad();
+    const { result } = renderHook(() => useLiveRefetch(load, { live: false }));
+    await act(async () => void jest.advanceTimersByTime(15000));
+    expect(pending[0].signal.aborted).toBe(true);
+    expect(result.current).toMatchObject({ data: undefined, loading: false, failed: true });
+    act(() => result.current.retry());
+    expect(result.current.loading).toBe(true);
+    await act(async () => pending[1].resolve('second'));
+    expect(result.current).toMatchObject({ data: 'second', failed: false });
+    act(() => result.current.refresh());
+    await act(async () => pending[2].reject({ message: 'offline' }));
+    expect(result.current).toMatchObject({ data: 'second', failed: true });
   });
 
   it('lets a pull replace a running request, whose late reply is dropped', async () => {
