@@ -48,16 +48,36 @@ test('both squads are asked at once; the switch shows each side in turn', async 
   expect(screen.queryByText(`${captain} (C)`)).toBeNull();
 });
 
-test("one side's failure raises one alert and leaves both sides empty", async () => {
-  squadRequest.mockImplementation(async ({ teamId }) => {
-    if (teamId === 102) throw { message: 'Request failed with status code 500', status: 500 };
-    return SQUADS['101'];
-  });
+test.each([
+  [
+    'a refusal',
+    () => Promise.reject({ message: 'Request failed with status code 500', status: 500 }),
+  ],
+  ['a page of HTML', () => Promise.resolve('<html><body>Sign in</body></html>' as never)],
+  ['null', () => Promise.resolve(null as never)],
+])(
+  'one side\'s %s says the squads failed, without an alert or "No Data Found"; Retry brings both',
+  async (_, failure) => {
+    squadRequest.mockImplementation(({ teamId }) =>
+      teamId === 102 ? failure() : Promise.resolve(SQUADS['101']),
+    );
+    await open();
+    await settle();
+    expect(screen.getByTestId('playing-xi-failed')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByText(/status code/)).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    squadRequest.mockImplementation(async ({ teamId }) => SQUADS[String(teamId)]);
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByText(`${SQUADS['101'][0].player?.short_name} (C)`)).toBeTruthy();
+  },
+);
+
+test('a side with an empty squad shows "No Data Found"', async () => {
+  squadRequest.mockImplementation(async ({ teamId }) => (teamId === 102 ? [] : SQUADS['101']));
   await open();
   await settle();
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith('Request failed with status code 500', undefined);
-  expect(screen.getByText('No Data Found')).toBeTruthy();
   fireEvent.press(screen.getByTestId('team-switch-1'));
   expect(screen.getByText('No Data Found')).toBeTruthy();
 });

@@ -48,14 +48,13 @@ test('live and in play as it opens: a refresh every 10 s; a failed one keeps the
   await tick();
   await tick();
   expect(summaryRequest).toHaveBeenCalledTimes(2);
-  expect(summaryRequest).toHaveBeenLastCalledWith({
-    matchId: 61234,
-    telco: 'dodiv',
-    web_user: '1',
-    app_name: 'cricketorvo',
-  });
+  expect(summaryRequest).toHaveBeenLastCalledWith(
+    { matchId: 61234, telco: 'dodiv', web_user: '1', app_name: 'cricketorvo' },
+    expect.anything(),
+  );
   expect(showAlert).not.toHaveBeenCalled();
   expect(screen.getAllByText(commentary).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('summary-stale')).toBeTruthy();
 
   // An accepted refresh with no overs keeps the overs shown; a refused one changes nothing.
   summaryRequest.mockResolvedValue({ ...LIVE, overs: [] });
@@ -70,21 +69,30 @@ test.each(['OnBreak', 'Pre Match'])('live but %p as it opens: no refresh at all'
   expect(summaryRequest).not.toHaveBeenCalled();
 });
 
-test('without a summary it loads its own; a failed load alerts and offers to try again', async () => {
-  summaryRequest.mockRejectedValueOnce({
-    message: 'No internet connection.',
-    title: 'Network Error',
-  });
-  await renderScreen(<MatchSummaryScreen matchId={61237} />);
-  await act(async () => {});
-  expect(showAlert).toHaveBeenCalledWith('No internet connection.', 'Network Error');
-  summaryRequest.mockResolvedValueOnce(FINISHED);
-  fireEvent.press(screen.getByText('Try again'));
-  await screen.findByTestId('match-report-card');
-  // A timer never starts for a tab opened without a summary.
-  await tick();
-  expect(summaryRequest).toHaveBeenCalledTimes(2);
-});
+test.each([
+  [
+    'a refusal',
+    () => Promise.reject({ message: 'No internet connection.', title: 'Network Error' }),
+  ],
+  ['a page of HTML', () => Promise.resolve('<html><body>Sign in</body></html>' as never)],
+  ['null', () => Promise.resolve(null as never)],
+])(
+  'without a summary it loads its own; %s says so in the tab, without an alert, and Retry loads it',
+  async (_, failure) => {
+    summaryRequest.mockImplementationOnce(failure);
+    await renderScreen(<MatchSummaryScreen matchId={61237} />);
+    await act(async () => {});
+    expect(screen.getByTestId('summary-failed')).toBeTruthy();
+    expect(screen.queryByText('MATCH NOT FOUND')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    summaryRequest.mockResolvedValueOnce(FINISHED);
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('match-report-card');
+    // A timer never starts for a tab opened without a summary.
+    await tick();
+    expect(summaryRequest).toHaveBeenCalledTimes(2);
+  },
+);
 
 test("the finished match's cards: player of the match, the report opening its page, the videos", async () => {
   await renderScreen(<MatchSummaryScreen matchId={61237} data={FINISHED} />);

@@ -64,7 +64,7 @@ async function open(detail = DETAIL) {
 
 test('frames newest first; the newest group is open; each opened group shows its end above its updates', async () => {
   await open();
-  expect(detailRequest).toHaveBeenCalledWith({ match_id: 'sr-1', sports_id: 3 });
+  expect(detailRequest).toHaveBeenCalledWith({ match_id: 'sr-1', sports_id: 3 }, expect.anything());
   const headers = screen.getAllByTestId(/^frame-group-\d-header$/);
   expect(headers.map((h) => within(h).getByText(/^Frame/).props.children)).toEqual([
     'Frame 3',
@@ -134,17 +134,46 @@ test.each([
   expect(screen.queryByTestId('balls-remaining') !== null).toBe(strip);
 });
 
-test('the strip leaves out colours with no ball; a failed first load shows "No Data Available"', async () => {
+test('the strip leaves out colours with no ball', async () => {
   await open();
   await record(BALLS);
   expect(screen.queryByTestId('ball-yellow')).toBeNull();
   expect(screen.getByTestId('ball-brown')).toBeTruthy();
   expect(screen.getByText('Points on table (54)')).toBeTruthy();
+});
 
+test.each([
+  ['a refusal', { reject: { title: 'Error', message: 'down' } }],
+  ['an unreadable reply', { resolve: { success: true, data: { timeline: 'x' } } }],
+])(
+  '%s of the first load says so, not "No Data Available"; Retry brings the frames',
+  async (_, how) => {
+    detailRequest.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) =>
+          'reject' in how ? setTimeout(reject, 0, how.reject) : setTimeout(resolve, 0, how.resolve),
+        ),
+    );
+    await renderScreen(<SnookerTimeline matchId="sr-2" sportsId={3} />);
+    await wait(0);
+    expect(screen.getByTestId('snooker-timeline-failed')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    answer(DETAIL);
+    fireEvent.press(screen.getByText('Retry'));
+    await wait(0);
+    expect(screen.getAllByTestId(/^frame-group-\d-header$/)).toHaveLength(3);
+  },
+);
+
+test('a refetch that fails keeps the frames shown', async () => {
+  await open();
   detailRequest.mockImplementation(
-    () => new Promise((_, reject) => setTimeout(reject, 0, { title: 'Error', message: 'down' })),
+    () => new Promise((_, reject) => setTimeout(reject, 0, { message: 'offline' })),
   );
-  await renderScreen(<SnookerTimeline matchId="sr-2" sportsId={3} />);
+  await record(BALLS);
+  await wait(2000);
   await wait(0);
-  expect(screen.getByText('No Data Available')).toBeTruthy();
+  expect(detailRequest).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId(/^frame-group-\d-header$/)).toHaveLength(3);
+  expect(screen.queryByTestId('snooker-timeline-failed')).toBeNull();
 });
