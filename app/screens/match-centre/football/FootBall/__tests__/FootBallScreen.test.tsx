@@ -184,4 +184,33 @@ describe('FootBallScreen against the stand-in', () => {
     await screen.findByTestId('football-header-over');
     expect(selectedTab()).toHaveTextContent('Summary');
   });
+
+  describe('an inner tab whose request fails once the centre is in', () => {
+    const TABS: [string, string, unknown, string][] = [
+      ['LineUp', 'lineup', { success: true, data: { startXI: [] } }, 'pitch'],
+      ['Timeline', 'timeline', { success: true, data: { response: 'x' } }, 'timeline-event'],
+      ['Stats', 'stats', { success: true, data: { label: 'x' } }, 'football-stats-list'],
+      ['Standings', 'standings', { success: true, data: 'table' }, 'standings-list'],
+    ];
+    const cases = TABS.flatMap(([tab, area, wrongTypes, loadedId]) =>
+      badReplies(wrongTypes).map(
+        ([kind, refusal]) => [tab, kind, area, refusal, loadedId] as const,
+      ),
+    );
+
+    it.each(cases)(
+      'the %s tab answered with %s says so, not its empty text, and Retry brings it',
+      async (tab, _, area, refusal, loadedId) => {
+        await open({ matchId: '770412', sportsId: '2', initialRoute: 'Summary' });
+        await screen.findByTestId('football-header-live');
+        await standin.control('football/fail-next', { area, ...refusal });
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+        const failed = await screen.findByText('Could not load this');
+        expect(screen.queryByText(/NOT FOUND|NOT STARTED/)).toBeNull();
+        expect(failed).toBeTruthy();
+        fireEvent.press(screen.getByText('Retry'));
+        expect((await screen.findAllByTestId(loadedId)).length).toBeGreaterThan(0);
+      },
+    );
+  });
 });

@@ -103,3 +103,31 @@ test('a scheduled match without statistics or frames shows "No Data Available" o
   fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
   await screen.findByText('No Data Available');
 });
+
+describe('an inner tab whose request fails once the centre is in', () => {
+  test.each(badReplies({ success: true, data: { players: 'Zane Orlo' } }))(
+    'the stats tab answered with %s says so, not "No Data Available", and Retry brings them',
+    async (_, refusal) => {
+      await standin.control('snooker/fail-next', { area: 'stats', ...refusal });
+      await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: 'stats' });
+      await screen.findByTestId('snooker-stats-failed');
+      expect(screen.queryByText('No Data Available')).toBeNull();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByText('Pot Rate');
+    },
+  );
+
+  test.each(badReplies({ success: true, data: { matchState: 'Over', timeline: 'x' } }))(
+    'the frames tab answered with %s says so, not "No Data Available", and Retry brings them',
+    async (_, refusal) => {
+      await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: 'stats' });
+      await screen.findByText('Pot Rate');
+      await standin.control('snooker/fail-next', { area: 'detail', ...refusal });
+      fireEvent.press(screen.getByRole('tab', { name: 'Frames' }));
+      await screen.findByTestId('snooker-frames-failed');
+      expect(screen.queryByText('No Data Available')).toBeNull();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByTestId('frames-row-0-home-points');
+    },
+  );
+});
