@@ -148,6 +148,53 @@ test('the series tab', () =>
     words: /This list could not be loaded/,
   }));
 
+/** @param {Page} page @param {string} name */
+const innerTab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+// The centres' inner tabs, once the centre itself is in: a failure is said, never "not found",
+// "not started" or "no data", and a tab that fails has its Retry.
+test("the football centre's Timeline tab of a live match", () =>
+  probe({
+    name: 'football-timeline',
+    urlPath: '/Football/770412/2',
+    open: (page) => page.getByTestId('football-header-live').waitFor({ timeout: 30000 }),
+    pathPart: '/user/football-match-timeline/',
+    wrongTypes: { success: true, data: { response: 'Kick off' } },
+    failedId: 'timeline-failed',
+    loadedId: 'timeline-event',
+    notFound: 'MATCH NOT STARTED YET',
+  }));
+
+test("the snooker centre's Stats tab", () =>
+  probe({
+    name: 'snooker-stats',
+    urlPath: '/Snooker/sr-90870/3/snooker',
+    open: async (page) => {
+      await page.getByTestId('snooker-centre').waitFor({ timeout: 30000 });
+      await innerTab(page, 'Stats').click();
+    },
+    pathPart: '/user/snooker-match-stats',
+    wrongTypes: { success: true, data: { players: 'Zane Orlo' } },
+    failedId: 'snooker-stats-failed',
+    loadedId: 'stat-row',
+    notFound: 'No Data Available',
+  }));
+
+test("the cricket centre's Playing XI tab", () =>
+  probe({
+    name: 'cricket-playing-xi',
+    urlPath: '/Cricket/Summary/61234/',
+    open: async (page) => {
+      await page.getByTestId('cricket-centre').waitFor({ timeout: 30000 });
+      await innerTab(page, 'Playing XI').click();
+    },
+    pathPart: '/squad',
+    wrongTypes: { player: { short_name: 'LQ' } },
+    failedId: 'playing-xi-failed',
+    loadedId: 'player-info',
+    notFound: 'No Data Found',
+  }));
+
 /**
  * A fresh start with `pathPart` answered by `bad`: the feed shows `words` in its failure, and
  * its Retry brings page 1 once the server answers again.
