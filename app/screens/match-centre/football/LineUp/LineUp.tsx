@@ -50,7 +50,7 @@ export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: Lin
     return <TabSpinner testID="lineup-loading" />;
   }
   if (!data && failed) {
-    return <TabLoadFailed onRetry={retry} testID="lineup-failed" />;
+    return <TabLoadFailed onRetry={retry} testID="lineup-failed" hiddenBelow={cardHeight} />;
   }
   const lineUpData = data ?? [];
   if (lineUpData.length === 0) {

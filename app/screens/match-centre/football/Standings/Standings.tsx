@@ -59,7 +59,7 @@ export function Standings({
     return <TabSpinner testID="standings-loading" />;
   }
   if (answer === undefined && failed) {
-    return <TabLoadFailed onRetry={retry} testID="standings-failed" />;
+    return <TabLoadFailed onRetry={retry} testID="standings-failed" hiddenBelow={cardHeight} />;
   }
   if (!answer) {
     return <TabNotFound itemName="Standings" />;

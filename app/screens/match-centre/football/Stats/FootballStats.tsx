@@ -47,7 +47,9 @@ export function FootballStats({
     return <TabSpinner testID="football-stats-loading" />;
   }
   if (!data && failed) {
-    return <TabLoadFailed onRetry={retry} testID="football-stats-failed" />;
+    return (
+      <TabLoadFailed onRetry={retry} testID="football-stats-failed" hiddenBelow={cardHeight} />
+    );
   }
   if (!data || data.length === 0) {
     return <TabNotFound itemName="Stats" />;

@@ -107,7 +107,7 @@ export function FootballTimeline({
     return <TabSpinner testID="timeline-loading" />;
   }
   if (!timeline && failed) {
-    return <TabLoadFailed onRetry={retry} testID="timeline-failed" />;
+    return <TabLoadFailed onRetry={retry} testID="timeline-failed" hiddenBelow={cardHeight} />;
   }
   const rows = timeline ? timelineRows(timeline, matchState) : [];
   const hasEvents = (timeline?.getResponse()?.length ?? 0) > 0;
