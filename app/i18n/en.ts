@@ -248,6 +248,7 @@ const en = {
     noLiveOrUpcoming: 'No Live or Upcoming Matches',
     noCompleted: 'No Completed Matches',
     teamsCreated: '{{count}} Teams Created',
+    teamsUnknown: 'Teams created: could not be loaded',
     createTeam: 'Create Team',
     viewContest: 'View Contest',
     editTeam: 'Edit Team',

@@ -10,8 +10,14 @@ import { FantasyImage } from './FantasyImage';
 import { fantasyFont } from './fantasyFont';
 import { openCreateTeam, openUpcomingContest } from './matchRoutes';
 
+export type PrizeAndCreateTeamProps = {
+  matchData?: Match | null;
+  /** The counts could not be read (yet): the number is not known, which is not 0. */
+  countUnknown?: boolean;
+};
+
 /** The bar with the number of teams created and the way into team building or the contests. */
-export function PrizeAndCreateTeam({ matchData }: { matchData?: Match | null }) {
+export function PrizeAndCreateTeam({ matchData, countUnknown = false }: PrizeAndCreateTeamProps) {
   const { Colors, Images } = useTheme();
   const playing = matchData?.isPlaying() ?? false;
 
@@ -36,9 +42,13 @@ export function PrizeAndCreateTeam({ matchData }: { matchData?: Match | null }) 
       <View style={[styles.rule, { backgroundColor: Colors.primary }]} />
       <View style={[styles.row, { backgroundColor: Colors.secondaryColor }]}>
         <Text
-          text={translate('fantasyLobby.teamsCreated', { count: matchData?.getTeamsCount() ?? 0 })}
+          text={translate('fantasyLobby.teamsCreated', {
+            count: countUnknown ? '—' : (matchData?.getTeamsCount() ?? 0),
+          })}
+          accessibilityLabel={countUnknown ? translate('fantasyLobby.teamsUnknown') : undefined}
           style={[fantasyFont('barlowSemiBold', 16, Colors.white), styles.count]}
           numberOfLines={1}
+          testID="teams-created"
         />
         <Pressable
           onPress={press}

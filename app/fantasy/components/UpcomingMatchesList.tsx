@@ -22,11 +22,14 @@ export type UpcomingMatchesListProps = {
   matchData?: Match[] | null;
   isUserLoggedIn?: boolean;
   onPress?: (pressed: boolean) => void;
+  /** The team counts could not be read (yet). */
+  countsUnknown?: boolean;
 };
 
 type RowProps = {
   match: Match;
   walkthrough: boolean;
+  countUnknown: boolean;
   onPress?: (pressed: boolean) => void;
   onSkip: () => void;
 };
@@ -48,6 +51,7 @@ function StepOne({ onSkip }: { onSkip: () => void }) {
 const UpcomingMatchRow = memo(function UpcomingMatchRow({
   match,
   walkthrough,
+  countUnknown,
   onPress,
   onSkip,
 }: RowProps) {
@@ -88,7 +92,7 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({
         >
           {card}
           <WinningFactor isVisible={factor > 1} value={factor} />
-          <PrizeAndCreateTeam matchData={match} />
+          <PrizeAndCreateTeam matchData={match} countUnknown={countUnknown} />
           <LoopPulse color={Colors.primary} style={styles.hint} />
         </TouchableOpacity>
       </ToolTipWrapper>
@@ -108,7 +112,7 @@ const UpcomingMatchRow = memo(function UpcomingMatchRow({
         {card}
       </TouchableOpacity>
       <WinningFactor isVisible={factor > 1} value={factor} />
-      <PrizeAndCreateTeam matchData={match} />
+      <PrizeAndCreateTeam matchData={match} countUnknown={countUnknown} />
     </View>
   );
 });
@@ -118,6 +122,7 @@ export function UpcomingMatchesList({
   matchData,
   isUserLoggedIn,
   onPress,
+  countsUnknown = false,
 }: UpcomingMatchesListProps) {
   const { mark, skip } = useWalkthroughMark();
   const { signedIn, guest } = upcomingRows(matchData);
@@ -143,6 +148,7 @@ export function UpcomingMatchesList({
               <UpcomingMatchRow
                 match={item}
                 walkthrough={index === 0 && mark === null && globalFlags.walkthroughstepone}
+                countUnknown={countsUnknown}
                 onPress={onPress}
                 onSkip={skip}
               />

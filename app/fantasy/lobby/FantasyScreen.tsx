@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
+import { ScreenLoader } from '@/components/ScreenLoader';
 import {
   DailyRewardsPopUp,
   type DailyRewardsPopUpProps,
+  FailedState,
   GenericNavBar,
 } from '@/fantasy/components';
 import { ClearClaimRewardAction, GetClaimCheckIn } from '@/fantasy/state/claimcheckinn';
 import { coinWalletAction } from '@/fantasy/state/coinwallett';
-import { GetMetaData } from '@/fantasy/state/metadataa';
 import { translate } from '@/i18n';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -21,6 +22,8 @@ import type { FantasyTopTabParamList } from './fantasyTabRoutes';
 import { selectClaim, selectFantasyUser, selectMetadata } from './lobbySelectors';
 import { MatchesScreen } from './MatchesScreen';
 import { MyTeamsScreen } from './MyTeamsScreen';
+import { requestCoinWallet } from './requestCoinWallet';
+import { requestMetaData } from './requestMetaData';
 import { startFantasyUser } from './startFantasyUser';
 
 const TopTab = createMaterialTopTabNavigator<FantasyTopTabParamList>();
@@ -35,18 +38,50 @@ function FantasyLobby() {
   const [claimSuccess, setClaimSuccess] = useState(false);
   const decision = useRef(0);
 
-  useEffect(() => {
+  const fantasyId = user?.id;
+  const startFailed = useAppSelector((state) => state.otp.ums.error !== null);
+  // A retry after a failed start shows a loader in the failure's place, not the tabs.
+  const [phase, setPhase] = useState<'starting' | 'retrying' | 'settled'>('starting');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The app start, then the rewards, whatever its outcome. Screens opened with the lobby join
+  // the one under way.
+  const run = useCallback(() => {
     void startFantasyUser(dispatch).then((started) => {
-      if (started) void dispatch(GetMetaData());
+      if (mounted.current) setPhase('settled');
+      if (started) void requestMetaData(dispatch);
     });
   }, [dispatch]);
+  useEffect(() => run(), [run]);
+  const retry = useCallback(() => {
+    setPhase('retrying');
+    run();
+  }, [run]);
+
+  // A game that could not be started is said so, and started again at each return to the tab.
+  const failed = phase === 'settled' && startFailed && fantasyId === undefined;
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) retry();
+    }, [retry]),
+  );
 
   // Each app-start record, restored or fresh, decides again once its wallet has been asked;
   // a decision overtaken by a newer record is dropped.
   useEffect(() => {
     if (!isRecord(user)) return;
     const run = ++decision.current;
-    void dispatch(coinWalletAction(user.id)).then(() => {
+    void requestCoinWallet(dispatch, user.id).then(() => {
       if (run !== decision.current) return;
       const due = isClaimDue(user);
       if (due) {
@@ -96,41 +131,51 @@ function FantasyLobby() {
         isLeftViewVisible={false}
         isRightViewVisible={false}
       />
-      <TopTab.Navigator
-        initialRouteName="MatchesScreen"
-        screenOptions={{
-          swipeEnabled: false,
-          lazy: true,
-          tabBarStyle: { backgroundColor: colors.backgroundVariant },
-          tabBarActiveTintColor: colors.primary,
-          tabBarInactiveTintColor: colors.text,
-          tabBarIndicatorStyle: { backgroundColor: colors.primary },
-          tabBarLabelStyle: {
-            fontFamily: 'barlowBold',
-            fontSize: 14,
-            lineHeight: fittedLineHeight(14),
-            textTransform: 'none',
-          },
-          sceneStyle: { backgroundColor: colors.background },
-        }}
-      >
-        <TopTab.Screen
-          name="MatchesScreen"
-          component={MatchesScreen}
-          options={{
-            title: translate('fantasyLobby.matchesTab'),
-            tabBarButtonTestID: 'tab-MatchesScreen',
-          }}
+      {failed ? (
+        <FailedState
+          title={translate('fantasyLobby.startFailed')}
+          onRetry={retry}
+          testID="fantasy-start-failed"
         />
-        <TopTab.Screen
-          name="MyTeamsScreen"
-          component={MyTeamsScreen}
-          options={{
-            title: translate('fantasyLobby.myTeamsTab'),
-            tabBarButtonTestID: 'tab-MyTeamsScreen',
+      ) : phase === 'retrying' && fantasyId === undefined ? (
+        <ScreenLoader />
+      ) : (
+        <TopTab.Navigator
+          initialRouteName="MatchesScreen"
+          screenOptions={{
+            swipeEnabled: false,
+            lazy: true,
+            tabBarStyle: { backgroundColor: colors.backgroundVariant },
+            tabBarActiveTintColor: colors.primary,
+            tabBarInactiveTintColor: colors.text,
+            tabBarIndicatorStyle: { backgroundColor: colors.primary },
+            tabBarLabelStyle: {
+              fontFamily: 'barlowBold',
+              fontSize: 14,
+              lineHeight: fittedLineHeight(14),
+              textTransform: 'none',
+            },
+            sceneStyle: { backgroundColor: colors.background },
           }}
-        />
-      </TopTab.Navigator>
+        >
+          <TopTab.Screen
+            name="MatchesScreen"
+            component={MatchesScreen}
+            options={{
+              title: translate('fantasyLobby.matchesTab'),
+              tabBarButtonTestID: 'tab-MatchesScreen',
+            }}
+          />
+          <TopTab.Screen
+            name="MyTeamsScreen"
+            component={MyTeamsScreen}
+            options={{
+              title: translate('fantasyLobby.myTeamsTab'),
+              tabBarButtonTestID: 'tab-MyTeamsScreen',
+            }}
+          />
+        </TopTab.Navigator>
+      )}
       <LobbyRewardsPopUp
         isVisible={isVisible}
         claimSuccess={claimSuccess}

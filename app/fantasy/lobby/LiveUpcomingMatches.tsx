@@ -48,16 +48,19 @@ export function LiveUpcomingMatches() {
 
   useFocusEffect(
     useCallback(() => {
+      const counts = store.getState().match.matchCountAndPrice;
+      if (!counts.data && counts.error && !counts.loading) void dispatch(getCountAndPrice());
       if (!missingHeaders.current) return;
       missingHeaders.current = false;
       void checkHeaders();
-    }, [checkHeaders]),
+    }, [checkHeaders, dispatch]),
   );
 
-  const failed = [matchAndTeams, countAndPrice].find((part) => !part.loading && part.error);
-  // A failure opens the alert; while it shows, further ones change nothing.
+  // A failure of the matches opens the alert; while it shows, further ones change nothing. The
+  // carousel does without counts, whose failure alone is asked again at the next visit.
+  const failed = !matchAndTeams.loading && matchAndTeams.error;
   if (failed && !alert.shown) {
-    setAlert({ shown: true, text: failed.error?.message ?? alert.text });
+    setAlert({ shown: true, text: failed.message ?? alert.text });
   }
 
   const matches = useMemo(

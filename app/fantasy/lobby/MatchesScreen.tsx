@@ -14,7 +14,6 @@ import {
 import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
 import type { MatchCountsAndPrizes } from '@/fantasy/models/Match';
 import { getHeaders } from '@/fantasy/services/getHeaders';
-import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import {
   clearCountAndPrice,
   clearCreateTeam,
@@ -24,7 +23,6 @@ import {
   GetMatchAndTeams,
   GetMatchs,
 } from '@/fantasy/state/match';
-import { GetMetaData } from '@/fantasy/state/metadataa';
 import {
   ClearWalletInvite,
   ClearWalletTransaction,
@@ -34,10 +32,11 @@ import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { store, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { startFantasy } from './startFantasy';
 import { leaveFantasy } from './leaveFantasy';
 import { selectCountAndPrice, selectFantasyUser, selectMatchAndTeams } from './lobbySelectors';
+import { requestCoinWallet } from './requestCoinWallet';
 import { sameReply } from './sameReply';
+import { shareRunning } from './shareRunning';
 import { useBackPress } from '@/fantasy/components/useBackPress';
 
 const ROWS = ['user', 'upcoming'] as const;
@@ -48,16 +47,17 @@ const ROWS = ['user', 'upcoming'] as const;
  */
 async function requestMatches(dispatch: AppDispatch): Promise<boolean> {
   const headers = await getHeaders();
-  void dispatch(getCountAndPrice());
-  void dispatch(headers ? GetMatchAndTeams() : GetMatchs());
+  void shareRunning(dispatch, 'count and price', () => dispatch(getCountAndPrice()));
+  if (headers) void shareRunning(dispatch, 'matches and teams', () => dispatch(GetMatchAndTeams()));
+  else void shareRunning(dispatch, 'matches', () => dispatch(GetMatchs()));
   return Boolean(headers);
 }
 
-// Until the app start has given the user's id, the start-up asks the balance itself.
+// Until the app start has given the user's id, the lobby asks the balance once it has it.
 async function requestWallet(dispatch: AppDispatch): Promise<void> {
   const id = selectFantasyUser(store.getState())?.id;
   if (!(await getHeaders()) || id === undefined) return;
-  void dispatch(coinWalletAction(id));
+  void requestCoinWallet(dispatch, id);
 }
 
 /** The lobby's first top tab: the user's match cards above the matches still open. */
@@ -86,14 +86,17 @@ export function MatchesScreen() {
   }, [dispatch]);
   const refreshWallet = useCallback(() => void requestWallet(dispatch), [dispatch]);
 
-  // Asked as the lobby is put on the page, not once it has been painted: the first match card
-  // waits for these replies.
+  // The lobby around the tab starts the user and asks the rewards. The matches are asked as the
+  // lobby is put on the page, not once it has been painted: the first match card waits for them.
+  const askedOnMount = useRef(false);
   useLayoutEffect(() => {
-    void startFantasy(dispatch);
-    void dispatch(GetMetaData());
     dispatch(clearCreateTeam());
     refreshMatches();
-  }, [dispatch, refreshMatches]);
+    // Opened in front, its first visit is this opening; beneath a screen, the visit is later.
+    askedOnMount.current = navigation.isFocused();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Asked again at each visit, once the frame that shows the tab is painted: the switch itself
   // does no more than show it.
@@ -102,7 +105,8 @@ export function MatchesScreen() {
       () =>
         afterNextPaint(() => {
           refreshWallet();
-          refreshMatches();
+          if (askedOnMount.current) askedOnMount.current = false;
+          else refreshMatches();
         }),
       [refreshMatches, refreshWallet],
     ),
@@ -183,6 +187,7 @@ export function MatchesScreen() {
             matchData={matchData}
             isUserLoggedIn={isUserLoggedIn}
             onPress={onCardPress}
+            countsUnknown={!prizesData}
           />
         )
       }

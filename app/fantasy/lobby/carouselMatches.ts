@@ -1,11 +1,14 @@
 import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
 import type { Match, MatchCountsAndPrizes } from '@/fantasy/models/Match';
 
-/** The user's matches that hold a team of theirs, earliest start text first. */
+/**
+ * The user's matches that hold a team of theirs, earliest start text first. Counts and prizes
+ * that could not be read leave the matches without them, not out.
+ */
 export function carouselMatches(matchAndTeams: unknown, countAndPrice: unknown): Match[] {
-  if (!matchAndTeams || !countAndPrice) return [];
+  if (!matchAndTeams) return [];
   const matches = new MatchAndTeams(matchAndTeams as object)
-    .getMatchesWithPrizes(countAndPrice as MatchCountsAndPrizes)
+    .getMatchesWithPrizes((countAndPrice ?? null) as MatchCountsAndPrizes | null)
     .filter((match) => match.getTeam());
   // Array sort is stable, so equal start texts keep the server's order.
   return matches.sort((a, b) => {

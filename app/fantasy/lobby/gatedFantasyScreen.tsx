@@ -4,13 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { FailedState, GenericNavBar, selectAvailableCoins } from '@/fantasy/components';
-import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { goBack, navigationRef, resetToTop } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { passesFantasyGate, replaceWithFantasyOffers } from './fantasyGate';
 import { selectFantasyUser } from './lobbySelectors';
+import { requestCoinWallet } from './requestCoinWallet';
 import { startFantasy } from './startFantasy';
 
 type Start = 'running' | 'failed';
@@ -52,7 +52,7 @@ export function gatedFantasyScreen<P extends object>(Screen: ComponentType<P>): 
           return;
         }
         const { fantasyId: id, balanceKnown: known } = held.current;
-        if (id !== undefined && !known) void dispatch(coinWalletAction(id));
+        if (id !== undefined && !known) void requestCoinWallet(dispatch, id);
       }, [allowed, dispatch]),
     );
 

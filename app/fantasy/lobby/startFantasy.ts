@@ -1,6 +1,6 @@
-import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import type { AppDispatch, RootState } from '@/store';
 import { selectFantasyUser } from './lobbySelectors';
+import { requestCoinWallet } from './requestCoinWallet';
 import { startFantasyUser } from './startFantasyUser';
 
 const running = new WeakMap<AppDispatch, Promise<boolean>>();
@@ -18,7 +18,7 @@ export function startFantasy(dispatch: AppDispatch): Promise<boolean> {
     if (!(await startFantasyUser(dispatch))) return false;
     const id = selectFantasyUser(getState())?.id;
     if (getState().otp.ums.error !== null || id === undefined) return false;
-    await dispatch(coinWalletAction(id));
+    await requestCoinWallet(dispatch, id);
     return true;
   });
   running.set(dispatch, start);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { ClearJoinContestData } from '@/fantasy/state/joincontestt';
 import { GetMatchAndTeams } from '@/fantasy/state/match';
 import { ClearLeagueContest, GetLeagueContest } from '@/fantasy/state/userleaguecontestt';
 import { findCompletedRow } from '@/fantasy/lobby/services';
+import { requestCoinWallet } from '@/fantasy/lobby/requestCoinWallet';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { goBack, navigate } from '@/navigation/navigationRef';
@@ -112,8 +113,12 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
   };
 
   // Every join and leave reloads at its start and again at its end.
+  const opened = useRef(false);
   useEffect(() => {
-    void dispatch(coinWalletAction(fantasyUser?.id));
+    // The opening's balance may be under way already (the start-up asks it); a join's is new.
+    if (opened.current) void dispatch(coinWalletAction(fantasyUser?.id));
+    else void requestCoinWallet(dispatch, fantasyUser?.id);
+    opened.current = true;
     void refreshFantasyUser(dispatch);
     void getUserLeagueContestData();
     // The user id is read as it is at each reload, not watched.

@@ -1,9 +1,7 @@
-import { getAppStartPayload } from '@/fantasy/services/ums';
-import { Ums } from '@/fantasy/state/otp';
+import { startFantasyUser } from '@/fantasy/lobby/startFantasyUser';
 import type { AppDispatch } from '@/store';
 
 /** The app start of the fantasy user again; nothing is sent without fantasy headers. */
 export async function refreshFantasyUser(dispatch: AppDispatch): Promise<void> {
-  const payload = await getAppStartPayload();
-  if (payload) await dispatch(Ums(payload));
+  await startFantasyUser(dispatch);
 }

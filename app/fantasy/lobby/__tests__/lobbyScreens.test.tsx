@@ -126,11 +126,10 @@ describe('the Fantasy tab', () => {
       }),
     );
     expect(await screen.findByTestId('daily-rewards-popup')).toBeTruthy();
-    // Both tabs start the user and ask the rewards; the Fantasy tab asks them once it has the user.
-    expect(calls.filter((call) => call === 'app start')).toHaveLength(2);
-    expect(calls.filter((call) => call === 'metadata')).toHaveLength(2);
-    expect(calls.lastIndexOf('metadata')).toBeGreaterThan(calls.indexOf('app start'));
-    expect(calls).toContain('wallet');
+    // One opening asks each once: the lobby and its tab share the start-up, then the rewards.
+    for (const call of ['app start', 'metadata', 'wallet', 'matches and teams', 'count and price'])
+      expect([call, calls.filter((made) => made === call).length]).toEqual([call, 1]);
+    expect(calls.indexOf('metadata')).toBeGreaterThan(calls.indexOf('app start'));
     expect(screen.getByTestId('reward-today')).toHaveTextContent('40');
     expect(screen.getByTestId('reward-next')).toHaveTextContent('50 Coins');
     expect(screen.getByText('Claim Reward')).toBeTruthy();
@@ -275,4 +274,58 @@ test('the check-in list claims, then asks the wallet, then the user again, each 
   await waitFor(() => expect(calls).toEqual(['wallet', 'app start']));
   expect(await screen.findByTestId('count-down')).toBeTruthy();
   expect(screen.getByTestId('check-in-day-4')).toHaveTextContent(/Claimed/);
+});
+
+describe('failures of the lobby said in its place', () => {
+  const starts = () => calls.filter((call) => call === 'app start').length;
+
+  test('a failed start-up says so with a Retry, and starts again at each return to the tab', async () => {
+    jest.mocked(Ums).mockImplementation(async () => {
+      calls.push('app start');
+      throw { message: 'Request failed with status code 500', status: 500 };
+    });
+    await renderFantasy();
+    expect(await screen.findByTestId('fantasy-start-failed')).toHaveTextContent(
+      /The fantasy game could not be started\./,
+    );
+    expect(starts()).toBe(1);
+    expect(calls).not.toContain('wallet');
+
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByTestId('fantasy-start-failed')).toBeTruthy();
+    expect(starts()).toBe(2);
+
+    jest.mocked(Ums).mockImplementation(answer('app start', () => ({ ...fantasyUser })));
+    await act(async () => fireEvent.press(screen.getByText('Feed')));
+    await act(async () => fireEvent.press(screen.getByText('Fantasy')));
+    await waitFor(() => expect(screen.queryByTestId('fantasy-start-failed')).toBeNull());
+    expect(starts()).toBe(3);
+    expect(await screen.findByTestId('matches-screen')).toBeTruthy();
+    await waitFor(() => expect(calls).toContain('wallet'));
+  });
+
+  test('team counts that could not be read show as not known, and are asked at the next visit', async () => {
+    const upcoming = { id: 9203, state: 'Scheduled', start: '2030/06/22 09:00:00 +0000' };
+    jest
+      .mocked(GetMatchAndTeams)
+      .mockImplementation(
+        answer('matches and teams', () => ({ matches: [upcoming], matchTeams: [] })),
+      );
+    jest.mocked(GetCountAndPrice).mockRejectedValue({ message: 'The reply could not be read' });
+    await renderFantasy();
+    const count = await screen.findByTestId('teams-created');
+    expect(count).toHaveTextContent('— Teams Created');
+    expect(screen.queryByText(/^0 Teams Created/)).toBeNull();
+
+    jest
+      .mocked(GetCountAndPrice)
+      .mockImplementation(
+        answer('count and price', () => ({ matchTeamsCount: [{ bwMatchId: 9203, count: 7 }] })),
+      );
+    await act(async () => fireEvent.press(screen.getByText('Feed')));
+    await act(async () => fireEvent.press(screen.getByText('Fantasy')));
+    await waitFor(() =>
+      expect(screen.getByTestId('teams-created')).toHaveTextContent('7 Teams Created'),
+    );
+  });
 });

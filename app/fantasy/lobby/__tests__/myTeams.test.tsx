@@ -37,8 +37,9 @@ describe('the carousel', () => {
     ]);
   });
 
-  test('is empty without the counts and prizes', () => {
-    expect(carouselMatches({ matches, matchTeams: teams }, null)).toEqual([]);
+  test('keeps the matches when the counts and prizes could not be read', () => {
+    const shown = carouselMatches({ matches, matchTeams: teams }, null);
+    expect(shown.map((match) => match.getId())).toEqual([2, 4, 1]);
   });
 });
 

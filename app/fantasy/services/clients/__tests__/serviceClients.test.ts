@@ -11,7 +11,9 @@ import { gatewayApiInstance } from '@/fantasy/services/clients/gatewayApiInstanc
 import { getErrorString } from '@/fantasy/services/clients/getErrorString';
 import { transactionsApiInstance } from '@/fantasy/services/clients/transactionsApiInstance';
 import { umsApiInstance } from '@/fantasy/services/clients/umsApiInstance';
+import { GetCountAndPrice } from '@/fantasy/services/match';
 import { Ums, buildAppStartPayload } from '@/fantasy/services/ums';
+import { badReplies } from '@test-utils/badReplies';
 
 let standin: Standin;
 
@@ -167,5 +169,15 @@ describe('the success test of each client', () => {
     await expect(
       Ums(buildAppStartPayload({ app: 'orvocricket', platform: 'android' })),
     ).rejects.toEqual({ message: 'The reply could not be read' });
+  });
+
+  // Counts that are not there are not zeros: the lobby shows them as not known.
+  test.each([
+    ...badReplies({ success: true, data: { matchTeamsCount: 'none' } }),
+    ['an empty record', { status: 200, body: { success: true, data: {} } }],
+  ])('team counts in %s fail', async (_, { status, body }) => {
+    const path = 'v1/match/getMatchTeamsCountAndPrizes';
+    await standin.control('fantasy/script', { path, status, body });
+    await expect(GetCountAndPrice()).rejects.toHaveProperty('message');
   });
 });
