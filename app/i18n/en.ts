@@ -143,10 +143,14 @@ const en = {
     suggestedNews: 'SUGGESTED NEWS',
     title: 'News',
     listGone: 'These stories came with the page you opened them from: go back to see them again',
+    bodyFailed: 'The text of this story could not be loaded.',
+    notFound: 'This story could not be found.',
   },
   articles: {
     suggestedArticles: 'SUGGESTED ARTICLES',
     title: 'Articles',
+    bodyFailed: 'The text of this article could not be loaded.',
+    notFound: 'This article could not be found.',
   },
   videos: {
     itemName: 'Videos',

@@ -113,6 +113,21 @@ export const WEB_ROUTES: Partial<Record<string, WebRoute>> = {
   SelectCountry: { beneath: (params) => (params.isEdit === 'true' ? 'Profile' : undefined) },
 };
 
+/**
+ * A route's address by its rule. A route opened from its address already holds only what the
+ * address does (the ids, not the model the rule reads them from): what the rule cannot read
+ * again is kept as given, so a screen raised over it (an alert) keeps it in `from`.
+ */
+function addressOf(rule: (params: Params) => Params, given: Params): Params {
+  const made = rule(given);
+  const out: Params = { ...made };
+  for (const [key, value] of Object.entries(made)) {
+    const lost = value === undefined || (Array.isArray(value) && value.length === 0);
+    if (lost && given[key] !== undefined) out[key] = given[key];
+  }
+  return out;
+}
+
 type PathConfigs = { [name: string]: string | { path?: string; screens?: PathConfigs } };
 
 /**
@@ -131,7 +146,7 @@ export function addressState(state: LinkState, configs?: PathConfigs): LinkState
       const given = route.params as Params | undefined;
       return {
         ...route,
-        params: plainParams(given && address ? address(given) : given),
+        params: plainParams(given && address ? addressOf(address, given) : given),
         state: nested && addressState(nested as LinkState, screens),
       };
     }) as Route[],

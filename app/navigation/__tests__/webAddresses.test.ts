@@ -3,7 +3,7 @@ import { registerRootRoutes, registerRoutes } from '@/navigation/navigationRef';
 
 registerRootRoutes(['Splash', 'Main', 'Contest', 'CreateTeam', 'TeamView', 'RNWallet']);
 registerRootRoutes(['Redemption', 'SelectSport', 'MatchSummary', 'Sports', 'Leaderboard']);
-registerRootRoutes(['NewsDetailsScreen', 'SuggestedNewsScreen', 'TagAndReel']);
+registerRootRoutes(['NewsDetailsScreen', 'SuggestedNewsScreen', 'TagAndReel', 'Modal']);
 registerRoutes(['Feed', 'Schedule', 'Fantasy', 'Profile', 'MatchesScreen', 'MyTeamsScreen']);
 registerRoutes([
   'Winnings',
@@ -207,5 +207,43 @@ describe('the stack an address opens on the web', () => {
       'Main>Fantasy>MatchesScreen',
       'CreateTeam{"bwMatchId":"4"}',
     ]);
+  });
+});
+
+describe('an alert raised over a screen', () => {
+  const alert = { name: 'Modal', params: { presets: 'alert' } };
+  test.each<[string, Route, Route]>([
+    [
+      'a story',
+      tab('Feed'),
+      { name: 'NewsDetailsScreen', params: { item: { id: 5, tags: [{ id: 11 }, { id: 12 }] } } },
+    ],
+    [
+      'a suggested list',
+      tab('Feed'),
+      { name: 'SuggestedNewsScreen', params: { item: { tags: [{ id: 11 }] } } },
+    ],
+    [
+      'a tag page',
+      tab('Feed'),
+      { name: 'TagAndReel', params: { type: 'videos', videoId: 701, tags: [{ id: 12 }] } },
+    ],
+    [
+      'a contest',
+      lobby,
+      { name: 'Contest', params: { leagueId: 'L3', bwMatchId: 9198, matchInfo: new Match() } },
+    ],
+  ])('keeps %s in `from`, opened in the app or from its address', (_l, below, route) => {
+    const opened = pathForState(stack(below, route), true);
+    const own = opened.slice(1).replace(/[?&]from=[^&]*$/, '');
+    const fromAddress = stateForPath(opened, true) as LinkState;
+    const reopened = fromAddress.routes[fromAddress.routes.length - 1] as Route;
+    for (const shown of [route, reopened]) {
+      expect(pathForState(stack(below, shown, alert), true)).toBe(
+        `/Modal?presets=alert&from=${encodeURIComponent(own)}`,
+      );
+    }
+    // And the address opened from it is the screen's again.
+    expect(pathForState(stack(below, reopened), true)).toBe(opened);
   });
 });

@@ -10,7 +10,7 @@ const KINDS = { news: CONTENT.news, article: CONTENT.articles };
 function register(router, { ctx, reply, absolute }) {
   const state = {};
   ctx.onReset(() => {
-    state.failNext = null; // { path, count, status }
+    state.failNext = null; // { path, count, status, body }
     state.delayMs = 0;
   });
 
@@ -29,7 +29,8 @@ function register(router, { ctx, reply, absolute }) {
     const fail = state.failNext;
     if (!fail || fail.count <= 0 || !path.endsWith(fail.path)) return null;
     fail.count -= 1;
-    return reply(fail.status, { success: false, message: 'Content unavailable' });
+    const refused = { success: false, message: 'Content unavailable' };
+    return reply(fail.status, fail.body !== undefined ? fail.body : refused);
   };
 
   const list =
@@ -77,6 +78,8 @@ function register(router, { ctx, reply, absolute }) {
       path: (body && body.path) || 'get-content/',
       count: (body && body.count) || 1,
       status: (body && body.status) || 500,
+      // A reply that is not a body at all (HTML, null, wrong kinds), in place of the refusal.
+      body: body ? body.body : undefined,
     };
     return { ok: true };
   });

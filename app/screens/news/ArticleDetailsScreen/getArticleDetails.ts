@@ -4,7 +4,12 @@ import { ApiPaths, publicApiInstance, type ApiReply } from '@/services/api';
 export async function getArticleDetails(
   id: number | string,
   type: 'news' | 'article',
+  signal?: AbortSignal,
 ): Promise<ApiReply<string>> {
-  const reply = await publicApiInstance.post<ApiReply<string>>(ApiPaths.GET_CONTENT, { id, type });
+  const reply = await publicApiInstance.post<ApiReply<string>>(
+    ApiPaths.GET_CONTENT,
+    { id, type },
+    { signal },
+  );
   return reply.data;
 }

@@ -1,6 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BannerAdItem, BannerAdSize, Screen, ScreenLoader, TextCustom } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  EmptyState,
+  LoadFailed,
+  Screen,
+  ScreenLoader,
+  TextCustom,
+} from '@/components';
+import { translate } from '@/i18n';
 import { spacing, useCustomTheme } from '@/theme';
 import { AdType } from '@/utils/enums';
 import { FeedTagList } from '@/screens/feed/caption/FeedTagList';
@@ -21,8 +30,9 @@ export type ContentPageProps = {
 /** A news or article page: picture, tags and title, then the server's body and a banner. */
 export function ContentPage({ item, type, fetchBody, testID }: ContentPageProps) {
   const { colors } = useCustomTheme();
-  const { body, loading } = useContentBody(fetchBody, item?.id, type);
-  if (loading) return <ScreenLoader />;
+  const { state, retry } = useContentBody(fetchBody, item?.id, type);
+  if (state.status === 'loading') return <ScreenLoader />;
+  const texts = type === 'article' ? 'articles' : 'news';
   const tags = tagsOf(item);
   return (
     <Screen
@@ -44,21 +54,29 @@ export function ContentPage({ item, type, fetchBody, testID }: ContentPageProps)
       >
         {textOf(item?.title)}
       </TextCustom>
-      {body ? (
+      {state.status === 'shown' ? (
         <View testID="content-body">
-          <ContentBody html={body} />
+          <ContentBody html={state.body} />
           <BannerAdItem
             adType={AdType.BANNER_AD_ID}
             size={BannerAdSize.MEDIUM_RECTANGLE}
             style={styles.banner}
           />
         </View>
+      ) : state.status === 'failed' ? (
+        <LoadFailed
+          message={state.message ?? translate(`${texts}.bodyFailed`)}
+          onRetry={retry}
+          testID="content-body-failed"
+        />
+      ) : state.status === 'missing' ? (
+        <EmptyState heading={translate(`${texts}.notFound`)} testID="content-missing" />
       ) : (
         <ActivityIndicator
           size="large"
           color={colors.primary}
           style={styles.waiting}
-          testID="content-body-missing"
+          testID="content-body-loading"
         />
       )}
     </Screen>

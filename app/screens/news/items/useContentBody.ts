@@ -1,57 +1,81 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
 import type { ApiReply } from '@/services/api';
 import { errorLog } from '@/utils/logger';
+import { withinBound } from '@/utils/withinBound';
 import { isRecord, textOf } from './contentRecords';
 
 export type FetchContentBody = (
   id: number | string,
   type: 'news' | 'article',
+  signal?: AbortSignal,
 ) => Promise<ApiReply<string>>;
 
-/** A page's HTML body, fetched once on mount; a failure is told and leaves no body. */
+export type ContentBodyState =
+  | { status: 'loading' }
+  /** Asked again after a failure: the page stays, with a spinner in the body's place. */
+  | { status: 'retrying' }
+  | { status: 'shown'; body: string }
+  /** `message` is the server's own refusal, when it gave one. */
+  | { status: 'failed'; message?: string }
+  /** The page names no item: there is nothing to ask for. */
+  | { status: 'missing' };
+
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+/**
+ * A page's HTML body, fetched on mount and again by `retry`. A failure (a refusal, a reply that
+ * is not a body, no answer within the bound) is the page's own state, for it to say with a
+ * Retry; only the latest request speaks.
+ */
 export function useContentBody(
   fetchBody: FetchContentBody,
   id: number | string | null | undefined,
   type: 'news' | 'article',
 ) {
-  const [state, setState] = useState<{ body: string | null; loading: boolean }>({
-    body: null,
-    loading: true,
-  });
+  const [state, setState] = useState<ContentBodyState>(() =>
+    hasId(id) ? { status: 'loading' } : { status: 'missing' },
+  );
+  const [asked, setAsked] = useState(0);
+  const latest = useRef(0);
+
   useEffect(() => {
-    let current = true;
-    const finish = (body: string | null) => {
-      if (current) setState({ body, loading: false });
-    };
-    if (id === undefined || id === null || id === '') {
-      finish(null);
-      showAlert();
-      return undefined;
-    }
-    fetchBody(id, type).then(
+    if (!hasId(id)) return undefined;
+    const mine = ++latest.current;
+    const speaks = () => mine === latest.current;
+    withinBound((signal) => fetchBody(id, type, signal)).then(
       (reply) => {
-        if (!current) return;
-        const data = isRecord(reply) && reply.success ? reply.data : undefined;
+        if (!speaks()) return;
+        const data = isRecord(reply) && reply.success === true ? reply.data : undefined;
         if (typeof data === 'string' && data) {
-          finish(data);
+          setState({ status: 'shown', body: data });
           return;
         }
-        finish(null);
-        showAlert(isRecord(reply) ? textOf(reply.message) : undefined);
+        const refusal = isRecord(reply) && reply.success === false ? textOf(reply.message) : '';
+        setState({ status: 'failed', message: refusal || undefined });
       },
       (error: unknown) => {
-        if (!current) return;
         errorLog('Page body not loaded', error);
-        finish(null);
-        const failure = isRecord(error) ? error : {};
-        showAlert(textOf(failure.message), textOf(failure.title));
+        if (speaks()) setState({ status: 'failed' });
       },
     );
     return () => {
-      current = false;
+      // A page left, or asked again, drops the reply still on its way.
+      latest.current += 1;
     };
-  }, [fetchBody, id, type]);
-  return state;
+  }, [fetchBody, id, type, asked]);
+
+  const retry = useCallback(() => {
+    setState({ status: 'retrying' });
+    setAsked((count) => count + 1);
+  }, []);
+
+  // An id that arrives later (a page found again from its address) is asked for then.
+  const shown: ContentBodyState = !hasId(id)
+    ? { status: 'missing' }
+    : state.status === 'missing'
+      ? { status: 'loading' }
+      : state;
+  return { state: shown, retry };
 }

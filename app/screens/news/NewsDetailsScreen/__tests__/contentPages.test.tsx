@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { badReplies } from '@test-utils/badReplies';
 import { startStandin, type Standin } from '@test-utils/standin';
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
@@ -8,6 +9,7 @@ import * as alerts from '@/navigation/showAlert';
 import { ArticleDetailsScreen } from '@/screens/news/ArticleDetailsScreen/ArticleDetailsScreen';
 import { NewsDetailsScreen } from '@/screens/news/NewsDetailsScreen/NewsDetailsScreen';
 import type { ContentSummary } from '@/screens/news/types';
+import { SCREEN_BOUND_MS } from '@/utils/withinBound';
 
 const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -69,21 +71,43 @@ test('only web links of a body open', async () => {
 });
 
 describe('a body that cannot be had', () => {
+  const CENTURY = newsWith('century');
   test.each([
-    // The server answers an unknown story with a refusal and its message.
-    ['a refusal', false, 9999, ['This story is no longer available']],
-    ['a failed request', true, newsWith('century').id, ['Content unavailable', 'Error']],
+    ...badReplies({ success: true, data: { html: 5 } }).map(
+      ([label, refusal]) =>
+        [label, CENTURY.id, refusal, /The text of this story could not be loaded/] as const,
+    ),
+    // The server answers an unknown story with a refusal and its message, which is shown.
+    ['a refusal of an unknown story', 9999, null, /This story is no longer available/] as const,
   ])(
-    'after %s the page tells it and keeps its title over a spinner',
-    async (_l, fails, id, told) => {
-      if (fails) await standin.control('app/content/fail-next', {});
-      const item = { ...newsWith('century'), id };
+    'after %s the page says so under its title, and Retry brings the body',
+    async (_l, id, refusal, told) => {
+      if (refusal) await standin.control('app/content/fail-next', refusal);
+      const item = { ...CENTURY, id };
       await openNews(item);
-      await screen.findByTestId('content-body-missing');
+      expect(await screen.findByTestId('content-body-failed')).toHaveTextContent(told);
       expect(screen.getByText(item.title)).toBeTruthy();
-      expect(showAlert).toHaveBeenCalledWith(...told);
+      expect(showAlert).not.toHaveBeenCalled();
+      if (!refusal) return;
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByTestId('content-body')).toBeTruthy();
+      expect(screen.queryByTestId('content-body-failed')).toBeNull();
+      expect(await standin.requests('get-content')).toHaveLength(2);
     },
   );
+
+  test('a body that never comes fails within the bound', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await standin.control('app/content/delay', { ms: 60000 });
+      await openNews(CENTURY);
+      await act(async () => jest.advanceTimersByTime(SCREEN_BOUND_MS));
+      expect(await screen.findByTestId('content-body-failed')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      await standin.control('app/content/delay', { ms: 0 });
+    }
+  });
 });
 
 describe('the author over an article picture', () => {
@@ -104,9 +128,11 @@ describe('the author over an article picture', () => {
   });
 });
 
-test('a route without an item asks nothing and tells it', async () => {
+test('a route without an item asks nothing and says that the story is not found', async () => {
   await openNews(undefined);
-  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  expect(await screen.findByTestId('content-missing')).toHaveTextContent(
+    'This story could not be found.',
+  );
   expect(await standin.requests('get-content')).toHaveLength(0);
 });
 
@@ -127,8 +153,8 @@ describe('a page opened from its address, with only the item id and its tags', (
       route: 'NewsDetailsScreen',
       params: { id: '999999', tagId: '11' } as never,
     });
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('This story is no longer available'),
+    expect(await screen.findByTestId('content-body-failed')).toHaveTextContent(
+      /This story is no longer available/,
     );
   });
 });
