@@ -25,6 +25,7 @@ const FREE_USER = sampleUsers.free;
 const PHONE = { width: 360, height: 640 };
 const TALL_PHONE = { width: 412, height: 915 };
 const KARACHI = 'Asia/Karachi';
+const FEED_FAILED = 'The feed could not be loaded. Check your connection and try again.';
 const FIRST_TITLE = feed.entry(0).title;
 const PAGES = standin.data('appApi/feed/pages.json');
 const ITEMS = standin.data('appApi/feed/items.json');
@@ -80,7 +81,9 @@ for (const viewport of [PHONE, TALL_PHONE]) {
     const app = await openApp('/', { userId: SUBSCRIBER, viewport });
     const failure = feedScreen(app.page).getByTestId('feed-error');
     await failure.waitFor({ timeout: 30000 });
-    await failure.getByText('Feed unavailable').waitFor();
+    // Said in the app's words, not the server's "Feed unavailable".
+    await failure.getByText(FEED_FAILED).waitFor();
+    assert.equal(await failure.getByText('Feed unavailable').count(), 0);
     await settled('/app/user/v2/feed/');
     await failure.waitFor();
     await app.screenshot(`feed-states-error-${viewport.width}`);
@@ -132,7 +135,7 @@ test("a failed tab change says so instead of showing the old tab's entries", asy
   // A change the server refuses: no later page of that tab is asked, however far one scrolls.
   await standin.control('app/feed/fail-next', { status: 500, count: 1 });
   await app.page.getByTestId('feed-tab-4').click();
-  await failure.getByText('Feed unavailable').waitFor({ timeout: 15000 });
+  await failure.getByText(FEED_FAILED).waitFor({ timeout: 15000 });
   await app.page.mouse.wheel(0, 3000);
   await scrollsDone(app.page);
   await twoFramesLater(app.page);

@@ -432,6 +432,7 @@ const en = {
     phoneHash: 'Phone #',
   },
   fantasyTeam: {
+    saveFailed: 'Your team could not be saved. Check your connection and try again.',
     createTeam: 'Create Team',
     editTeam: 'Edit Team',
     chooseCaptains: 'Choose Cap & Vice Cap',

@@ -70,7 +70,7 @@ export function ClaimRewardListScreen() {
   const onClaimReward = async () => {
     await dispatch(GetClaimCheckIn());
     await dispatch(coinWalletAction(user?.id));
-    await startFantasyUser(dispatch);
+    await startFantasyUser(dispatch, { afresh: true });
   };
 
   const renderRow = ({ item, index }: { item: Reward; index: number }) => {

@@ -119,7 +119,7 @@ function FantasyLobby() {
   const onClose = () => {
     setVisible(false);
     // The claim moved the streak on: the record is asked for again once the pop-up is gone.
-    if (claimSuccess) void startFantasyUser(dispatch);
+    if (claimSuccess) void startFantasyUser(dispatch, { afresh: true });
   };
 
   return (

@@ -72,7 +72,7 @@ export function WalletInvites() {
             refreshing={refreshing}
             tintColor={Colors.primary}
             onRefresh={() => {
-              void startFantasyUser(dispatch);
+              void startFantasyUser(dispatch, { afresh: true });
               onRefresh();
             }}
           />

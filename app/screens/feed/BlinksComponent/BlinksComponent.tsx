@@ -32,7 +32,7 @@ import {
 import { FeedType } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
 import { sameId } from '@/utils/sameId';
-import { withinBound } from '@/utils/withinBound';
+import { NO_ANSWER, withinBound } from '@/utils/withinBound';
 import { FeedPage } from '@/screens/feed/pages';
 import { activeIndexSeenBy } from '@/screens/feed/pages/activeIndexSeenBy';
 import { createFeedMotion, FeedMotionContext } from '@/screens/feed/motion/FeedMotion';
@@ -69,7 +69,11 @@ type EntryId = number | string;
 /** Where the list goes once page 1 is served: back to an entry (`id`), or to the top. */
 type Placement = { id?: EntryId; served: boolean };
 
-const FAILURE: ApiError = { title: 'Error', message: 'something went wrong' };
+// A page refused or failed, in the app's words: the server's own text is not the user's.
+const FAILURE: ApiError = {
+  title: translate('loadFailed.title'),
+  message: 'The feed could not be loaded. Check your connection and try again.',
+};
 const CONFIG_FAILURE: ApiError = {
   title: translate('loadFailed.title'),
   message: 'The feed settings could not be loaded. Check your connection and try again.',
@@ -83,9 +87,15 @@ const UNREADABLE_PAGE: ApiError = {
 /** Why the Feed tab cannot ask for a page yet: its configuration is on its way, or failed. */
 type ConfigWait = 'waiting' | 'failed' | null;
 
+// The failures the app itself words: no network (the clients' own) and no answer in time.
+const OWN_TITLES = ['Network Error', NO_ANSWER.title];
+
+/** A failure's words: the app's own as they are, anything else (the server's text) as FAILURE. */
 function shownError(error: unknown): ApiError {
   const record = error && typeof error === 'object' ? (error as Record<string, unknown>) : {};
-  return typeof record.title === 'string' && typeof record.message === 'string'
+  return typeof record.title === 'string' &&
+    typeof record.message === 'string' &&
+    OWN_TITLES.includes(record.title)
     ? { title: record.title, message: record.message }
     : FAILURE;
 }
@@ -210,9 +220,7 @@ export function BlinksComponent({ route, containerHeight }: BlinksComponentProps
         });
         if (running.current !== mine) return;
         if (reply?.success !== true) {
-          fail(
-            typeof reply?.message === 'string' ? { ...FAILURE, message: reply.message } : FAILURE,
-          );
+          fail(FAILURE);
           return;
         }
         // The shared reel is asked for until a page 1 that carried it is served.

@@ -169,11 +169,23 @@ describe('saving', () => {
       'The match has started',
     ],
     [
-      'a failed request',
-      () => jest.mocked(CreateTeamService).mockRejectedValue({ message: 'Network Error' }),
-      'Network Error',
+      "a refusal the client rejects with the server's words",
+      () =>
+        jest
+          .mocked(CreateTeamService)
+          .mockRejectedValue({ message: 'You already have a team for this match', data: 'Error' }),
+      'You already have a team for this match',
     ],
-  ])(
+    // The client's own text of an error status or a lost connection is not for the user.
+    ...[
+      { message: 'Request failed with status code 500', data: { message: 'down' }, status: 500 },
+      { message: 'Network Error' },
+    ].map((error) => [
+      `a failed request (${error.message})`,
+      () => jest.mocked(CreateTeamService).mockRejectedValue(error),
+      'Your team could not be saved. Check your connection and try again.',
+    ]),
+  ] as [string, () => void, string][])(
     '%s is shown, never taken for a save; "  OK  " keeps every pick for another save',
     async (_case, fail, message) => {
       fail();

@@ -251,11 +251,12 @@ describe('the list as people use it', () => {
 
   test.each([
     ['an empty page 1', feedPage([]), 'feed-empty', 'NO DATA FOUND'],
+    // The server's own text is not shown: the app says it in its words.
     [
       'a refused page 1',
       feedPage([news(1)], { success: false, message: 'Feed unavailable' }),
       'feed-error',
-      'Feed unavailable',
+      'The feed could not be loaded. Check your connection and try again.',
     ],
     [
       'a page 1 whose entries are all unreadable',
@@ -282,6 +283,15 @@ describe('the list as people use it', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  test("an error status is said in the app's words, not the server's", async () => {
+    await renderFeed({ onBoarding: true, isSubscribed: true });
+    await act(async () => calls[0].reject({ title: 'Error', message: 'Internal error' }));
+    expect(screen.getByTestId('feed-error')).toHaveTextContent(
+      /The feed could not be loaded\. Check your connection and try again\./,
+    );
+    expect(screen.queryByText('Internal error')).toBeNull();
   });
 
   test('a page 1 that never answers is cancelled at its bound and shown as failed', async () => {
