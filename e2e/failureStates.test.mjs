@@ -64,7 +64,7 @@ async function failWith(context, pathPart, bad) {
  * words), then Retry with the server back shows `loadedId`.
  * @param {{ urlPath: string, pathPart: string, wrongTypes: unknown, failedId: string,
  *   loadedId: string, notFound: string, name: string, open?: (page: Page) => Promise<void>,
- *   words?: RegExp }} screen
+ *   words?: RegExp, shown?: (page: Page) => Promise<void> }} screen
  */
 async function probe(screen) {
   const app = await openApp(screen.urlPath, { viewport: PHONE, userId: sampleUsers.subscriber.id });
@@ -78,6 +78,7 @@ async function probe(screen) {
       const words = screen.words ?? /Could not load this/;
       assert.match(await failed.innerText(), words, `${screen.name} ${kind}`);
       assert.equal(await app.page.getByText(screen.notFound).count(), 0, `${screen.name} ${kind}`);
+      await screen.shown?.(app.page);
       await app.screenshot(`failure-${screen.name}-${kind}`);
       await lift();
       await failed.getByText('Retry').click();
@@ -193,6 +194,29 @@ test("the cricket centre's Playing XI tab", () =>
     failedId: 'playing-xi-failed',
     loadedId: 'player-info',
     notFound: 'No Data Found',
+  }));
+
+// A story's text: said in the page, under its title, and a reload keeps the story (its address
+// never lost its id to an alert raised over it).
+test('a news story', () =>
+  probe({
+    name: 'news-story',
+    urlPath: '/NewsDetailsScreen?id=501&tagId=11&tagId=12',
+    pathPart: '/user/get-content/',
+    wrongTypes: { success: true, data: { html: 5 } },
+    failedId: 'content-body-failed',
+    loadedId: 'content-body',
+    notFound: 'This story could not be found.',
+    words: /The text of this story could not be loaded\./,
+    shown: async (page) => {
+      const story = page.getByTestId('news-details-screen');
+      await story.getByText("Jaskar Mintowe's century powers Lahore into the final").waitFor();
+      const address = new URL(page.url());
+      assert.equal(
+        address.pathname + address.search,
+        '/NewsDetailsScreen?id=501&tagId=11&tagId=12',
+      );
+    },
   }));
 
 /**

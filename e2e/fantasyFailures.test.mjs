@@ -13,6 +13,7 @@ import {
   sampleUsers,
   setUpBrowser,
   standin,
+  twoFramesLater,
   waitUntil,
 } from './harness.mjs';
 
@@ -184,6 +185,141 @@ test('the lobby with no readable match list says so; Retry brings the matches', 
   await failThenRecover(page, matches, 'matches-failed', /could not be loaded/, 'live-match-card');
   app.check();
   await app.close();
+});
+
+/** Leaves the Fantasy tab for the feed and comes back to it. @param {Page} page */
+async function backToLobby(page) {
+  await mainTab(page, 'Feed').click();
+  await mainTab(page, 'Fantasy').click();
+}
+
+test('the Fantasy tab whose start-up fails says so; a return and Retry start it again', async () => {
+  /** @type {{ mode: Mode, asked: number }} */
+  let start = { mode: 'pass', asked: 0 };
+  const app = await openLobby(async (context) => {
+    start = await badReplies(context, 'v1/users/app-start', { status: 1, data: { id: null } });
+    start.mode = '500';
+  });
+  const { page } = app;
+  await showsFailure(page, 'fantasy-start-failed', /The fantasy game could not be started\./);
+  assert.equal(await page.getByTestId('coins-view-value').last().textContent(), '—');
+  await app.screenshot('fantasy-failures-tab-start');
+
+  // Coming back to the tab starts the game again.
+  const asked = start.asked;
+  await backToLobby(page);
+  await waitUntil(async () => start.asked > asked, { message: 'the tab started the game again' });
+  await showsFailure(page, 'fantasy-start-failed', /could not be started/);
+
+  await failThenRecover(
+    page,
+    start,
+    'fantasy-start-failed',
+    /could not be started/,
+    'matches-screen',
+  );
+  await waitUntil(
+    async () =>
+      (await page.getByTestId('coins-view-value').last().textContent()) === compact(COINS),
+    { message: 'the balance once the game started' },
+  );
+  app.check();
+  await app.close();
+});
+
+test('team counts that cannot be read show as not known, never as 0, and are asked on return', async () => {
+  /** @type {{ mode: Mode, asked: number }} */
+  let counts = { mode: 'pass', asked: 0 };
+  const app = await openLobby(async (context) => {
+    counts = await badReplies(context, 'v1/match/getMatchTeamsCountAndPrizes', {
+      success: true,
+      data: { matchTeamsCount: 'none' },
+    });
+    counts.mode = BAD[0];
+  });
+  const { page } = app;
+  const shown = page.getByTestId('upcoming-match').getByTestId('teams-created');
+  await shown.first().waitFor({ timeout: 20000 });
+  /** @param {Mode} mode */
+  const answered = (mode) =>
+    page
+      .waitForResponse(
+        (reply) =>
+          reply.url().includes('getMatchTeamsCountAndPrizes') && reply.request().method() === 'GET',
+        { timeout: 15000 },
+      )
+      .then(() => mode);
+  for (const mode of BAD) {
+    if (mode !== BAD[0]) {
+      counts.mode = mode;
+      const reply = answered(mode);
+      await backToLobby(page);
+      await reply;
+    } else await waitUntil(async () => counts.asked > 0, { message: 'the counts asked' });
+    await twoFramesLater(page);
+    const texts = await shown.allTextContents();
+    assert.ok(texts.length > 0, mode);
+    assert.deepEqual([...new Set(texts)], ['— Teams Created'], mode);
+  }
+  await app.screenshot('fantasy-failures-counts');
+
+  counts.mode = 'pass';
+  await backToLobby(page);
+  await waitUntil(
+    async () => /^\d+ Teams Created$/.test((await shown.first().textContent()) ?? ''),
+    {
+      message: 'the counts once the server answers',
+    },
+  );
+  app.check();
+  await app.close();
+});
+
+test('an opening starts the fantasy game once: the tab, the wallet and a contest by address', async () => {
+  /** @param {string} path */
+  const asked = async (path) =>
+    (await standin.requests(path)).filter((request) => request.method !== 'OPTIONS').length;
+  const PATHS = [
+    'v1/users/app-start',
+    'coin/api/v1/wallet',
+    'v1/metaData',
+    'v1/match/getMatchTeamsCountAndPrizes',
+  ];
+  const counts = async () => Promise.all(PATHS.map(asked));
+  /** @param {number[]} before */
+  const since = async (before) => (await counts()).map((count, i) => count - before[i]);
+  /** @param {Page} page @param {string} testID where the balance shows */
+  const balanceShown = async (page, testID = 'coins-view-value') =>
+    waitUntil(
+      async () => (await page.getByTestId(testID).last().textContent()) === compact(COINS),
+      { timeout: 30000, message: `the balance in ${testID}` },
+    );
+
+  let before = await counts();
+  const lobby = await openLobby(async () => {});
+  await lobby.page.getByTestId('live-match-card').first().waitFor({ timeout: 20000 });
+  await balanceShown(lobby.page);
+  assert.deepEqual(await since(before), [1, 1, 1, 1], 'the Fantasy tab');
+  await lobby.close();
+
+  for (const [link, screen, balance] of [
+    ['/RNWallet', 'wallet-screen', 'wallet-coins'],
+    [
+      // The address the lobby's first live card opens.
+      '/Contest?fromLiveCard=true&leagueId=62a1f0c2e4b0a1d2c3f40003&bwMatchId=9198&userTeamId=50005&from=Fantasy%2FMatchesScreen',
+      'my-contest-list',
+      'coins-view-value',
+    ],
+  ]) {
+    before = await counts();
+    const app = await openAsCheckedInSubscriber(link, { ...PHONE, walkthroughDone: true });
+    await app.page.getByTestId(screen).last().waitFor({ timeout: 30000 });
+    await balanceShown(app.page, balance);
+    const [starts, wallets] = await since(before);
+    assert.deepEqual([starts, wallets], [1, 1], link);
+    app.check();
+    await app.close();
+  }
 });
 
 test('the shop and the wallet opened by link start the fantasy game; bad replies fail in words', async () => {

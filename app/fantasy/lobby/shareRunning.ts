@@ -6,7 +6,7 @@ type Held = { request: Promise<unknown>; until: number };
 const running = new WeakMap<AppDispatch, Map<string, Held>>();
 
 /** How long a reply that came keeps serving the screens of the same opening. */
-export const JUST_ASKED_MS = 3000;
+export const JUST_ASKED_MS = 10000;
 
 export type ShareOptions<T> = {
   /** Whether a settled request went well; such a one is shared for `JUST_ASKED_MS` more. */

@@ -40,8 +40,11 @@ export function useContentBody(
   const [asked, setAsked] = useState(0);
   const latest = useRef(0);
 
+  // The id as text: a page found again from its address gets the number the list gives for the
+  // text its address held, which is the same item and asks nothing again.
+  const key = hasId(id) ? String(id) : null;
   useEffect(() => {
-    if (!hasId(id)) return undefined;
+    if (key === null || !hasId(id)) return undefined;
     const mine = ++latest.current;
     const speaks = () => mine === latest.current;
     withinBound((signal) => fetchBody(id, type, signal)).then(
@@ -64,7 +67,9 @@ export function useContentBody(
       // A page left, or asked again, drops the reply still on its way.
       latest.current += 1;
     };
-  }, [fetchBody, id, type, asked]);
+    // Keyed by `key`, not by the id's kind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchBody, key, type, asked]);
 
   const retry = useCallback(() => {
     setState({ status: 'retrying' });

@@ -140,13 +140,18 @@ describe('a page opened from its address, with only the item id and its tags', (
   test.each([
     ['a news page', NewsDetailsScreen, 'NewsDetailsScreen', newsWith('century')],
     ['an article page', ArticleDetailsScreen, 'ArticleDetailsScreen', ARTICLE],
-  ] as const)('%s finds its title and tags again', async (_l, Screen, route, item) => {
-    const tagId = (item.tags ?? []).map((tag) => String(tag.id));
-    await renderScreen(Screen, { route, params: { id: String(item.id), tagId } as never });
-    expect(await screen.findByText(item.title)).toBeTruthy();
-    await screen.findByTestId('content-body');
-    expect(screen.getAllByText(String(item.tags?.[0]?.title)).length).toBeGreaterThan(0);
-  });
+  ] as const)(
+    '%s finds its title and tags again, asking its body once',
+    async (_l, Screen, route, item) => {
+      const tagId = (item.tags ?? []).map((tag) => String(tag.id));
+      await renderScreen(Screen, { route, params: { id: String(item.id), tagId } as never });
+      expect(await screen.findByText(item.title)).toBeTruthy();
+      await screen.findByTestId('content-body');
+      expect(screen.getAllByText(String(item.tags?.[0]?.title)).length).toBeGreaterThan(0);
+      // The list gives the id as a number, the address as text: the same item.
+      expect(await standin.requests('get-content')).toHaveLength(1);
+    },
+  );
 
   test('an id the server does not know is said in words', async () => {
     await renderScreen(NewsDetailsScreen, {
