@@ -14,6 +14,7 @@ import {
 import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
 import type { MatchCountsAndPrizes } from '@/fantasy/models/Match';
 import { getHeaders } from '@/fantasy/services/getHeaders';
+import { coinWalletAction } from '@/fantasy/state/coinwallett';
 import {
   clearCountAndPrice,
   clearCreateTeam,
@@ -53,11 +54,13 @@ async function requestMatches(dispatch: AppDispatch): Promise<boolean> {
   return Boolean(headers);
 }
 
-// Until the app start has given the user's id, the lobby asks the balance once it has it.
-async function requestWallet(dispatch: AppDispatch): Promise<void> {
+// Until the app start has given the user's id, the lobby asks the balance once it has it. A
+// visit joins a balance just asked; a pull asks afresh.
+async function requestWallet(dispatch: AppDispatch, afresh = false): Promise<void> {
   const id = selectFantasyUser(store.getState())?.id;
   if (!(await getHeaders()) || id === undefined) return;
-  void requestCoinWallet(dispatch, id);
+  if (afresh) void dispatch(coinWalletAction(id));
+  else void requestCoinWallet(dispatch, id);
 }
 
 /** The lobby's first top tab: the user's match cards above the matches still open. */
@@ -167,9 +170,9 @@ export function MatchesScreen() {
           tintColor={Colors.primary}
           onRefresh={() => {
             // The spinner goes at once; it waits for no reply.
-            refreshWallet();
+            void requestWallet(dispatch, true);
             refreshMatches();
-            refreshWallet();
+            void requestWallet(dispatch, true);
           }}
         />
       }
