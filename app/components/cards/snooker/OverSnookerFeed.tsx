@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { matchCentreTarget, routeArgsOf } from '@/navigation/matchCentreTarget';
 import { navigate } from '@/navigation/navigationRef';
 import type { SnookerFrameScore, SnookerMatchDetails } from '@/realtime/snooker';
 import { spacing, useCustomTheme } from '@/theme';
@@ -17,16 +18,19 @@ const isFrame = (value: unknown): value is SnookerFrameScore =>
 /** The frames tab of the match centre, for this item's match. */
 export function openSnookerFrames(item: SnookerMatchDetails): void {
   const data = item.data ?? {};
-  navigate('Snooker', {
-    seriesName: data.seriesTitle,
-    sportsType: item.sportType,
-    matchId: item.matchId,
-    sportsId:
-      item.sportId === undefined || item.sportId === null ? undefined : String(item.sportId),
-    venue: null,
-    matchTitle: data.matchTitle,
-    initialRoute: 'frames',
-  });
+  navigate(
+    ...routeArgsOf(
+      matchCentreTarget({
+        sport: 'snooker',
+        sportsType: item.sportType,
+        matchId: item.matchId,
+        sportsId:
+          item.sportId === undefined || item.sportId === null ? undefined : String(item.sportId),
+        details: { seriesName: data.seriesTitle, venue: null, matchTitle: data.matchTitle },
+        firstTab: 'frames',
+      }),
+    ),
+  );
 }
 
 export type OverSnookerFeedProps = { item: SnookerMatchDetails };

@@ -1,3 +1,4 @@
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import { isRegisteredRoute, navigateTo, resetToTop } from '@/navigation/navigationRef';
 import type { MainTabParamList, RouteTarget } from '@/navigation/types';
 import { store, type ViewableItem } from '@/store';
@@ -61,14 +62,12 @@ export function viewableItemTarget(item: ViewableItem | null | undefined): Targe
       const card = item.card_details as
         { bwMatchId?: unknown; sportsType?: unknown; matchState?: unknown } | null | undefined;
       if (!card || typeof card !== 'object' || card.bwMatchId == null) return null;
-      return {
-        name: 'MatchSummary',
-        params: {
-          matchId: card.bwMatchId as number | string,
-          sportsType: typeof card.sportsType === 'string' ? card.sportsType : undefined,
-          initialRoute: card.matchState === 'Live' ? 'Summary' : 'ScoreCard',
-        },
-      };
+      return matchCentreTarget({
+        sport: 'cricket',
+        matchId: card.bwMatchId,
+        sportsType: typeof card.sportsType === 'string' ? card.sportsType : undefined,
+        isLive: card.matchState === 'Live',
+      });
     }
   }
 }

@@ -1,3 +1,4 @@
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import type { RouteName } from '@/navigation/types';
 import type { ViewableItem } from '@/store';
 import { FeedType, MatchState, SportKey, SubEventThrough } from '@/utils/enums';
@@ -81,30 +82,29 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
 function matchCentreOf(details: Record<string, unknown>, isLive: boolean): SwipeTarget {
   const sport = textOf(details.sportType).toLowerCase();
   const data = isRecord(details.data) ? details.data : {};
-  if (sport === SportKey.Cricket) {
-    return {
-      route: 'MatchSummary',
-      params: {
-        matchId: details.matchId,
-        sportsType: SportKey.Cricket,
-        initialRoute: isLive ? 'Summary' : 'ScoreCard',
-      },
-    };
-  }
-  if (sport === SportKey.Snooker) {
-    return {
-      route: 'Snooker',
-      params: {
-        matchId: details.matchId,
-        seriesName: textOf(data.seriesTitle),
-        venue: '',
-        sportsId: details.sportId,
-        sportsType: SportKey.Snooker,
-        initialRoute: isLive ? 'timeline' : 'stats',
-      },
-    };
-  }
-  return { route: 'FootBall', params: { matchId: details.matchId, sportsId: details.sportId } };
+  const { name, params } =
+    sport === SportKey.Cricket
+      ? matchCentreTarget({
+          sport: 'cricket',
+          matchId: details.matchId,
+          sportsType: SportKey.Cricket,
+          isLive,
+        })
+      : sport === SportKey.Snooker
+        ? matchCentreTarget({
+            sport: 'snooker',
+            matchId: details.matchId,
+            sportsId: details.sportId,
+            sportsType: SportKey.Snooker,
+            details: { seriesName: textOf(data.seriesTitle), venue: '' },
+            isLive,
+          })
+        : matchCentreTarget({
+            sport: 'football',
+            matchId: details.matchId,
+            sportsId: details.sportId,
+          });
+  return { route: name, params };
 }
 
 function cardTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | null {

@@ -1,3 +1,4 @@
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import type { RouteTarget } from '@/navigation/types';
 import type { ScheduleRow } from '../shaping';
 
@@ -32,8 +33,6 @@ export function rowKind(sportKey: string, row: ScheduleRow): RowKind | null {
 /** Where a tap on a row leads, and whether the subscription gate stands before it. */
 export type RowPress = { target: RouteTarget; gated: boolean };
 
-const target = (name: string, params: Record<string, unknown>) => ({ name, params }) as RouteTarget;
-
 export function rowPress(
   kind: RowKind,
   row: ScheduleRow,
@@ -47,12 +46,13 @@ export function rowPress(
     case 'snookerScheduled': {
       const over = kind === 'snookerOver';
       return {
-        target: target('Snooker', {
+        target: matchCentreTarget({
+          sport: 'snooker',
           matchId,
           sportsId,
           sportsType: 'snooker',
-          venue: over ? '' : null,
-          initialRoute: over ? 'frames' : 'timeline',
+          details: { venue: over ? '' : null },
+          firstTab: over ? 'frames' : 'timeline',
         }),
         gated: kind === 'snookerLive',
       };
@@ -60,26 +60,31 @@ export function rowPress(
     case 'footballOver':
     case 'footballLive':
     case 'footballScheduled':
-      return { target: target('FootBall', { matchId, sportsId }), gated: kind === 'footballLive' };
+      return {
+        target: matchCentreTarget({ sport: 'football', matchId, sportsId }),
+        gated: kind === 'footballLive',
+      };
     case 'cricketScheduled':
       return {
-        target: target('MatchSummary', {
+        target: matchCentreTarget({
+          sport: 'cricket',
           matchId,
           sportsType: sportKey,
           sportsId,
-          initialRoute: 'Summary',
-          matchState: row.matchState,
+          details: { matchState: row.matchState },
+          firstTab: 'Summary',
         }),
         gated: false,
       };
     case 'cricketLive':
     case 'cricketOver':
       return {
-        target: target('MatchSummary', {
+        target: matchCentreTarget({
+          sport: 'cricket',
           matchId,
           sportsType: sportKey,
           sportsId,
-          initialRoute: kind === 'cricketLive' ? 'ScoreCard' : 'Summary',
+          firstTab: kind === 'cricketLive' ? 'ScoreCard' : 'Summary',
         }),
         gated: kind === 'cricketLive',
       };

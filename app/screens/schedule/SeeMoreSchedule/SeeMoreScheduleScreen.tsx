@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Screen, Text } from '@/components';
 import { checkSubscriptionGate } from '@/navigation/checkSubscriptionGate';
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import { navigateTo } from '@/navigation/navigationRef';
-import type { RootStackScreenProps, RouteTarget } from '@/navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { palette, spacing, useCustomTheme } from '@/theme';
 import { SubEventThrough } from '@/utils/enums';
@@ -15,9 +16,6 @@ import type { CricketScheduleRow, ScheduleRow } from '../shaping';
 import { createSectionList } from './createSectionList';
 import { getOnPressCricket } from './getOnPressCricket';
 import { parseSeeMoreParams, type SeeMoreView } from './parseSeeMoreParams';
-
-const open = (name: string, params: Record<string, unknown>) =>
-  navigateTo({ name, params } as RouteTarget);
 
 /** The card of a row here: a state this list does not know draws as live. */
 function seeMoreKind(sportsType: string, state: unknown): RowKind {
@@ -67,19 +65,25 @@ export function SeeMoreScheduleScreen({
 
   const rowPress = (view: SeeMoreView, row: ScheduleRow, kind: RowKind): (() => void) => {
     if (view.sportsType === 'snooker') {
-      const centre = (initialRoute: string) => () =>
-        open('Snooker', {
-          matchId: row.id,
-          sportsId: view.sportId,
-          sportsType: view.sportsType,
-          initialRoute,
-        });
+      const centre = (firstTab: string) => () =>
+        navigateTo(
+          matchCentreTarget({
+            sport: 'snooker',
+            matchId: row.id,
+            sportsId: view.sportId,
+            sportsType: view.sportsType,
+            firstTab,
+          }),
+        );
       if (kind === 'snookerScheduled') return centre('timeline');
       if (kind === 'snookerOver') return centre('frames');
       return () => gated(view, centre('timeline'));
     }
     if (view.sportsType === 'football') {
-      const centre = () => open('FootBall', { matchId: row.id, sportsId: view.sportId });
+      const centre = () =>
+        navigateTo(
+          matchCentreTarget({ sport: 'football', matchId: row.id, sportsId: view.sportId }),
+        );
       return kind === 'footballLive' ? () => gated(view, centre) : centre;
     }
     return getOnPressCricket(row as CricketScheduleRow, view, user, dispatch);

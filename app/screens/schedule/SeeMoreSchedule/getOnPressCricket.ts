@@ -1,6 +1,6 @@
 import { globalFlags } from '@/globalFlags';
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import { navigate, navigateTo } from '@/navigation/navigationRef';
-import type { RouteTarget } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { type AppDispatch, type SelectedUser, setCurrentViewableItem } from '@/store';
 import { EventName, SubEventThrough } from '@/utils/enums';
@@ -34,9 +34,13 @@ export function getOnPressCricket(
       navigate('BecomePro', { through: SubEventThrough.SCHEDULE_LIVE_MATCH });
       return;
     }
-    navigateTo({
-      name: 'MatchSummary',
-      params: { matchId: row.id, sportsType: params.sportsType, initialRoute: 'Summary' },
-    } as RouteTarget);
+    navigateTo(
+      matchCentreTarget({
+        sport: 'cricket',
+        matchId: row.id,
+        sportsType: params.sportsType,
+        firstTab: 'Summary',
+      }),
+    );
   };
 }

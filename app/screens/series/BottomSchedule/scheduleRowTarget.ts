@@ -1,3 +1,4 @@
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import type { RouteTarget } from '@/navigation/types';
 import { MatchState, SportKey } from '@/utils/enums';
 import type { ScheduleMatch } from '@/screens/series/types';
@@ -30,35 +31,32 @@ export function scheduleRowTarget(
   switch (sportsType) {
     case SportKey.Cricket: {
       const matchId = idOf(match.bwMatchId);
-      const target: RouteTarget = live
-        ? { name: 'MatchSummary', params: { matchId, initialRoute: 'ScoreCard' } }
-        : { name: 'MatchSummary', params: { matchId, sportsType, initialRoute: 'Summary' } };
+      const target = live
+        ? matchCentreTarget({ sport: 'cricket', matchId, firstTab: 'ScoreCard' })
+        : matchCentreTarget({ sport: 'cricket', matchId, sportsType, firstTab: 'Summary' });
       return { kind: `cricket${state}`, target, gated: live };
     }
     case SportKey.Football:
       return {
         kind: `football${state}`,
-        target: {
-          name: 'FootBall',
-          params: { matchId: idOf(match.external_match_id) ?? '', sportsId: sportsId ?? '' },
-        },
+        target: matchCentreTarget({
+          sport: 'football',
+          matchId: idOf(match.external_match_id) ?? '',
+          sportsId: sportsId ?? '',
+        }),
         gated: live,
       };
     case SportKey.Snooker: {
-      const matchId = idOf(match.external_match_id);
-      const base = { sportsType, matchId, venue: null };
-      const params =
-        state === MatchState.Live
-          ? { ...base, sportsId, initialRoute: 'timeline' }
-          : state === MatchState.Over
-            ? // A finished match has always been opened with the sport id as text.
-              {
-                ...base,
-                sportsId: sportsId === undefined ? undefined : String(sportsId),
-                initialRoute: 'frames',
-              }
-            : { ...base, sportsId, initialRoute: 'frames' };
-      return { kind: `snooker${state}`, target: { name: 'Snooker', params }, gated: live };
+      const target = matchCentreTarget({
+        sport: 'snooker',
+        matchId: idOf(match.external_match_id),
+        sportsType,
+        // A finished match has always been opened with the sport id as text.
+        sportsId: state === MatchState.Over && sportsId !== undefined ? String(sportsId) : sportsId,
+        details: { venue: null },
+        firstTab: live ? 'timeline' : 'frames',
+      });
+      return { kind: `snooker${state}`, target, gated: live };
     }
     default:
       return null;

@@ -1,6 +1,6 @@
 import { globalFlags } from '@/globalFlags';
+import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import { navigate, navigateTo } from '@/navigation/navigationRef';
-import type { RouteTarget } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { type AppDispatch, setCurrentViewableItem } from '@/store';
 import { EventName, SubEventThrough } from '@/utils/enums';
@@ -12,9 +12,6 @@ export type HomeOfCard = { sportId: string; sportsType: string };
 type Fields = Record<string, unknown>;
 const record = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-
-const open = (name: string, params: Record<string, unknown>) =>
-  navigateTo({ name, params } as RouteTarget);
 
 function stop(
   dispatch: AppDispatch,
@@ -38,21 +35,29 @@ export function handleClickCricketCard(
   home: HomeOfCard,
 ): void {
   const isLive = item.match_state === 'Live';
-  const params = {
-    initialRoute: isLive ? 'Summary' : 'ScoreCard',
+  const seriesName = item.series?.title;
+  const target = matchCentreTarget({
+    sport: 'cricket',
     matchId: item.id,
-    team1Id: item.team_1_id,
-    team2Id: item.team_2_id,
-    team1Name: item.teamA?.name,
-    team2Name: item.teamB?.name,
-    seriesName: item.series?.title,
-    matchState: item.match_state,
-  };
+    isLive,
+    details: {
+      team1Id: item.team_1_id,
+      team2Id: item.team_2_id,
+      team1Name: item.teamA?.name,
+      team2Name: item.teamB?.name,
+      seriesName,
+      matchState: item.match_state,
+    },
+  });
   const opens =
     isSignedIn &&
     (globalFlags.isAppInReview || isSubscribed || !(globalFlags.isInPakistan && isLive));
-  if (opens) open('MatchSummary', params);
-  else stop(dispatch, params, 'cricket', params.seriesName, home);
+  if (opens) navigateTo(target);
+  else {
+    // The stored record has always named its tab first.
+    const params = target.params as Fields;
+    stop(dispatch, { initialRoute: params.initialRoute, ...params }, 'cricket', seriesName, home);
+  }
 }
 
 const opensFor = (item: Fields, isSubscribed: boolean, isSignedIn: boolean) =>
@@ -95,14 +100,16 @@ export function handleClickSnookerCard(
 ): void {
   const item = record(value);
   if (opensFor(item, isSubscribed, isSignedIn)) {
-    open('Snooker', {
-      matchId: item.matchId,
-      seriesName: record(item.data).seriesTitle,
-      venue: '',
-      sportsId: item.sportId,
-      sportsType: 'snooker',
-      initialRoute: item.matchState !== 'Live' ? 'stats' : 'timeline',
-    });
+    navigateTo(
+      matchCentreTarget({
+        sport: 'snooker',
+        matchId: item.matchId,
+        sportsId: item.sportId,
+        sportsType: 'snooker',
+        details: { seriesName: record(item.data).seriesTitle, venue: '' },
+        isLive: item.matchState === 'Live',
+      }),
+    );
     return;
   }
   stopAtCard(dispatch, item, 'Snooker', home);
@@ -117,7 +124,9 @@ export function handleClickFootballCard(
 ): void {
   const item = record(value);
   if (opensFor(item, isSubscribed, isSignedIn)) {
-    open('FootBall', { matchId: item.matchId, sportsId: item.sportId });
+    navigateTo(
+      matchCentreTarget({ sport: 'football', matchId: item.matchId, sportsId: item.sportId }),
+    );
     return;
   }
   stopAtCard(dispatch, item, 'Football', home);
