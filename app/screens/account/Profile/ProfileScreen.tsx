@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AutoImage, Icon, LoadingOverlay, Screen, Text, TextCustom } from '@/components';
-import { globalFlags } from '@/globalFlags';
+import { useInterstitialBefore } from '@/components/useInterstitialBefore';
 import { navigate } from '@/navigation/navigationRef';
-import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useAppSelector, type Sport } from '@/store';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
@@ -25,40 +24,17 @@ function openSport(sport: Sport) {
 export function ProfileScreen() {
   const { colors } = useCustomTheme();
   const user = useAppSelector((state) => state.user.selectedUser);
-  const isSubscribed = Boolean(user?.isSubscribed);
   const offered = useOfferedLists();
   const [loading, setLoading] = useState(false);
-  const pendingSport = useRef<Sport | null>(null);
+  const beforeSport = useInterstitialBefore(GlobalAdKeys.PROFILE, { setUp: 'focus' });
 
   useFocusEffect(
     useCallback(() => {
       setStatusBarColor(colors.primaryVariant);
-      if (!isSubscribed) GlobalAdManager.loadInterstitialAd(GlobalAdKeys.PROFILE);
-      GlobalAdManager.callBackInterstitial(GlobalAdKeys.PROFILE, {
-        onClosed: () => {
-          if (!isSubscribed && globalFlags.isAdsShown) {
-            GlobalAdManager.loadInterstitialAd(GlobalAdKeys.PROFILE);
-          }
-          const sport = pendingSport.current;
-          pendingSport.current = null;
-          if (sport) openSport(sport);
-        },
-      });
-      return () => GlobalAdManager.clearInterstitialCallbacks(GlobalAdKeys.PROFILE);
-    }, [colors.primaryVariant, isSubscribed]),
+    }, [colors.primaryVariant]),
   );
 
-  useEffect(() => () => void (pendingSport.current = null), []);
-
-  const onSport = (sport: Sport) => {
-    const ad = GlobalAdManager.interstitialAds[GlobalAdKeys.PROFILE];
-    if (isSubscribed || !globalFlags.isAdsShown || !ad?.loaded) {
-      openSport(sport);
-      return;
-    }
-    pendingSport.current = sport;
-    GlobalAdManager.showInterstitialAd(GlobalAdKeys.PROFILE);
-  };
+  const onSport = (sport: Sport) => beforeSport(() => openSport(sport));
 
   const editPicture = () => {
     void logEvent(EventName.PROFILE_EDIT_PROFILE);

@@ -1,10 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
-import { AutoImage, Text, useIsSubscribed } from '@/components';
+import { AutoImage, Text } from '@/components';
+import { useInterstitialBefore } from '@/components/useInterstitialBefore';
 import { navigate } from '@/navigation/navigationRef';
-import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { ContentTypeIcon } from '@/services/user';
 import { setWalkThrough, useAppDispatch, type AppDispatch } from '@/store';
@@ -35,40 +34,12 @@ export const FeedTagList = memo(function FeedTagList({
 }: FeedTagListProps) {
   const { colors } = useCustomTheme();
   const dispatch = useAppDispatch();
-  const isSubscribed = useIsSubscribed();
-  const [pending, setPending] = useState<PendingTag | null>(null);
+  const beforeTagPage = useInterstitialBefore(GlobalAdKeys.BLINK_TAG, {
+    setUp: 'focus',
+    enabled: isTagPressAble,
+  });
 
-  const loadTagAd = useCallback(() => {
-    if (isTagPressAble && !isSubscribed) {
-      GlobalAdManager.loadInterstitialAd(GlobalAdKeys.BLINK_TAG);
-    }
-  }, [isSubscribed, isTagPressAble]);
-  // Loading a fresh interstitial while one shows would drop its close action, so a press only
-  // registers the action again; loads happen on focus and when the subscription changes.
-  useFocusEffect(loadTagAd);
-  useFocusEffect(
-    useCallback(() => {
-      if (!isTagPressAble) return undefined;
-      GlobalAdManager.callBackInterstitial(GlobalAdKeys.BLINK_TAG, {
-        onClosed: () => {
-          loadTagAd();
-          if (pending) openTagPage(pending, dispatch);
-          setPending(null);
-        },
-      });
-      return () => GlobalAdManager.clearInterstitialCallbacks(GlobalAdKeys.BLINK_TAG);
-    }, [dispatch, isTagPressAble, loadTagAd, pending]),
-  );
-
-  const handleTagPress = (tag: PendingTag) => {
-    const ad = GlobalAdManager.interstitialAds[GlobalAdKeys.BLINK_TAG];
-    if (!isSubscribed && ad?.loaded && GlobalAdManager.adsOn) {
-      setPending(tag);
-      GlobalAdManager.showInterstitialAd(GlobalAdKeys.BLINK_TAG);
-      return;
-    }
-    openTagPage(tag, dispatch);
-  };
+  const handleTagPress = (tag: PendingTag) => beforeTagPage(() => openTagPage(tag, dispatch));
 
   const list = Array.isArray(tags) ? tags.filter((tag) => tag && typeof tag === 'object') : [];
   return (

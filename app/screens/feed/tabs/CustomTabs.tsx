@@ -5,10 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, ToolTipWrapper } from '@/components';
-import { globalFlags } from '@/globalFlags';
+import { useInterstitialBefore } from '@/components/useInterstitialBefore';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
-import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { ConfigTab } from '@/services/user';
 import {
@@ -48,12 +47,10 @@ export function CustomTabs() {
   // Every press selects the tab in the store, so the active tab is the store's (1 until known).
   const activeTabId = selected ?? 1;
   const [focused, setFocused] = useState(false);
-  const [pendingLive, setPendingLive] = useState<ConfigTab | null>(null);
   const [loginPrompt, setLoginPrompt] = useState(false);
 
   const isSignedIn = Boolean(user);
   const isOnboarded = user?.onBoarding === true;
-  const isSubscribed = Boolean(user?.isSubscribed);
 
   useEffect(() => {
     if (selected === null || selected === undefined) return;
@@ -71,26 +68,7 @@ export function CustomTabs() {
     [dispatch, isOnboarded],
   );
 
-  const loadLiveAd = useCallback(() => {
-    if (!isSubscribed && globalFlags.isAdsShown) {
-      GlobalAdManager.loadInterstitialAd(GlobalAdKeys.CUSTOM_TABS);
-    }
-  }, [isSubscribed]);
-  // A fresh interstitial loaded while one shows would lose its close action, so loads happen on
-  // focus and on a change of subscription only; the close action is registered anew with the
-  // pending tab.
-  useFocusEffect(loadLiveAd);
-  useFocusEffect(
-    useCallback(() => {
-      GlobalAdManager.callBackInterstitial(GlobalAdKeys.CUSTOM_TABS, {
-        onClosed: () => {
-          loadLiveAd();
-          if (pendingLive) handleOnPressLive(pendingLive);
-        },
-      });
-      return () => GlobalAdManager.clearInterstitialCallbacks(GlobalAdKeys.CUSTOM_TABS);
-    }, [handleOnPressLive, loadLiveAd, pendingLive]),
-  );
+  const beforeLiveTab = useInterstitialBefore(GlobalAdKeys.CUSTOM_TABS, { setUp: 'focus' });
 
   useFocusEffect(
     useCallback(() => {
@@ -111,15 +89,7 @@ export function CustomTabs() {
     if (!isOnboarded) dispatch(showOnboardingPopup(true));
   };
 
-  const onPressLive = (tab: ConfigTab) => {
-    const ad = GlobalAdManager.interstitialAds[GlobalAdKeys.CUSTOM_TABS];
-    if (isSubscribed || !ad?.loaded) {
-      handleOnPressLive(tab);
-      return;
-    }
-    GlobalAdManager.showInterstitialAd(GlobalAdKeys.CUSTOM_TABS);
-    setPendingLive(tab);
-  };
+  const onPressLive = (tab: ConfigTab) => beforeLiveTab(() => handleOnPressLive(tab));
 
   const closeLoginPrompt = () => {
     setLoginPrompt(false);

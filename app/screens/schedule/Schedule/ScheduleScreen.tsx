@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { BannerAdItem, Icon, LoadFailed, RefreshControl, Screen, Text } from '@/components';
 import type { CalenderResult } from '@/components/sheets/Calender';
-import { globalFlags } from '@/globalFlags';
+import { useInterstitialBefore } from '@/components/useInterstitialBefore';
 import { translate } from '@/i18n';
 import { checkSubscriptionGate } from '@/navigation/checkSubscriptionGate';
 import { navigate, navigateTo } from '@/navigation/navigationRef';
 import { showSheet } from '@/navigation/sheets';
 import type { MainTabScreenProps, RouteTarget } from '@/navigation/types';
-import { GlobalAdManager } from '@/services/ads/GlobalAdManager';
 import { logEvent } from '@/services/analytics/logEvent';
 import { useAppSelector } from '@/store';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
@@ -74,11 +73,6 @@ export function ScheduleScreen() {
   const [calenderDate, setCalenderDate] = useState<FormattedDate | null>(null);
   const shownDate = calenderDate ?? selectedDateItem;
   const busy = day.loading || day.refreshing;
-  const pending = useRef<Pending | null>(null);
-  const subscribed = useRef(isSubscribed);
-  useLayoutEffect(() => {
-    subscribed.current = isSubscribed;
-  });
 
   const showDay = useCallback(
     (date: FormattedDate, allowSports: boolean) => {
@@ -118,33 +112,19 @@ export function ScheduleScreen() {
     }, [calenderDate, day.selectedSport, topics, sports, showDay, colors.backgroundVariant]),
   );
 
-  // The pending target lives in a ref: re-running this set-up while the ad shows would load a
-  // new interstitial in its slot and drop the close callback of the one on screen.
+  // A change of sport loads a fresh interstitial.
+  const beforeAd = useInterstitialBefore(GlobalAdKeys.SCHEDULE, {
+    setUp: 'mount',
+    again: day.selectedSport,
+  });
   useEffect(() => {
-    if (!isSubscribed) GlobalAdManager.loadInterstitialAd(GlobalAdKeys.SCHEDULE);
-    GlobalAdManager.callBackInterstitial(GlobalAdKeys.SCHEDULE, {
-      onClosed: () => {
-        if (!subscribed.current && globalFlags.isAdsShown) {
-          GlobalAdManager.loadInterstitialAd(GlobalAdKeys.SCHEDULE);
-        }
-        const target = pending.current;
-        pending.current = null;
-        if (target) openPending(target);
-      },
-    });
     void logEvent(EventName.SCHEDULE_FILTER, { sportName: day.selectedSport || 'all' });
-    return () => GlobalAdManager.clearInterstitialCallbacks(GlobalAdKeys.SCHEDULE);
   }, [day.selectedSport, isSubscribed]);
 
-  const openBehindAd = useCallback((target: Pending) => {
-    const ad = GlobalAdManager.interstitialAds[GlobalAdKeys.SCHEDULE];
-    if (ad?.loaded && globalFlags.isAdsShown && !subscribed.current) {
-      pending.current = target;
-      GlobalAdManager.showInterstitialAd(GlobalAdKeys.SCHEDULE);
-      return;
-    }
-    openPending(target);
-  }, []);
+  const openBehindAd = useCallback(
+    (target: Pending) => beforeAd(() => openPending(target)),
+    [beforeAd],
+  );
 
   const onPressDateItem = (date: FormattedDate) => {
     if (isBusy()) return;

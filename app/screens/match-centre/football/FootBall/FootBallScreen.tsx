@@ -36,7 +36,7 @@ import { collapseOffset } from './collapseOffset';
 import { getSoccerMatchDetails } from './getSoccerMatchDetails';
 import { parseFootBallParams } from './parseFootBallParams';
 import { readMatchDetail, type FootballMatchDetail } from './readMatchDetail';
-import { useMatchDetailInterstitial } from './useMatchDetailInterstitial';
+import { useFootballInterstitial } from './useFootballInterstitial';
 
 const HOME_COLOUR = '#2e4180';
 const AWAY_COLOUR = '#ff6380';
@@ -105,7 +105,7 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
     });
   }, [navigation, model, loaded.loading, colors]);
 
-  useMatchDetailInterstitial(model?.getMatchState(), useIsSubscribed());
+  useFootballInterstitial(model?.getMatchState(), useIsSubscribed());
   const gated = useLiveCentreGate(model?.getMatchState() === MatchState.Live, todaysSchedule);
 
   if (loaded.loading || gated) {

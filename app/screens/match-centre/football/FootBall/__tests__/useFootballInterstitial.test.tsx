@@ -4,7 +4,7 @@ import { globalFlags } from '@/globalFlags';
 import type { FullScreenAd } from '@/platform/ads';
 import { GlobalAdManager, type InterstitialCallbacks } from '@/services/ads/GlobalAdManager';
 import { GlobalAdKeys, MatchState } from '@/utils/enums';
-import { useMatchDetailInterstitial } from '../useMatchDetailInterstitial';
+import { useFootballInterstitial } from '../useFootballInterstitial';
 
 const SLOT = GlobalAdKeys.MATCH_DETAIL_SCREEN;
 const show = jest.spyOn(GlobalAdManager, 'showInterstitialAd').mockImplementation(() => {});
@@ -35,12 +35,12 @@ describe('the match centre interstitial', () => {
     [MatchState.Over, false, false, 0],
   ])('a %p match, subscriber %p, ads on %p: shown %p times', (state, subscribed, adsOn, times) => {
     globalFlags.isAdsShown = adsOn;
-    renderHook(() => useMatchDetailInterstitial(state, subscribed));
+    renderHook(() => useFootballInterstitial(state, subscribed));
     expect(show).toHaveBeenCalledTimes(times);
   });
 
   it('loads the next ad after a close for a viewer who is not subscribed, and shows only once', () => {
-    renderHook(() => useMatchDetailInterstitial(MatchState.Over, false));
+    renderHook(() => useFootballInterstitial(MatchState.Over, false));
     act(() => callbacks().onClosed?.());
     expect(load).toHaveBeenCalledWith(SLOT);
     act(() => callbacks().onLoaded?.());
@@ -49,7 +49,7 @@ describe('the match centre interstitial', () => {
 
   it('loads nothing after a close for a subscriber, and clears its callbacks when it closes', () => {
     const clear = jest.spyOn(GlobalAdManager, 'clearInterstitialCallbacks');
-    const { unmount } = renderHook(() => useMatchDetailInterstitial(MatchState.Over, true));
+    const { unmount } = renderHook(() => useFootballInterstitial(MatchState.Over, true));
     act(() => callbacks().onClosed?.());
     expect(load).not.toHaveBeenCalled();
     unmount();

@@ -7,11 +7,11 @@ import { GlobalAdKeys, MatchState } from '@/utils/enums';
 const SLOT = GlobalAdKeys.MATCH_DETAIL_SCREEN;
 
 /**
- * The match centres' shared interstitial: one already loaded in the slot shows once for a match
- * that is not live, to a viewer who is not subscribed. The centre loads no ad when it opens, only
- * after one closes.
+ * The football centre's turn at the match centres' slot: an ad already loaded shows once for a
+ * scheduled or finished match, to a viewer who is not subscribed. Unlike the cricket and snooker
+ * centres (`useMatchDetailInterstitial`), it loads no ad when it opens, only after one closes.
  */
-export function useMatchDetailInterstitial(
+export function useFootballInterstitial(
   matchState: MatchState | undefined,
   isSubscribed: boolean,
 ): void {
