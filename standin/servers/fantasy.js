@@ -72,7 +72,7 @@ function register(router, ctx) {
       return held ? handler(call, held.user.id) : expired();
     });
 
-  const shared = { ctx, state, route, signedIn, ...world, ...points, ...records };
+  const shared = { ctx, state, route, signedIn, world, points, records };
   for (const area of AREAS) area.register(shared);
 
   // Small pictures for the flags, players, avatars and sponsors.

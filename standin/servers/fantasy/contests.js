@@ -4,28 +4,11 @@ const { ok, refused, must } = require('./common');
 
 /** @param {any} shared */
 function register(shared) {
-  const {
-    ctx,
-    state,
-    signedIn,
-    now,
-    matchById,
-    contestsOf,
-    contestById,
-    globalContestOf,
-    isEditable,
-    join,
-    standings,
-    rankIn,
-    winningSlabs,
-    joinedCount,
-    coinsWon,
-    person,
-  } = shared;
+  const { ctx, state, signedIn, world, points, records } = shared;
 
   signedIn('get', 'v1/coin/getWinningSlabs', ({ query }) =>
     ok(
-      winningSlabs(
+      points.winningSlabs(
         Number(query.buyIn) || 0,
         Number(query.joiners) || 0,
         Number(query.totalWinners),
@@ -34,12 +17,14 @@ function register(shared) {
   );
 
   signedIn('get', 'v1/leaderboards/getMatchLeaderboard', ({ query }, userId) => {
-    const match = matchById(query.bwMatchId);
+    const match = world.matchById(query.bwMatchId);
     if (!match) return refused('Match not found', 404);
-    const contest = query.contestId ? contestById(match, query.contestId) : globalContestOf(match);
+    const contest = query.contestId
+      ? world.contestById(match, query.contestId)
+      : world.globalContestOf(match);
     if (!contest) return refused('Contest not found', 404);
-    const rows = standings(contest.contestId).map((row) => ({
-      ...person(row.team.userId),
+    const rows = points.standings(contest.contestId).map((row) => ({
+      ...records.person(row.team.userId),
       userId: row.team.userId,
       rank: row.rank,
       totalPoints: row.totalPoints,
@@ -47,15 +32,15 @@ function register(shared) {
     return ok({
       leaderboard: rows,
       userScore: rows.find((row) => row.userId === userId) ?? null,
-      updatedAt: new Date(now()).toISOString(),
+      updatedAt: new Date(world.now()).toISOString(),
     });
   });
 
   signedIn('get', 'v1/leagueContests/getUserLeagueContests', ({ query }, userId) => {
-    const match = matchById(query.bwMatchId);
+    const match = world.matchById(query.bwMatchId);
     if (!match) return refused('Match not found', 404);
     const team = state.teams.find((t) => t.id === Number(query.userTeamId) && t.userId === userId);
-    const contests = contestsOf(match);
+    const contests = world.contestsOf(match);
     return ok({
       leagueContests: contests,
       userTeamContests: !team
@@ -63,32 +48,32 @@ function register(shared) {
         : state.joins
             .filter((entry) => entry.userTeamId === team.id)
             .map((entry) => {
-              const contest = must(contestById(match, entry.contestId), 'contest');
-              const row = rankIn(contest.contestId, team);
+              const contest = must(world.contestById(match, entry.contestId), 'contest');
+              const row = points.rankIn(contest.contestId, team);
               return {
                 contestId: contest.contestId,
                 totalPoints: row?.totalPoints ?? 0,
                 rank: row?.rank ?? 0,
                 ...(match.state === 'Over'
-                  ? { prizeTitle: String(coinsWon(match, contest, team)) }
+                  ? { prizeTitle: String(points.coinsWon(match, contest, team)) }
                   : {}),
               };
             }),
       usersJoined: contests.map((contest) => ({
         contestId: contest.contestId,
-        count: joinedCount(contest.contestId),
+        count: points.joinedCount(contest.contestId),
       })),
     });
   });
 
-  /** The contest and the user's team of a join or leave, or why there is none. */
+  /** The contest and the user's team of a world.join or leave, or why there is none. */
   function entryOf(body, userId) {
-    const match = matchById(body?.bwMatchId);
-    const contest = match && contestById(match, body.contestId);
+    const match = world.matchById(body?.bwMatchId);
+    const contest = match && world.contestById(match, body.contestId);
     const team = state.teams.find((t) => t.id === Number(body?.userTeamId) && t.userId === userId);
     if (!match || !contest) return 'Contest not found';
     if (!team || team.bwMatchId !== match.id) return 'Create a team for this match first';
-    if (!isEditable(match)) return 'The match has started';
+    if (!world.isEditable(match)) return 'The match has started';
     const joined = state.joins.find(
       (entry) => entry.contestId === contest.contestId && entry.userTeamId === team.id,
     );
@@ -104,8 +89,8 @@ function register(shared) {
       subType: 'entry',
       details: { contestId: entry.contest.contestId, bwMatchId: entry.match.id },
     });
-    if (!paid) return refused('You do not have enough coins to join this contest');
-    join(entry.team, entry.contest.contestId);
+    if (!paid) return refused('You do not have enough coins to world.join this contest');
+    world.join(entry.team, entry.contest.contestId);
     return ok(
       { contestId: entry.contest.contestId, availableCoins: ctx.coinWallets.balance(userId) },
       'Contest joined successfully',

@@ -13,14 +13,14 @@ const {
 
 /** @param {any} shared */
 function register(shared) {
-  const { route, signedIn, absolute } = shared;
+  const { route, signedIn, world } = shared;
 
   const leagueRecords = () =>
     copy(LEAGUES).map((league) => ({
       ...league,
-      typeDetails: (league.typeDetails ?? []).map((t) => ({ ...t, logo: absolute(t.logo) })),
+      typeDetails: (league.typeDetails ?? []).map((t) => ({ ...t, logo: world.absolute(t.logo) })),
       ...(league.sponsor
-        ? { sponsor: { ...league.sponsor, logo: absolute(league.sponsor.logo) } }
+        ? { sponsor: { ...league.sponsor, logo: world.absolute(league.sponsor.logo) } }
         : {}),
     }));
 

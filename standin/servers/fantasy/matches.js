@@ -4,38 +4,23 @@ const { ok } = require('./common');
 
 /** @param {any} shared */
 function register(shared) {
-  const {
-    state,
-    route,
-    signedIn,
-    matchById,
-    globalContestOf,
-    teamPoints,
-    rankIn,
-    prizeTitleFor,
-    leagueOf,
-    teamOf,
-    matchRecord,
-    inLobby,
-    lobbyMatches,
-    matchTeamRecord,
-  } = shared;
+  const { state, route, signedIn, world, points, records } = shared;
 
   route('get', 'v1/match/getMatches', () =>
-    ok({ matches: lobbyMatches().map((match) => matchRecord(match)) }),
+    ok({ matches: records.lobbyMatches().map((match) => records.matchRecord(match)) }),
   );
   signedIn('get', 'v1/match/getMatchesAndTeams', (_call, userId) => {
-    const matches = lobbyMatches();
+    const matches = records.lobbyMatches();
     return ok({
-      matches: matches.map((match) => matchRecord(match, userId)),
+      matches: matches.map((match) => records.matchRecord(match, userId)),
       matchTeams: matches.flatMap((match) => {
-        const team = teamOf(userId, match);
-        return team ? [matchTeamRecord(team)] : [];
+        const team = records.teamOf(userId, match);
+        return team ? [records.matchTeamRecord(team)] : [];
       }),
     });
   });
   route('get', 'v1/match/getMatchTeamsCountAndPrizes', () => {
-    const matches = lobbyMatches();
+    const matches = records.lobbyMatches();
     return ok({
       matchPrizes: matches.map((match) => ({
         bwMatchId: match.id,
@@ -51,26 +36,26 @@ function register(shared) {
     const limit = Math.max(1, Number(query.limit) || 10);
     const page = Math.max(0, Number(query.page) || 0);
     const rows = state.teams
-      .filter((team) => team.userId === userId && matchById(team.bwMatchId).state === 'Over')
-      .map((team) => ({ team, match: matchById(team.bwMatchId) }))
-      .filter(({ match }) => !inLobby(match))
+      .filter((team) => team.userId === userId && world.matchById(team.bwMatchId).state === 'Over')
+      .map((team) => ({ team, match: world.matchById(team.bwMatchId) }))
+      .filter(({ match }) => !records.inLobby(match))
       .sort((a, b) => b.match.startMs - a.match.startMs)
       .slice(page * limit, (page + 1) * limit)
       .map(({ team, match }) => {
-        const rank = rankIn(globalContestOf(match).contestId, team)?.rank ?? 0;
+        const rank = points.rankIn(world.globalContestOf(match).contestId, team)?.rank ?? 0;
         return {
           id: team.id,
           bwSeriesId: match.bwSeriesId,
           leagueId: match.leagueId,
           userId,
-          leagueTitle: leagueOf(match)?.title ?? '',
+          leagueTitle: records.leagueOf(match)?.title ?? '',
           title: match.title,
           liveState: match.liveState,
-          totalPoints: teamPoints(team).totalPoints,
+          totalPoints: points.teamPoints(team).totalPoints,
           rank,
-          prizeTitle: prizeTitleFor(match, rank),
+          prizeTitle: points.prizeTitleFor(match, rank),
           bwMatchId: match.id,
-          match: matchRecord(match, userId),
+          match: records.matchRecord(match, userId),
         };
       });
     return ok({ matchTeams: rows });

@@ -5,12 +5,10 @@ const { RIVALS, HOUR_MS, seeded, historyText, must, teamById, vsTitle } = requir
 
 /** @param {any} ctx @param {any} state @param {any} world */
 function createPoints(ctx, state, world) {
-  const { matchById, contestById, hasStarted, playerById, sideOf } = world;
-
   /** A player's points in a match: none before the first ball, part of them while it runs. */
   function pointsOf(match, player) {
     const zero = { battingPoints: 0, bowlingPoints: 0, fieldingPoints: 0, bonusPoints: 0 };
-    if (!hasStarted(match)) return { ...zero, totalPoints: 0 };
+    if (!world.hasStarted(match)) return { ...zero, totalPoints: 0 };
     const random = seeded(match.id * 10007 + player.playerId);
     const share = match.state === 'Over' || match.liveState === 'Post Match' ? 1 : 0.6;
     const bats = player.role !== 'bowler';
@@ -27,7 +25,7 @@ function createPoints(ctx, state, world) {
   }
 
   const playerInfo = (player) => {
-    const team = teamById(sideOf(player.playerId));
+    const team = teamById(world.sideOf(player.playerId));
     return {
       id: player.playerId,
       teamId: team.id,
@@ -44,14 +42,14 @@ function createPoints(ctx, state, world) {
 
   /** The team's players, captain first and vice-captain second, each with its points. */
   function teamPoints(team) {
-    const match = matchById(team.bwMatchId);
+    const match = world.matchById(team.bwMatchId);
     const order = [
       team.cId,
       team.vcId,
       ...team.playerIds.filter((id) => id !== team.cId && id !== team.vcId),
     ];
     const playerPoints = order.map((playerId) => {
-      const player = playerById(match, playerId);
+      const player = world.playerById(match, playerId);
       const points = pointsOf(match, player);
       return {
         playerId,
@@ -143,11 +141,11 @@ function createPoints(ctx, state, world) {
         state.teams.find((t) => t.id === entry.userTeamId),
         'team',
       );
-      const match = matchById(team.bwMatchId);
+      const match = world.matchById(team.bwMatchId);
       if (match.state !== 'Over' || RIVALS.some((rival) => rival.userId === team.userId)) {
         return [];
       }
-      const contest = must(contestById(match, entry.contestId), 'contest');
+      const contest = must(world.contestById(match, entry.contestId), 'contest');
       const coins = coinsWon(match, contest, team);
       if (coins <= 0) return [];
       const at = match.startMs + 8 * HOUR_MS;

@@ -14,9 +14,6 @@ const {
 
 /** @param {any} ctx @param {any} state @param {any} world @param {any} points */
 function createRecords(ctx, state, world, points) {
-  const { absolute, now, matchById, globalContestOf } = world;
-  const { playerInfo, teamPoints, rankIn } = points;
-
   const side = (teamId) => {
     const team = teamById(teamId);
     return {
@@ -50,26 +47,27 @@ function createRecords(ctx, state, world, points) {
     };
     const team = userId === undefined ? undefined : teamOf(userId, match);
     if (!team) return record;
-    const row = rankIn(globalContestOf(match).contestId, team);
+    const row = points.rankIn(world.globalContestOf(match).contestId, team);
     return {
       ...record,
-      matchTeam: { rank: row?.rank ?? 0, totalPoints: teamPoints(team).totalPoints },
+      matchTeam: { rank: row?.rank ?? 0, totalPoints: points.teamPoints(team).totalPoints },
     };
   }
 
-  const inLobby = (match) => match.state !== 'Over' || now() - match.startMs < RECENTLY_OVER_MS;
+  const inLobby = (match) =>
+    match.state !== 'Over' || world.now() - match.startMs < RECENTLY_OVER_MS;
   const lobbyMatches = () => state.matches.filter(inLobby).sort((a, b) => a.startMs - b.startMs);
 
   function matchTeamRecord(team) {
-    const match = matchById(team.bwMatchId);
-    const row = rankIn(globalContestOf(match).contestId, team);
+    const match = world.matchById(team.bwMatchId);
+    const row = points.rankIn(world.globalContestOf(match).contestId, team);
     return {
       id: team.id,
       bwMatchId: team.bwMatchId,
       userId: team.userId,
       leagueId: team.leagueId,
       rank: row?.rank ?? 0,
-      totalPoints: teamPoints(team).totalPoints,
+      totalPoints: points.teamPoints(team).totalPoints,
       playerIds: [...team.playerIds],
       cId: team.cId,
       vcId: team.vcId,
@@ -97,7 +95,7 @@ function createRecords(ctx, state, world, points) {
         role: player.role,
         category: player.category,
         price: player.price,
-        image: playerInfo(player).image,
+        image: points.playerInfo(player).image,
         seriesTeamId,
         isAvailable: 1,
         isPlaying: 1,
@@ -111,7 +109,7 @@ function createRecords(ctx, state, world, points) {
     if (rival) {
       return {
         ...rival,
-        profilePicture: rival.profilePicture ? absolute(rival.profilePicture) : null,
+        profilePicture: rival.profilePicture ? world.absolute(rival.profilePicture) : null,
       };
     }
     const sample = UMS_USERS.find((entry) => entry.user.id === userId)?.user;

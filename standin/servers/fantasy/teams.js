@@ -4,26 +4,7 @@ const { SQUADS, copy, ok, refused, startText, must, teamById, constantsById } = 
 
 /** @param {any} shared */
 function register(shared) {
-  const {
-    state,
-    route,
-    signedIn,
-    matchById,
-    globalContestOf,
-    isEditable,
-    hasStarted,
-    squadsOf,
-    playerById,
-    sideOf,
-    addTeam,
-    join,
-    pointsOf,
-    playerInfo,
-    teamPoints,
-    side,
-    teamOf,
-    seriesTeam,
-  } = shared;
+  const { state, route, signedIn, world, points, records } = shared;
 
   /** Why a pick of eleven cannot be saved for the match, or nothing when it can. */
   function pickProblem(match, body) {
@@ -31,10 +12,10 @@ function register(shared) {
     const cId = Number(body.capId);
     const vcId = Number(body.vCapId);
     const ids = [cId, vcId, ...picked];
-    if (ids.some((id) => !playerById(match, id))) return 'Pick 11 players of the two sides';
+    if (ids.some((id) => !world.playerById(match, id))) return 'Pick 11 players of the two sides';
     if (new Set(ids).size !== 11) return 'A player can be picked only once';
     const rules = constantsById(match.matchConstId);
-    const players = ids.map((id) => must(playerById(match, id), 'player'));
+    const players = ids.map((id) => must(world.playerById(match, id), 'player'));
     /** @type {[string, number, number, string][]} */
     const limits = [
       ['keeper', rules.minWicketKeeper, rules.maxWicketKeeper, 'wicket keepers'],
@@ -46,7 +27,7 @@ function register(shared) {
       const count = players.filter((player) => player.role === role).length;
       if (count < min || count > max) return `Pick ${min}-${max} ${label}`;
     }
-    const fromA = players.filter((player) => sideOf(player.playerId) === match.teamA).length;
+    const fromA = players.filter((player) => world.sideOf(player.playerId) === match.teamA).length;
     if (Math.max(fromA, 11 - fromA) > rules.maxSingleTeam) {
       return `Max ${rules.maxSingleTeam} players from a team`;
     }
@@ -67,16 +48,17 @@ function register(shared) {
     );
     if (!match || teamIds.length !== 2) return refused('Unknown series or teams');
     return ok({
-      seriesTeams: teamIds.map((teamId) => seriesTeam(match, teamId)),
+      seriesTeams: teamIds.map((teamId) => records.seriesTeam(match, teamId)),
       teamConstants: copy(constantsById(match.matchConstId)),
     });
   });
   route('post', 'v1/userTeams/getSelectedPlayerCountForMatch', ({ body }) => {
-    const match = matchById(body?.bwMatchId);
+    const match = world.matchById(body?.bwMatchId);
     if (!match) return refused('Match not found', 404);
     const teams = state.teams.filter((team) => team.bwMatchId === match.id);
     return ok({
-      allPlayersCount: squadsOf(match)
+      allPlayersCount: world
+        .squadsOf(match)
         .map((player) => ({
           playerId: player.playerId,
           count: teams.filter((team) => team.playerIds.includes(player.playerId)).length,
@@ -87,22 +69,22 @@ function register(shared) {
   });
 
   signedIn('post', 'v1/userTeams/createMatchTeam', ({ body }, userId) => {
-    const match = matchById(body?.bwMatchId);
+    const match = world.matchById(body?.bwMatchId);
     if (!match) return { success: false, message: 'Match not found' };
-    if (!isEditable(match)) return { success: false, message: 'The match has started' };
-    if (teamOf(userId, match))
+    if (!world.isEditable(match)) return { success: false, message: 'The match has started' };
+    if (records.teamOf(userId, match))
       return { success: false, message: 'You already have a team for this match' };
     const picks = pickProblem(match, body);
     if (typeof picks === 'string') return { success: false, message: picks };
-    const team = addTeam(userId, match, picks);
-    join(team, globalContestOf(match).contestId);
+    const team = world.addTeam(userId, match, picks);
+    world.join(team, world.globalContestOf(match).contestId);
     return ok({ id: team.id }, 'Team created successfully');
   });
   signedIn('post', 'v1/userTeams/updateMatchTeam', ({ body }, userId) => {
-    const match = matchById(body?.bwMatchId);
-    const team = match && teamOf(userId, match);
+    const match = world.matchById(body?.bwMatchId);
+    const team = match && records.teamOf(userId, match);
     if (!team) return { success: false, message: 'Team not found' };
-    if (!isEditable(match)) return { success: false, message: 'The match has started' };
+    if (!world.isEditable(match)) return { success: false, message: 'The match has started' };
     if (team.editConsumed >= team.editAttempts) {
       return {
         success: false,
@@ -117,11 +99,11 @@ function register(shared) {
   });
 
   signedIn('get', 'v1/userTeams/getPlayingTeam', ({ query }, userId) => {
-    const match = matchById(query.bwMatchId);
+    const match = world.matchById(query.bwMatchId);
     const ownerId = query.userId ? Number(query.userId) : userId;
-    const team = match && teamOf(ownerId, match);
+    const team = match && records.teamOf(ownerId, match);
     if (!team) return { success: false, response_code: 404, message: 'No team found', data: null };
-    if (ownerId !== userId && !hasStarted(match)) {
+    if (ownerId !== userId && !world.hasStarted(match)) {
       return {
         success: false,
         response_code: 403,
@@ -129,7 +111,7 @@ function register(shared) {
         data: null,
       };
     }
-    const { userTeam, playerPoints } = teamPoints(team);
+    const { userTeam, playerPoints } = points.teamPoints(team);
     return {
       success: true,
       response_code: 200,
@@ -145,9 +127,9 @@ function register(shared) {
       .flat()
       .find((entry) => entry.bwPlayerId === asked || entry.playerId === asked);
     if (!player) return refused('Player not found', 404);
-    const team = teamById(sideOf(player.playerId));
+    const team = teamById(world.sideOf(player.playerId));
     const played = state.matches
-      .filter((match) => hasStarted(match) && [match.teamA, match.teamB].includes(team.id))
+      .filter((match) => world.hasStarted(match) && [match.teamA, match.teamB].includes(team.id))
       .sort((a, b) => b.startMs - a.startMs);
     return ok({
       playerProfile: {
@@ -156,7 +138,7 @@ function register(shared) {
         bwSeriesId: played[0]?.bwSeriesId ?? 0,
         playerId: player.playerId,
         name: player.name,
-        image: playerInfo(player).image,
+        image: points.playerInfo(player).image,
         nickName: player.nickName,
         price: player.price,
         isAvailable: 1,
@@ -165,7 +147,7 @@ function register(shared) {
         role: player.role,
         teamId: team.id,
         teamName: team.name,
-        teamImage: side(team.id).flagUrl,
+        teamImage: records.side(team.id).flagUrl,
         shortName: team.shortName,
       },
       matches: played.map((match) => ({
@@ -175,8 +157,8 @@ function register(shared) {
         state: match.state,
         liveState: match.liveState,
         bwSeriesId: match.bwSeriesId,
-        teamA: side(match.teamA),
-        teamB: side(match.teamB),
+        teamA: records.side(match.teamA),
+        teamB: records.side(match.teamB),
       })),
       PlayerPoints: played.map((match, i) => ({
         id: match.id * 1000 + i,
@@ -184,7 +166,7 @@ function register(shared) {
         leagueId: match.leagueId,
         bwMatchId: match.id,
         playerId: player.playerId,
-        ...pointsOf(match, player),
+        ...points.pointsOf(match, player),
         captainPoints: 0,
         viceCaptainPoints: 0,
         createdAt: new Date(match.startMs).toISOString(),
