@@ -1,6 +1,7 @@
-// The fantasy chunk's index of the fantasy widgets by their published names; some differ from the
-// widget's own (`Carousel`, `Shimmer`, `Toaster`, `PlayerPoints`, …). Screens and widgets import a
-// widget from its own module: the index only fixes the names.
+// No app code imports this: it is the list of the fantasy widgets by their published names, kept
+// so the tests (kit.test.tsx, FantasyComponents.test.ts) hold every name to a widget that draws.
+// Some names differ from the widget's own (`Carousel`, `Shimmer`, `Toaster`, `PlayerPoints`, …).
+// Screens and widgets import a widget from its own module.
 import { AlertView } from '@/fantasy/components/AlertView';
 import { Brand } from '@/fantasy/components/Brand';
 import { CapViceCapBtns } from '@/fantasy/components/CapViceCapBtns';
