@@ -66,7 +66,7 @@ function register(shared) {
     });
   });
 
-  /** The contest and the user's team of a world.join or leave, or why there is none. */
+  /** The contest and the user's team of a join or leave, or why there is none. */
   function entryOf(body, userId) {
     const match = world.matchById(body?.bwMatchId);
     const contest = match && world.contestById(match, body.contestId);
@@ -89,7 +89,7 @@ function register(shared) {
       subType: 'entry',
       details: { contestId: entry.contest.contestId, bwMatchId: entry.match.id },
     });
-    if (!paid) return refused('You do not have enough coins to world.join this contest');
+    if (!paid) return refused('You do not have enough coins to join this contest');
     world.join(entry.team, entry.contest.contestId);
     return ok(
       { contestId: entry.contest.contestId, availableCoins: ctx.coinWallets.balance(userId) },
