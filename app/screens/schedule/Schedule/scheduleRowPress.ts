@@ -65,17 +65,6 @@ export function rowPress(
         gated: kind === 'footballLive',
       };
     case 'cricketScheduled':
-      return {
-        target: matchCentreTarget({
-          sport: 'cricket',
-          matchId,
-          sportsType: sportKey,
-          sportsId,
-          details: { matchState: row.matchState },
-          firstTab: 'Summary',
-        }),
-        gated: false,
-      };
     case 'cricketLive':
     case 'cricketOver':
       return {
@@ -84,6 +73,8 @@ export function rowPress(
           matchId,
           sportsType: sportKey,
           sportsId,
+          // A scheduled match also names its state.
+          details: kind === 'cricketScheduled' ? { matchState: row.matchState } : undefined,
           firstTab: kind === 'cricketLive' ? 'ScoreCard' : 'Summary',
         }),
         gated: kind === 'cricketLive',
