@@ -91,43 +91,36 @@ function stopAtCard(
   );
 }
 
-export function handleClickSnookerCard(
-  value: unknown,
-  isSubscribed: boolean,
-  dispatch: AppDispatch,
-  isSignedIn: boolean,
-  home: HomeOfCard,
-): void {
-  const item = record(value);
-  if (opensFor(item, isSubscribed, isSignedIn)) {
-    navigateTo(
-      matchCentreTarget({
-        sport: 'snooker',
-        matchId: item.matchId,
-        sportsId: item.sportId,
-        sportsType: 'snooker',
-        details: { seriesName: record(item.data).seriesTitle, venue: '' },
-        isLive: item.matchState === 'Live',
-      }),
-    );
-    return;
+type CardSport = 'Snooker' | 'Football';
+
+function matchCentreOfCard(item: Fields, sportsType: CardSport) {
+  if (sportsType === 'Football') {
+    return matchCentreTarget({ sport: 'football', matchId: item.matchId, sportsId: item.sportId });
   }
-  stopAtCard(dispatch, item, 'Snooker', home);
+  return matchCentreTarget({
+    sport: 'snooker',
+    matchId: item.matchId,
+    sportsId: item.sportId,
+    sportsType: 'snooker',
+    details: { seriesName: record(item.data).seriesTitle, venue: '' },
+    isLive: item.matchState === 'Live',
+  });
 }
 
-export function handleClickFootballCard(
-  value: unknown,
-  isSubscribed: boolean,
-  dispatch: AppDispatch,
-  isSignedIn: boolean,
-  home: HomeOfCard,
-): void {
-  const item = record(value);
-  if (opensFor(item, isSubscribed, isSignedIn)) {
-    navigateTo(
-      matchCentreTarget({ sport: 'football', matchId: item.matchId, sportsId: item.sportId }),
-    );
-    return;
-  }
-  stopAtCard(dispatch, item, 'Football', home);
+/** A snooker or football card's tap: its centre, or the stop before it. */
+function handleClickCard(sportsType: CardSport) {
+  return (
+    value: unknown,
+    isSubscribed: boolean,
+    dispatch: AppDispatch,
+    isSignedIn: boolean,
+    home: HomeOfCard,
+  ): void => {
+    const item = record(value);
+    if (opensFor(item, isSubscribed, isSignedIn)) navigateTo(matchCentreOfCard(item, sportsType));
+    else stopAtCard(dispatch, item, sportsType, home);
+  };
 }
+
+export const handleClickSnookerCard = handleClickCard('Snooker');
+export const handleClickFootballCard = handleClickCard('Football');
