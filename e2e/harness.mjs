@@ -3,7 +3,7 @@
 // chromium driven by playwright-core. A test fails on any page error and on any request that
 // leaves 127.0.0.1. Each test starts on a freshly reset stand-in; expected values come from the
 // stand-in's own sample data.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
@@ -52,8 +52,7 @@ const env = {
  * @param {string} file a path under standin/data/
  * @returns {any}
  */
-const standinData = (file) =>
-  JSON.parse(readFileSync(path.join(here, '..', 'standin', 'data', file), 'utf8'));
+const standinData = (file) => require('../standin/data/samples').sampleData(file);
 
 const USERS = standinData('appApi/users.json');
 const FEED_ITEMS = standinData('appApi/feed/items.json');

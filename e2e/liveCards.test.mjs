@@ -257,7 +257,7 @@ test('finished and multi-day live cards', async () => {
     await app.screenshot(`live-card-cricket-finished-${size}`);
 
     const testMatch = await feed.show(app.page, AT.test);
-    await testMatch.getByText('1st Test - Day 2 - Session 3').waitFor();
+    await testMatch.getByText('2nd Test - Day 2 - Session 3').waitFor();
     await testMatch.getByText('TEA').waitFor();
     await app.screenshot(`live-card-cricket-test-${size}`);
     if (size === 412) {

@@ -47,6 +47,13 @@ describe('names that are keys of every object are no records of the stand-in', (
   });
 });
 
+test('a fantasy script without a path or with a method not of text is refused', async () => {
+  for (const body of ['null', '{}', '{"path":"x","method":7}']) {
+    expect([body, await statusOf('POST', '/__control/fantasy/script', body)]).toEqual([body, 400]);
+  }
+  expect(await statusOf('POST', '/__control/fantasy/script', '{"path":"x"}')).toBe(200);
+});
+
 test('the fantasy clock refuses a move to no valid time and keeps its time', async () => {
   const move = (advanceMs: string) =>
     statusOf('POST', '/__control/fantasy/clock', `{"advanceMs":${advanceMs}}`);

@@ -29,6 +29,9 @@ function register(router, ctx) {
   const { now } = world;
 
   router.post('/__control/fantasy/script', ({ body }) => {
+    if (typeof body?.path !== 'string' || !['undefined', 'string'].includes(typeof body.method)) {
+      return status(400, { error: 'a script needs a path (and a method, when given, as text)' });
+    }
     const { method = 'ALL', path, status: code = 200, body: reply, delayMs = 0 } = body;
     scripts.set(`${method.toUpperCase()} ${path}`, { code, reply, delayMs });
     return { ok: true };

@@ -7,6 +7,7 @@
 const status = (code, body) => require('../server').status(code, body);
 const { openEventStream } = require('../streams');
 const { fillDays } = require('./shared/standinDay');
+const { sampleData } = require('../data/samples');
 
 const DATABASES = ['main', 'snooker', 'football'];
 // Keys the hosted database refuses, and one that would reach the trees' prototype.
@@ -15,8 +16,7 @@ const SESSION = /^[\w-]{1,64}$/;
 
 function samples() {
   const out = {};
-  for (const db of DATABASES)
-    out[db] = JSON.parse(JSON.stringify(require(`../data/realtime/${db}.json`)));
+  for (const db of DATABASES) out[db] = sampleData(`realtime/${db}`);
   return out;
 }
 

@@ -4,7 +4,8 @@
 // own state and counts.
 // Score cards ("card" entries) come from every data/appApi/feed/cards-*.json, in file-name
 // order; the live feed tab (the config tab with `is_live`) serves them, CARDS_PER_PAGE a page.
-// Their start times may be written relative to now: "{{now+2h}}", "{{now-1d}}", "{{now+90m}}".
+// Their start times may be written relative to now: "{{now+2h}}", "{{now-1d}}", "{{now+90m}}"; a
+// cricket card's match is described in data/matches.json (see data/samples.js).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,12 +15,14 @@ const PAGES = require('../../data/appApi/feed/pages.json');
 const COMMENTS = require('../../data/appApi/feed/comments.json');
 const CONFIG = require('../../data/appApi/config.json');
 const { resolveTime } = require('../shared/resolveTime');
+const { fillDays } = require('../shared/standinDay');
+const { sampleData } = require('../../data/samples');
 
 const CARDS = fs
   .readdirSync(FEED_DIR)
   .filter((name) => /^cards-[\w-]+\.json$/.test(name))
   .sort()
-  .flatMap((name) => JSON.parse(fs.readFileSync(path.join(FEED_DIR, name), 'utf8')));
+  .flatMap((name) => sampleData(`appApi/feed/${name}`));
 const ITEMS = [...CONTENT, ...CARDS];
 const CARDS_PER_PAGE = 4;
 const LIVE_TAB_IDS = new Set(
@@ -123,7 +126,7 @@ function register(router, shared) {
     if (value && typeof value === 'object') {
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, cardDetails(v)]));
     }
-    return typeof value === 'string' ? absolute(resolveTime(value)) : value;
+    return typeof value === 'string' ? absolute(resolveTime(fillDays(value))) : value;
   };
 
   const generatedPage = (page) => {

@@ -12,6 +12,7 @@ const MATCHES = require('../../data/appApi/football/matches.json');
 const LEAGUES = require('../../data/appApi/football/league.json');
 const { areaRefusals } = require('../shared/areaRefusals');
 const { UNIT_MS, resolveTime } = require('../shared/resolveTime');
+const { fillDays } = require('../shared/standinDay');
 
 const LEAGUE_ID = '2301';
 const SCORING = ['Normal Goal', 'Penalty'];
@@ -306,7 +307,7 @@ function register(router, shared) {
     const others = league.table
       .map((r) => r.team)
       .filter((id) => id !== match.home && id !== match.away);
-    const start = new Date(resolveTime(match.date)).getTime();
+    const start = new Date(resolveTime(fillDays(match.date))).getTime();
     return letters.map((letter, i) => {
       const goals = (RESULT_GOALS[letter] || RESULT_GOALS.D)[(teamId + i) % 3];
       const opponent = teamOf(others[(teamId + i * 3) % others.length]);
@@ -322,7 +323,7 @@ function register(router, shared) {
   };
 
   const headToHead = (match) => {
-    const start = new Date(resolveTime(match.date)).getTime();
+    const start = new Date(resolveTime(fillDays(match.date))).getTime();
     const seed = match.home + match.away;
     const meetings = [0, 1, 2].map((i) => {
       const home = (seed + i) % 4;
@@ -359,7 +360,7 @@ function register(router, shared) {
           .filter((stat) => SUMMARY_STATS.includes(stat.name));
     const details = {
       competition: league.title,
-      date: resolveTime(match.date),
+      date: resolveTime(fillDays(match.date)),
       venue: { name: match.venue ? match.venue.name : null },
       ...(match.referee ? { referee: match.referee } : {}),
     };
@@ -419,7 +420,7 @@ function register(router, shared) {
           seriesTitle: league.title,
           seriesId: Number(LEAGUE_ID),
           venue: match.venue || null,
-          date: resolveTime(match.date),
+          date: resolveTime(fillDays(match.date)),
           matchStatus: match.matchStatus ?? null,
           currentTime: match.currentTime ?? null,
           extraTime: match.extraTime ?? null,

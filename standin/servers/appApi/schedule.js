@@ -1,8 +1,10 @@
 // @ts-check
 // The Schedule tab's day of matches ("user/schedule/"), for any date. Days are kept relative to the stand-in's today: the
-// busy day, the days around it, an empty day two days on, and a small day for any other date.
-const DAYS = require('../../data/appApi/schedule/days.json');
-const { daysFromToday } = require('../shared/standinDay');
+// busy day, the days around it, an empty day two days on, and no matches on any other date.
+const { sampleData } = require('../../data/samples');
+const { daysFromToday, fillDays } = require('../shared/standinDay');
+
+const DAYS = sampleData('appApi/schedule/days');
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -22,13 +24,13 @@ function register(router, shared) {
     state.failNext = null; // {status, body?} of the next refused schedule request
   });
 
-  /** Every "static/…" picture made absolute and "{{day}}" set to the asked date. */
+  /** Every "static/…" picture made absolute, "{{day}}" set to the asked date, starts set. */
   const dayOf = (value, key) => {
     if (Array.isArray(value)) return value.map((v) => dayOf(v, key));
     if (value && typeof value === 'object') {
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, dayOf(v, key)]));
     }
-    return typeof value === 'string' ? absolute(value.replace('{{day}}', key)) : value;
+    return typeof value === 'string' ? absolute(fillDays(value.replace('{{day}}', key))) : value;
   };
 
   router.post(

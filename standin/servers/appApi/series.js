@@ -4,8 +4,11 @@
 // with the other follows (follows.js). Sample dates are relative to the stand-in's clock (see
 // ../scoring/series.js).
 const LISTS = require('../../data/appApi/series/series.json');
-const SCHEDULES = require('../../data/appApi/series/schedules.json');
+const { sampleData } = require('../../data/samples');
+const { fillDays } = require('../shared/standinDay');
 const MEDALS = require('../../data/appApi/series/medals.json');
+
+const SCHEDULES = sampleData('appApi/series/schedules');
 const { resolveDates, withPictures } = require('../scoring/series');
 
 const SERIES_PAGE = 5;
@@ -26,7 +29,8 @@ function register(router, shared) {
     state.delays = []; // {area, ms, date}
   });
 
-  const sample = (value, options) => withPictures(resolveDates(value, options), ctx.url);
+  const sample = (value, options) =>
+    withPictures(resolveDates(JSON.parse(fillDays(JSON.stringify(value))), options), ctx.url);
   /** A failure or a pause asked for through the control interface, for `area`. */
   const interfere = async (area, body) => {
     const delay = state.delays.find(

@@ -2,12 +2,16 @@
 // Each sport's home ("user/sportsHome/"): its sections page by page, built from the stand-in's
 // other samples (feed videos and cards, news and articles, the scoring server's videos, the live
 // cricket nodes). Past a sport's last page the reply is an empty list.
-const PAGES = require('../../data/appApi/sportsHome/pages.json');
+const { sampleData } = require('../../data/samples');
 const CONTENT = require('../../data/appApi/news/content.json');
 const FEED_ITEMS = require('../../data/appApi/feed/items.json');
-const MAIN_DB = require('../../data/realtime/main.json');
+
 const { videoRecords } = require('../scoring/videos');
 const { resolveTime } = require('../shared/resolveTime');
+const { fillDays } = require('../shared/standinDay');
+
+const PAGES = sampleData('appApi/sportsHome/pages');
+const MAIN_DB = sampleData('realtime/main');
 
 const CARD_FILES = {
   'cards-football': require('../../data/appApi/feed/cards-football.json'),
@@ -31,7 +35,7 @@ function register(router, shared) {
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, served(v)]));
     }
     if (typeof value !== 'string') return value;
-    const text = resolveTime(value).split('{{STANDIN_URL}}').join(ctx.url);
+    const text = resolveTime(fillDays(value)).split('{{STANDIN_URL}}').join(ctx.url);
     return text.startsWith('media/') ? `${ctx.url}/app/${text}` : absolute(text);
   };
 

@@ -2,13 +2,15 @@
 // The cricket match centre on the scoring server: summaries, scorecards, the previous overs of an
 // innings, match squads and series squads, with sample matches live in each state of play,
 // scheduled, finished with a report, and of two and four innings.
-const SUMMARIES = require('../../data/scoring/matchCentre/summaries.json');
+const { sampleData } = require('../../data/samples');
 const { fillDays } = require('../shared/standinDay');
-const SCORECARDS = require('../../data/scoring/matchCentre/scorecards.json');
 const SQUADS = require('../../data/scoring/matchCentre/squads.json');
 const SERIES_SQUADS = require('../../data/scoring/matchCentre/seriesSquads.json');
-const INNINGS = require('../../data/scoring/matchCentre/innings.json');
 const { areaRefusals } = require('../shared/areaRefusals');
+
+const SUMMARIES = sampleData('scoring/matchCentre/summaries');
+const SCORECARDS = sampleData('scoring/matchCentre/scorecards');
+const INNINGS = sampleData('scoring/matchCentre/innings');
 
 const OVERS_PER_PAGE = 3;
 const DIGITS = /^\d{1,15}$/;

@@ -78,16 +78,52 @@ function wallTimeOf(offset, time) {
 }
 
 const DAY_TIME = /\{\{(day|wallDay)([+-]\d+) (\d\d:\d\d:\d\d)\}\}/g;
+const START = /\{\{start (?:d([+-]\d+) (\d\d:\d\d:\d\d)|n([+-]\d+)) (wall|scoring|iso)\}\}/g;
+
+/**
+ * A match's start as the zone's wall clock, in ms: a wall time `offset` days from today, or
+ * `minutes` from now kept within today (a live match began today, a later one starts today).
+ * @param {{ offset?: number, time?: string, minutes?: number }} start
+ */
+function startWall({ offset = 0, time = '00:00:00', minutes }) {
+  if (minutes === undefined) {
+    const [h = 0, mi = 0, s = 0] = time.split(':').map(Number);
+    return todayMs() + offset * DAY_MS + ((h * 60 + mi) * 60 + s) * 1000;
+  }
+  const at = Math.floor((standinNow() + minutes * 60000) / 60000) * 60000;
+  const today = todayMs();
+  return Math.min(Math.max(at + zoneOffsetMs(at), today), today + DAY_MS - 60000);
+}
+
+/** @param {number} wall @param {'wall' | 'scoring' | 'iso'} form */
+function startText(wall, form) {
+  const at = new Date(wall - zoneOffsetMs(wall));
+  if (form === 'iso') return at.toISOString();
+  const d = form === 'wall' ? new Date(wall) : at;
+  const [y, m, day] = [d.getUTCFullYear(), pad(d.getUTCMonth() + 1), pad(d.getUTCDate())];
+  const clock = `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+  return form === 'wall' ? `${y}-${m}-${day} ${clock}` : `${y}/${m}/${day} ${clock}`;
+}
 
 /**
  * Sample text with its times set on the stand-in's days: "{{day+1 19:00:00}}" is that wall time
- * as the scoring server's UTC text, "{{wallDay+0 13:00:00}}" the wall time itself.
+ * as the scoring server's UTC text, "{{wallDay+0 13:00:00}}" the wall time itself; a match's start
+ * "{{start d-1 19:00:00 iso}}" or "{{start n-120 scoring}}" (see `startWall`) in the form named last.
  * @param {string} text
  */
 function fillDays(text) {
-  return text.replace(DAY_TIME, (_, form, offset, time) =>
-    form === 'day' ? scoringTimeOf(Number(offset), time) : wallTimeOf(Number(offset), time),
-  );
+  return text
+    .replace(DAY_TIME, (_, form, offset, time) =>
+      form === 'day' ? scoringTimeOf(Number(offset), time) : wallTimeOf(Number(offset), time),
+    )
+    .replace(START, (_, offset, time, minutes, form) =>
+      startText(
+        startWall(
+          minutes === undefined ? { offset: Number(offset), time } : { minutes: Number(minutes) },
+        ),
+        form,
+      ),
+    );
 }
 
 module.exports = { daysFromToday, fillDays, scoringTimeOf, setDayZone };
