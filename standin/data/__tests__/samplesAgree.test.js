@@ -276,6 +276,24 @@ test('every scorecard adds up', () => {
   expect(faults).toEqual([]);
 });
 
+test("a scorecard's batters play for the batting side and its bowlers for the other", () => {
+  const SQUADS = sampleData('scoring/matchCentre/squads');
+  const names = (teamId) => new Set((SQUADS[teamId] ?? []).map((entry) => entry.player.name));
+  const strangers = Object.entries(SCORECARDS).flatMap(([id, card]) => {
+    const teams = [SUMMARIES[id].match.team_1_id, SUMMARIES[id].match.team_2_id];
+    return card.innings.flatMap((innings) => {
+      const bowling = teams.find((team) => team !== innings.batting_team_id);
+      return [
+        ...innings.batting_scorecard.map((e) => [innings.batting_team_id, e.player.name]),
+        ...innings.bowling_scorecard.map((e) => [bowling, e.player.name]),
+      ]
+        .filter(([team, name]) => SQUADS[team] && !names(team).has(name))
+        .map(([team, name]) => `${id}: ${name} is not of ${team}`);
+    });
+  });
+  expect(strangers).toEqual([]);
+});
+
 test('a scorecard that does not add up is told', () => {
   const innings = {
     runs: 20,
