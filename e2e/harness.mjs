@@ -48,11 +48,16 @@ const env = {
 };
 
 /**
- * A sample file of the stand-in, read as the stand-in reads it.
+ * A sample file of the stand-in as it serves it, its starts set on today's days.
  * @param {string} file a path under standin/data/
  * @returns {any}
  */
-const standinData = (file) => require('../standin/data/samples').sampleData(file);
+const standinData = (file) =>
+  JSON.parse(
+    require('../standin/servers/shared/standinDay').fillDays(
+      JSON.stringify(require('../standin/data/samples').sampleData(file)),
+    ),
+  );
 
 const USERS = standinData('appApi/users.json');
 const FEED_ITEMS = standinData('appApi/feed/items.json');

@@ -102,7 +102,10 @@ test('a finished match opens on its report, drawn without its script', async () 
   const app = await openLink('/Cricket/Summary/61237/');
   const card = app.page.getByTestId('match-report-card');
   await card.waitFor({ timeout: 20000 });
-  await card.getByText('Match Report 19 Apr, 2025').waitFor();
+  // Written the night of the match: the scoring server's UTC date.
+  const [y, m, d] = FINISHED.match.match_report.created_at.slice(0, 10).split('/');
+  const month = new Date(Date.UTC(Number(y), Number(m) - 1, 1)).toUTCString().slice(8, 11);
+  await card.getByText(`Match Report ${d} ${month}, ${y}`).waitFor();
   await app.page.getByTestId('player-of-match').getByText('DNB').waitFor();
   await card.scrollIntoViewIfNeeded();
   await app.screenshot('match-centre-cricket-finished-360');

@@ -42,6 +42,9 @@ function daysOf(/** @type {Match} */ m) {
 const sides = (/** @type {Match} */ m) => m.teams.map(teamOf);
 const fullTitle = (/** @type {Match} */ m) =>
   `${sides(m)[0].name} vs ${sides(m)[1].name}, ${m.number}`;
+/** "9th Match, T20"; a "1st Test" names its format itself. */
+const shortTitle = (/** @type {Match} */ m) =>
+  m.number.includes(m.format) ? m.number : `${m.number}, ${m.format}`;
 const totals = (/** @type {Match} */ m) =>
   m.innings.map(({ team, runs, wickets, overs }) => ({
     batting_team_id: team,
@@ -143,7 +146,7 @@ function seriesSchedules(/** @type {any} */ file) {
         bwMatchId: m.id,
         date: startOf(m, 'iso'),
         matchState: m.state,
-        title: `${m.number}, ${m.format}`,
+        title: shortTitle(m),
         team1: side(sides(m)[0]),
         team2: side(sides(m)[1]),
         ...teamIds(m),
@@ -361,7 +364,7 @@ function cricketCards(/** @type {any[]} */ file) {
         choose_to: m.choseTo,
         data: {
           seriesTitle: series.name,
-          matchTitle: `${m.number}, ${m.format}`,
+          matchTitle: shortTitle(m),
           dateTime: startOf(m, 'iso'),
           seriesId: m.series,
           leagueId: series.leagueId,

@@ -23,6 +23,12 @@ const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
 const SUMMARIES = standinData<Record<string, CricketMatchSummary>>('scoring/matchCentre/summaries');
 const LIVE = SUMMARIES['61234'];
 const FINISHED = SUMMARIES['61237'];
+/** The report's line, on the day its sample was written (the scoring server's UTC date). */
+const REPORT_LINE = (() => {
+  const [y, m, d] = String(FINISHED.match?.match_report?.created_at).slice(0, 10).split('/');
+  const month = new Date(Date.UTC(Number(y), Number(m) - 1, 1)).toUTCString().slice(8, 11);
+  return `Match Report ${d} ${month}, ${y}`;
+})();
 const withState = (live_match_state: string): CricketMatchSummary => ({
   ...LIVE,
   match: { ...LIVE.match, live_match_state },
@@ -97,7 +103,7 @@ test.each([
 test("the finished match's cards: player of the match, the report opening its page, the videos", async () => {
   await renderScreen(<MatchSummaryScreen matchId={61237} data={FINISHED} />);
   expect(screen.getByTestId('pom-wickets')).toHaveTextContent('DNB');
-  expect(screen.getByText('Match Report 19 Apr, 2025')).toBeTruthy();
+  expect(screen.getByText(REPORT_LINE)).toBeTruthy();
   expect(screen.getAllByTestId('summary-video')).toHaveLength(2);
   expect(screen.queryByTestId('partnership')).toBeNull();
   fireEvent.press(screen.getByTestId('match-report-card'));
