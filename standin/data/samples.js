@@ -259,16 +259,61 @@ function matchHeader(m) {
   };
 }
 
+/**
+ * The player of a finished match whose sample names none: the winners' highest scorer, with
+ * what they bowled, read from the scorecard and the squads.
+ * @param {Match} m @param {any} card
+ */
+function playerOfMatch(m, card) {
+  const winner = m.teams.find((id) => m.result.startsWith(`${teamOf(id).name} won`));
+  if (winner === undefined) return undefined;
+  const batted = card.innings
+    .filter((/** @type {any} */ i) => i.batting_team_id === winner)
+    .flatMap((/** @type {any} */ i) => i.batting_scorecard);
+  const best = batted.reduce(
+    (/** @type {any} */ top, /** @type {any} */ e) =>
+      !top || e.batsman.runs_scored > top.batsman.runs_scored ? e : top,
+    null,
+  );
+  if (!best) return undefined;
+  const { name } = best.player;
+  const squad = load('scoring/matchCentre/squads')[String(winner)] ?? [];
+  const player = squad.find((/** @type {any} */ e) => e.player.name === name)?.player ?? { name };
+  const bowled = card.innings
+    .flatMap((/** @type {any} */ i) => i.bowling_scorecard)
+    .filter((/** @type {any} */ e) => e.player.name === name);
+  return {
+    stats: {
+      player: {
+        display_picture_url: player.display_picture_url ?? '',
+        short_name: player.short_name ?? '',
+        name,
+        string_role: player.string_role ?? '',
+      },
+      batting_stats: [{ runs_scored: best.batsman.runs_scored }],
+      bowling_stats: bowled.length
+        ? bowled.map((/** @type {any} */ e) => ({
+            wickets_taken: e.bowler.wickets_taken,
+            runs_given: e.bowler.runs_given,
+          }))
+        : [{ wickets_taken: 0, runs_given: 0 }],
+    },
+  };
+}
+
 /** The scoring server's summaries: every described match has one. */
 function summaries(/** @type {any} */ file) {
   const out = { ...file };
+  const cards = scorecards(load('scoring/matchCentre/scorecards'));
   for (const m of CRICKET) {
     const own = file[String(m.id)] ?? { overs: [], videos: { timeline: [] } };
+    const named = own.match?.manOfMatch ?? (m.state === 'Over' && playerOfMatch(m, cards[m.id]));
     out[String(m.id)] = over(own, {
       status_message: 'ok',
       match: {
         ...matchHeader(m),
         innings: m.innings.map(({ id }, i) => ({ id, ...totals(m)[i] })),
+        ...(named ? { manOfMatch: named } : {}),
       },
     });
   }
