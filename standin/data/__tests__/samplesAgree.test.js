@@ -249,6 +249,16 @@ function scorecardFaults(innings) {
       innings.extra_penalty_runs,
     innings.runs,
   );
+  const named = new Map();
+  for (const e of out) {
+    const bowler = /\bb ([A-Z][^()]*)$/.exec(e.batsman.out_details);
+    if (bowler) named.set(bowler[1], (named.get(bowler[1]) ?? 0) + 1);
+  }
+  for (const e of bowling) {
+    const [first, ...rest] = e.player.name.split(' ');
+    const short = rest.length ? `${first[0]} ${rest.at(-1)}` : first;
+    check(`${e.player.name}'s wickets`, e.bowler.wickets_taken, named.get(short) ?? 0);
+  }
   const falls = innings.falls_of_wickets;
   check('falls of wickets', falls.length, out.length);
   falls.forEach((fall, i) => {
@@ -326,6 +336,7 @@ test('a scorecard that does not add up is told', () => {
     "bowlers' wickets: 2, not 1",
     "bowlers' balls: 11, not 12",
     "bowlers' runs and byes, leg byes and penalties: 18, not 20",
+    "C's wickets: 2, not 1",
     'wicket 1 falls after the innings',
     'wicket 1 is a batter not out',
   ]);
