@@ -471,4 +471,4 @@ function sampleData(file) {
   return derive ? derive(load(name)) : load(name);
 }
 
-module.exports = { sampleData, MATCHES };
+module.exports = { sampleData };
