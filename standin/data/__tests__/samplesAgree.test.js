@@ -399,11 +399,11 @@ describe('one football match is one record wherever it appears', () => {
     return records;
   }
 
-  test('a finished match has one pair of teams, one short name each, one result and one start', () => {
+  test('a match has one pair of teams, one short name each, one state, one score and one start', () => {
     const records = footballRecords();
     const finished = new Set(records.filter((r) => r.state === 'over').map((r) => r.id));
     const found = [];
-    for (const id of finished) {
+    for (const id of new Set(records.map((r) => r.id))) {
       const seen = records.filter((r) => r.id === id);
       for (const field of ['teams', 'shorts', 'state', 'score', 'start']) {
         const values = seen.filter((r) => r[field] !== undefined);
