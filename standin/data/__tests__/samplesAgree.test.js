@@ -428,6 +428,69 @@ describe('one football match is one record wherever it appears', () => {
   });
 });
 
+test('one snooker match is one record wherever it appears', () => {
+  const SNOOKER_NODES = sampleData('realtime/snooker');
+  const states = (state) => String(state).toLowerCase();
+  const records = [];
+  const add = (id, where, record) => records.push({ id, where, ...record });
+  const score = (m) =>
+    m.homePlayerScore === undefined ? {} : { score: [m.homePlayerScore, m.awayPlayerScore] };
+  for (const { offset, match } of listedDays('snooker')) {
+    add(match.external_match_id, `schedule day ${offset}`, {
+      players: [match.homePlayer.name, match.awayPlayer.name],
+      state: states(match.matchState),
+      frames: match.numberOfFrames,
+      start: instantOf(dayText(offset, match.date)),
+      ...score(match),
+    });
+  }
+  const snookerHome = homeRows.filter((m) => typeof m.external_match_id === 'string');
+  for (const match of [...seriesRows(3), ...snookerHome]) {
+    add(match.external_match_id, 'series or sports home', {
+      players: match.homePlayer
+        ? [match.homePlayer.name, match.awayPlayer.name]
+        : [match.team1.teamName, match.team2.teamName],
+      state: states(match.matchState),
+      start: instantOf(match.date),
+      ...(match.numberOfFrames !== undefined && { frames: match.numberOfFrames }),
+      ...score(match),
+    });
+  }
+  for (const card of CARDS.filter((c) => c.details && c.details.sportType === 'Snooker')) {
+    add(card.details.matchId, `feed card ${card.id}`, {
+      players: card.details.teams.map((t) => t.name),
+      state: states(card.details.matchState),
+      start: instantOf(card.details.data.dateTime),
+    });
+  }
+  for (const [id, match] of Object.entries(SNOOKER)) {
+    add(id, 'match centre', {
+      state: states(match.matchState),
+      frames: match.number_of_frames,
+      ...(match.date && { start: instantOf(match.date) }),
+      ...score(match),
+    });
+  }
+  for (const [id, node] of Object.entries(SNOOKER_NODES)) {
+    add(id, 'live node', {
+      state: states(node.match_state),
+      frames: node.number_of_frames,
+      ...(node.date && { start: instantOf(node.date) }),
+      ...score(node),
+    });
+  }
+  const found = [];
+  for (const id of new Set(records.map((r) => r.id))) {
+    const seen = records.filter((r) => r.id === id);
+    for (const field of ['players', 'state', 'frames', 'start', 'score']) {
+      const values = seen.filter((r) => r[field] !== undefined);
+      if (new Set(values.map((r) => JSON.stringify(r[field]))).size > 1)
+        found.push({ id, field, values: values.map((r) => [r.where, r[field]]) });
+    }
+  }
+  expect(found).toEqual([]);
+});
+
 const listed = listedDays;
 
 test('a snooker match is dated in its centre on the day the Schedule lists it', () => {
