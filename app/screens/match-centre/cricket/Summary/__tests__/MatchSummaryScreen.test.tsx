@@ -123,7 +123,7 @@ const EMPTY_LIVE: CricketMatchSummary = {
 };
 
 test.each([
-  ['finished', SUMMARIES['61230'], 'There is no summary of this match.'],
+  ['finished', SUMMARIES['61246'], 'There is no summary of this match.'],
   ['scheduled', SUMMARIES['61235'], 'The summary fills in once play begins.'],
   ['live', EMPTY_LIVE, 'The summary fills in as play goes on.'],
 ])('a %s match with nothing to summarise says so', async (_, summary, words) => {
