@@ -1,4 +1,4 @@
-import type { StreamOpener } from '@/platform/standin/openEventStream';
+import type { StreamOpener } from '@/platform/standin/StreamHandlers';
 import { parseEventStream } from '@/platform/standin/parseEventStream';
 
 /**

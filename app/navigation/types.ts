@@ -45,13 +45,11 @@ import type {
   CreateTeamRouteParams,
   TeamViewRouteParams,
 } from '@/fantasy/team/types';
-import type {
-  ContestRouteParams,
-  LeaderboardRouteParams,
-  PlayerProfileRouteParams,
-  PrizeViewerRouteParams,
-  TournamentTeamRouteParams,
-} from '@/fantasy/contests';
+import type { ContestRouteParams } from '@/fantasy/contests/Contest/ContestRouteParams';
+import type { LeaderboardRouteParams } from '@/fantasy/contests/Leaderboard/LeaderboardRouteParams';
+import type { PlayerProfileRouteParams } from '@/fantasy/contests/PlayerProfile/PlayerProfileRouteParams';
+import type { PrizeViewerRouteParams } from '@/fantasy/contests/PrizeViewer/PrizeViewerRouteParams';
+import type { TournamentTeamRouteParams } from '@/fantasy/contests/TeamPoints/TournamentTeamRouteParams';
 import type { LINK_PATHS } from './linking';
 import type { ModalPreset } from './showAlert';
 

@@ -10,7 +10,7 @@ import {
 import { FANTASY_KEYS, USER_SCOPED_FANTASY_KEYS } from '@/fantasy/state/fantasyKeys';
 import type { fantasyReducers } from '@/fantasy/state/fantasyReducers';
 import { fantasySlices, type FantasySlices } from './fantasySlices';
-import { restoreSlice } from './restorePersistedState';
+import { restoreSlice } from './restoreSlice';
 import { alertReducer } from './slices/alert';
 import { countrySportsReducer } from './slices/countrySports';
 import { currentViewableItemReducer } from './slices/CurrentViewableItem';

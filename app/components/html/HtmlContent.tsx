@@ -4,19 +4,10 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { lazyModule } from '@/utils/lazyModule';
 import { CodeLoadFailed } from '../CodeLoadFailed';
 import { onDemandComponent } from '../onDemandComponent';
+import type { HtmlContentProps } from './HtmlContentProps';
 import { htmlRendererModule } from './htmlRendererModule';
 
-export type { MixedStyleDeclaration };
-
-export type HtmlContentProps = {
-  /** A whole document or a fragment, as the server sent it. */
-  html: string;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: Record<string, MixedStyleDeclaration>;
-  classesStyles?: Record<string, MixedStyleDeclaration>;
-  systemFonts?: string[];
-  computeEmbeddedMaxWidth?: (contentWidth: number) => number;
-};
+export type { HtmlContentProps, MixedStyleDeclaration };
 
 // The renderer comes on first use; a failed fetch is said in the text's place.
 const HtmlRenderer = onDemandComponent(lazyModule(htmlRendererModule), (m) => m.HtmlRenderer, {

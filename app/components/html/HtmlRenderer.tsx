@@ -2,7 +2,7 @@ import { Linking, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { errorLog } from '@/utils/logger';
-import type { HtmlContentProps } from './HtmlContent';
+import type { HtmlContentProps } from './HtmlContentProps';
 import { openableLink } from './openableLink';
 
 // Nothing of these is drawn: no scripts, frames, embedded objects or forms from the server.

@@ -1,18 +1,15 @@
 // The contest, leaderboard, team-points, profile and how-to screens; they ride in the fantasy chunk.
 export { ContestScreen } from './Contest/ContestScreen';
-export type { ContestRouteParams } from './Contest/parseContestParams';
-export { PrizeViewerScreen, type PrizeViewerRouteParams } from './PrizeViewer/PrizeViewerScreen';
+export type { ContestRouteParams } from './Contest/ContestRouteParams';
+export { PrizeViewerScreen } from './PrizeViewer/PrizeViewerScreen';
+export type { PrizeViewerRouteParams } from './PrizeViewer/PrizeViewerRouteParams';
 export {
   LeaderboardScreen,
   LeaderboardScreen as LeaderBoardScreen,
-  type LeaderboardRouteParams,
 } from './Leaderboard/LeaderboardScreen';
-export {
-  TournamentTeamScreen,
-  type TournamentTeamRouteParams,
-} from './TeamPoints/TournamentTeamScreen';
-export {
-  PlayerProfileScreen,
-  type PlayerProfileRouteParams,
-} from './PlayerProfile/PlayerProfileScreen';
+export type { LeaderboardRouteParams } from './Leaderboard/LeaderboardRouteParams';
+export { TournamentTeamScreen } from './TeamPoints/TournamentTeamScreen';
+export type { TournamentTeamRouteParams } from './TeamPoints/TournamentTeamRouteParams';
+export { PlayerProfileScreen } from './PlayerProfile/PlayerProfileScreen';
+export type { PlayerProfileRouteParams } from './PlayerProfile/PlayerProfileRouteParams';
 export { HowToPlayScreen } from './HowToPlay/HowToPlayScreen';

@@ -1,4 +1,4 @@
-import type { StreamHandlers } from './openEventStream';
+import type { StreamHandlers } from './StreamHandlers';
 import { parseEventStream } from './parseEventStream';
 
 const RETRY_MS = 3000;

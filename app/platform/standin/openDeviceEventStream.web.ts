@@ -1,4 +1,4 @@
-import type { StreamHandlers } from './openEventStream';
+import type { StreamHandlers } from './StreamHandlers';
 
 // The browser's EventSource reconnects by itself after a dropped connection.
 export function openDeviceEventStream(url: string, handlers: StreamHandlers): () => void {

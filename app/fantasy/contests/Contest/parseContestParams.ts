@@ -4,20 +4,6 @@ import { asFlag, asId, asModel } from '../shared/asModel';
 
 type Id = string | number | null | undefined;
 
-/** The record the contest screen is opened with; every field optional, ids as callers hold them. */
-export type ContestRouteParams = {
-  leagueId?: unknown;
-  bwMatchId?: unknown;
-  userTeamId?: unknown;
-  isCompleted?: boolean;
-  completedMatchInfo?: MatchTeamsData | object;
-  matchInfo?: Match | object;
-  fromUpcoming?: boolean;
-  fromLiveCard?: boolean;
-  fromCreateTeam?: boolean;
-  [field: string]: unknown;
-};
-
 export type ContestParams = {
   leagueId: Id;
   bwMatchId: Id;

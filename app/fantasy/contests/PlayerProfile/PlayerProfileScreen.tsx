@@ -17,12 +17,7 @@ import { PlayerDataBar } from './PlayerDataBar';
 import { PlayerMatchDetails } from './PlayerMatchDetails';
 import { PlayerPointsBar } from './PlayerPointsBar';
 import { headerRanges, roleCategoryLine } from './profileLayout';
-
-/** The player a profile shows, by the id the team lists hold, and the league of the points. */
-export type PlayerProfileRouteParams = {
-  bwPlayerId?: unknown;
-  leagueId?: unknown;
-};
+import type { PlayerProfileRouteParams } from './PlayerProfileRouteParams';
 
 // 40 % of the device's whole screen, read once.
 const HEADER_HEIGHT = Dimensions.get('screen').height * 0.4;

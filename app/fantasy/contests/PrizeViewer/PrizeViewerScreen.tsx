@@ -15,18 +15,9 @@ import { ContestPicture } from '../shared/ContestPicture';
 import { selectMatchPrize } from '../shared/contestSelectors';
 import { useBackPress } from '@/fantasy/components/useBackPress';
 import { MEDAL_ROWS } from './prizeRows';
+import type { PrizeViewerRouteParams } from './PrizeViewerRouteParams';
 import { WinnerPrizeCard } from './WinnerPrizeCard';
 import { WinnerPrizeCard2 } from './WinnerPrizeCard2';
-
-/** The record the prize pool opens with; the contest card sets all six. */
-export type PrizeViewerRouteParams = {
-  buyIn?: unknown;
-  joiners?: unknown;
-  totalWinners?: unknown;
-  contestTitle?: string;
-  contestWinnings?: string;
-  winningFactor?: unknown;
-};
 
 const numberOf = (value: unknown, fallback: number) => {
   const number = typeof value === 'string' ? Number(value) : value;

@@ -17,16 +17,7 @@ import { selectOtherUserTeam } from '../shared/contestSelectors';
 import { useBackPress } from '@/fantasy/components/useBackPress';
 import { TeamPointsList } from './TeamPointsList';
 import { teamFailure, teamReply, tournamentTeamTitle } from './teamPoints';
-
-/** Another leaderboard entry's team, opened from the contest leaderboard. */
-export type TournamentTeamRouteParams = {
-  userId?: unknown;
-  name?: string;
-  /** The leaderboard's match; carried, not read. */
-  match?: unknown;
-  leagueId?: unknown;
-  bwMatchId?: unknown;
-};
+import type { TournamentTeamRouteParams } from './TournamentTeamRouteParams';
 
 /** Another user's team of a match with each player's points. */
 export function TournamentTeamScreen({ route }: { route: { params?: TournamentTeamRouteParams } }) {

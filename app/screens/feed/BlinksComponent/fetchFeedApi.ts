@@ -1,19 +1,12 @@
-import { ApiPaths, authApiInstance } from '@/services/api';
 import type { FeedPageRequest, FeedPageResponse } from '@/screens/feed/types';
+import { postFeedPage } from './postFeedPage';
 import { takePrefetchedPage } from './prefetchFirstPage';
 
-/** Posts one feed page request; resolves with the reply body as the server sent it. */
+/** One feed page: the early page 1 where it fits, else the server's reply as it sent it. */
 export async function fetchFeedApi(
   page: number,
   body: FeedPageRequest,
   signal?: AbortSignal,
 ): Promise<FeedPageResponse> {
-  const early = takePrefetchedPage(page, body);
-  if (early) return early;
-  const response = await authApiInstance.post<FeedPageResponse>(
-    `${ApiPaths.GET_FEEDS}?page=${page}`,
-    { ...body },
-    signal ? { signal } : undefined,
-  );
-  return response.data;
+  return takePrefetchedPage(page, body) ?? postFeedPage(page, body, signal);
 }

@@ -1,7 +1,7 @@
 import { store } from '@/store';
 import type { FeedPageRequest, FeedPageResponse } from '@/screens/feed/types';
 import { feedRequestBody } from './feedRequestBody';
-import { fetchFeedApi } from './fetchFeedApi';
+import { postFeedPage } from './postFeedPage';
 
 // An early answer is used only by a request that comes soon after it.
 const KEPT_MS = 30000;
@@ -24,7 +24,7 @@ export function prefetchFirstPage(): void {
     isOnboarded: state.user.selectedUser?.onBoarding === true,
     needsWalkthrough: state.walkThrough.needsWalkthrough,
   });
-  const reply = fetchFeedApi(1, body);
+  const reply = postFeedPage(1, body);
   // A failure is the list's to report, as if it had asked itself; one nobody takes is dropped.
   reply.catch(() => undefined);
   early = { body: JSON.stringify(body), at: Date.now(), reply };

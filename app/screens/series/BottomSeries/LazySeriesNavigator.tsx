@@ -1,15 +1,14 @@
 import { onDemandComponent } from '@/components/onDemandComponent';
-import { screenModules } from '@/navigation/screenModules';
 import { lazyModule } from '@/utils/lazyModule';
 import type { SportsTabScreenProps } from '@/screens/home/types';
 import { useSportTitle } from '@/screens/home/useSportTitle';
+import { seriesScreensModule } from '../seriesScreensModule';
 
 // The series lists come with the series screens' chunk, fetched when the tab first shows; the
 // sport's header and tabs stay in sight meanwhile, and a failed fetch is said in the tab's
-// place. The loader is read late: the screen table imports the sports navigator, which imports
-// this.
+// place.
 const SeriesNavigator = onDemandComponent(
-  lazyModule(() => screenModules.series()),
+  lazyModule(seriesScreensModule),
   (m) => m.SeriesNavigator,
 );
 

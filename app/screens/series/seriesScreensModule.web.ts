@@ -1,0 +1,2 @@
+// The series screens' chunk, the one the screen table's `series` fetches.
+export const seriesScreensModule = () => import('@/screens/series');
