@@ -5,7 +5,17 @@ const globals = require('globals');
 const UI = ['app/screens', 'app/fantasy/{theme,components,lobby,team,contests,wallet}'];
 const KIT = ['app/components'];
 // The layers under the UI: what they hold serves screens and widgets, never the other way round.
-const BELOW_UI = ['app/realtime', 'app/services', 'app/store', 'app/platform'];
+const BELOW_UI = [
+  'app/realtime',
+  'app/services',
+  'app/store',
+  'app/platform',
+  'app/utils',
+  'app/i18n',
+  'app/theme',
+];
+const FANTASY_DATA = ['app/fantasy/{models,state,services}'];
+const FANTASY_KIT = ['app/fantasy/{components,theme}'];
 const TESTS = ['__tests__/**', 'testing/**'];
 
 const under = (folders, ending) => folders.map((folder) => `${folder}/**/${ending}`);
@@ -49,13 +59,15 @@ const UI_MESSAGE =
 const SCREEN_MESSAGE =
   'The kit never imports a screen: move what both need into the kit or app/utils.';
 
+const FANTASY_UI_FOLDERS = '(theme|components|lobby|team|contests|wallet)';
+const FANTASY_SCREEN_FOLDERS = '(lobby|team|contests|wallet)';
+
 // By alias or by a relative path climbing to the same folder.
 const uiImports = {
   paths: [],
   patterns: [
     {
-      regex:
-        '^(@/|(\\.\\./)+)(screens|components|fantasy/(theme|components|lobby|team|contests|wallet))(/|$)',
+      regex: `^(@/|(\\.\\./)+)(screens|components|fantasy/${FANTASY_UI_FOLDERS})(/|$)`,
       message: UI_MESSAGE,
     },
   ],
@@ -64,6 +76,40 @@ const uiImports = {
 const screenImports = {
   paths: [],
   patterns: [{ regex: '^(@/|(\\.\\./)+)screens(/|$)', message: SCREEN_MESSAGE }],
+};
+
+const FANTASY_UI_MESSAGE =
+  'The shared kit never imports the fantasy UI: move what both need into the kit or app/utils.';
+const FANTASY_SCREEN_MESSAGE =
+  'The fantasy kit never imports a screen: move what both need into the kit or the fantasy data layer.';
+
+const fantasyUiImports = {
+  paths: [],
+  patterns: [
+    { regex: `^(@/|(\\.\\./)+)fantasy/${FANTASY_UI_FOLDERS}(/|$)`, message: FANTASY_UI_MESSAGE },
+  ],
+};
+
+// The UI bans of the layers under it; inside app/fantasy a climbing path names a sibling folder
+// without "fantasy/".
+const fantasyDataUiImports = {
+  paths: [],
+  patterns: [
+    {
+      regex: `^(@/|(\\.\\./)+)(screens|components|fantasy/${FANTASY_UI_FOLDERS})(/|$)|^(\\.\\./)+${FANTASY_UI_FOLDERS}(/|$)`,
+      message: UI_MESSAGE,
+    },
+  ],
+};
+
+const fantasyScreenImports = {
+  paths: [],
+  patterns: [
+    {
+      regex: `^(@/fantasy/|(\\.\\./)+(fantasy/)?)${FANTASY_SCREEN_FOLDERS}(/|$)`,
+      message: FANTASY_SCREEN_MESSAGE,
+    },
+  ],
 };
 
 const PLAYER_MESSAGE =
@@ -131,14 +177,51 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   { files: ['app/**/*.{ts,tsx}'], rules: restrict(player) },
+  {
+    // The import rules read the app's own files alone (a library cannot import them), each
+    // module by its phone file (the name without ".web").
+    files: ['app/**/*.{ts,tsx}'],
+    settings: {
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.js'] },
+        typescript: { project: 'tsconfig.json' },
+      },
+    },
+  },
+  {
+    // A module in a circle of imports runs before the rest of its circle is in. Nothing imports
+    // a test, so tests close no circle.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   { files: under(BELOW_UI, '*.{ts,tsx}'), rules: restrict(uiImports, player) },
-  { files: under(KIT, '*.{ts,tsx}'), rules: restrict(facilities, screenImports, player) },
-  { files: under(KIT, '*.tsx'), rules: restrict(facilities, clients, screenImports, player) },
+  {
+    files: under(FANTASY_DATA, '*.{ts,tsx}'),
+    rules: restrict(fantasyDataUiImports, player),
+  },
+  {
+    files: under(KIT, '*.{ts,tsx}'),
+    rules: restrict(facilities, screenImports, fantasyUiImports, player),
+  },
+  {
+    files: under(KIT, '*.tsx'),
+    rules: restrict(facilities, clients, screenImports, fantasyUiImports, player),
+  },
   { files: under(UI, '*.{ts,tsx}'), rules: restrict(facilities, rawText, player) },
   { files: under(UI, '*.tsx'), rules: restrict(facilities, clients, rawText, player) },
   {
+    files: under(FANTASY_KIT, '*.{ts,tsx}'),
+    rules: restrict(facilities, rawText, screenImports, fantasyScreenImports, player),
+  },
+  {
+    files: under(FANTASY_KIT, '*.tsx'),
+    rules: restrict(facilities, clients, rawText, screenImports, fantasyScreenImports, player),
+  },
+  {
     files: ['app/components/{lottie,html}/*.{ts,tsx}'],
-    rules: restrict(facilities, clients, screenImports),
+    rules: restrict(facilities, clients, screenImports, fantasyUiImports),
   },
   {
     // Tests drive the facilities' mocks (stored values, connection state) directly.
