@@ -9,17 +9,14 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { InAppBannerHost, showInAppBanner } from './components/InAppBanner';
 import { ToastHost } from './components/toast/toast';
 import { AppNavigator } from './navigation/AppNavigator';
+import { listenForOpenedMessages, openPushMessage } from './navigation/openPushMessage';
 import { SheetHost } from './navigation/sheetLibrary';
 import { GestureRoot } from './platform/gestures/GestureRoot';
 import { TestHooks } from './platform/testing/TestHooks';
 import { push } from './platform/push';
 import { sessionRecording } from './platform/sessionRecording';
 import { socialSignIn } from './platform/socialSignIn';
-import {
-  listenForForegroundMessages,
-  listenForOpenedMessages,
-  openPushMessage,
-} from './services/push/pushEntryPoints';
+import { listenForForegroundMessages } from './services/push/pushEntryPoints';
 import { persistor, store } from './store';
 import { ThemeProvider } from './theme';
 import { loadFonts } from './theme/loadFonts';

@@ -21,6 +21,7 @@ import {
 import { listenForWalletOwnerChange } from '@/fantasy/state/forgetWalletCoins';
 
 import { listenForFantasyToken } from './keepFantasyTokenSecure';
+import { keepPushMessages } from './keepPushMessages';
 import { DEFAULT_REHYDRATE_TIMEOUT_MS, persistConfig } from './persistConfig';
 import { whenFantasySlicesProvided } from './fantasySlices';
 import { createRootReducer, type AppStartListening, type RootState } from './rootReducer';
@@ -88,6 +89,7 @@ export function createAppStore({
 }
 
 const appStore = createAppStore();
+keepPushMessages(appStore.store.dispatch);
 
 /** The app's one store; code outside screens dispatches on it directly. */
 export const store = appStore.store;

@@ -5,7 +5,7 @@ import { setStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { handleUserResponse } from '@/services/user/handleUserResponse';
 import { sendFCMToken } from '@/services/user/sendFCMToken';
-import { signOutOnRefusedRefresh } from '@/services/user/signOutOnRefusedRefresh';
+import { signOutOnRefusedRefresh } from '@/store/signOutOnRefusedRefresh';
 import { getAppConfig, setSelectedTab, store } from '@/store';
 import { debugLog, errorLog } from '@/utils/logger';
 import { checkUserByMsisdnOrId } from './checkUserByMsisdnOrId';

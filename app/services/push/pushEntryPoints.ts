@@ -1,14 +1,22 @@
 import * as Haptics from 'expo-haptics';
 
-import { openAppLink } from '@/navigation/openAppLink';
 import { push, type PushMessage } from '@/platform/push';
-import { addNotification, store } from '@/store';
-import { errorLog } from '@/utils/logger';
-import { notificationFromMessage } from './notificationFromMessage';
-import { pushLinkPath } from './pushLink';
+
+const keepers = new Set<(message: PushMessage) => void>();
+
+/**
+ * Calls `listener` with each message the app keeps: a background one with a notification and
+ * data, and every foreground one. Returns the unsubscribe.
+ */
+export function onPushMessageKept(listener: (message: PushMessage) => void): () => void {
+  keepers.add(listener);
+  return () => {
+    keepers.delete(listener);
+  };
+}
 
 function keep(message: PushMessage): void {
-  store.dispatch(addNotification(notificationFromMessage(message)));
+  for (const keeper of keepers) keeper(message);
 }
 
 /** Installed before any screen: a background message with a notification and data is kept. */
@@ -27,19 +35,4 @@ export function listenForForegroundMessages(
     showBanner(message);
     keep(message);
   });
-}
-
-/** Opens what a message leads to, when it leads anywhere. */
-export function openPushMessage(message: PushMessage): void {
-  const path = pushLinkPath(message);
-  if (path) openAppLink(path);
-}
-
-/** Tapped notifications, while running and the one that started the app. */
-export function listenForOpenedMessages(): () => void {
-  push
-    .getInitialNotification()
-    .then((message) => message && openPushMessage(message))
-    .catch((error: unknown) => errorLog('Reading the opening notification failed', error));
-  return push.onNotificationOpenedApp(openPushMessage);
 }

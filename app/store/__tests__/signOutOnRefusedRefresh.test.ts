@@ -2,7 +2,7 @@ import { globalFlags } from '@/globalFlags';
 import { ApiPaths, authApiInstance } from '@/services/api';
 import * as network from '@/services/api/network';
 import { FirebasePubSub } from '@/services/push/FirebasePubSub';
-import { signOutOnRefusedRefresh } from '@/services/user/signOutOnRefusedRefresh';
+import { signOutOnRefusedRefresh } from '@/store/signOutOnRefusedRefresh';
 import { store, storeTopic } from '@/store';
 import { signInForTest } from '@test-utils/signIn';
 import { startStandin, type Standin } from '@test-utils/standin';

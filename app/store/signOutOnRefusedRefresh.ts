@@ -1,7 +1,9 @@
 import { clearFantasyCredentials } from '@/fantasy/services/clearFantasyCredentials';
 import { onSessionRefused } from '@/services/api/authApiInstance';
-import { clearTopicsAndUnsubscribe, setUser, store } from '@/store';
 import { errorLog } from '@/utils/logger';
+import { setUser } from './slices/user';
+import { clearTopicsAndUnsubscribe } from './slices/topics';
+import { store } from './store';
 
 let installed = false;
 
