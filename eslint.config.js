@@ -78,6 +78,14 @@ const screenImports = {
   patterns: [{ regex: '^(@/|(\\.\\./)+)screens(/|$)', message: SCREEN_MESSAGE }],
 };
 
+const SERVICE_MESSAGE =
+  'A service never imports the store or navigation: they listen to it instead (as store/keepPushMessages does).';
+
+const storeImports = {
+  paths: [],
+  patterns: [{ regex: '^(@/|(\\.\\./)+)(store|navigation)(/|$)', message: SERVICE_MESSAGE }],
+};
+
 const FANTASY_UI_MESSAGE =
   'The shared kit never imports the fantasy UI: move what both need into the kit or app/utils.';
 const FANTASY_SCREEN_MESSAGE =
@@ -197,6 +205,11 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   { files: under(BELOW_UI, '*.{ts,tsx}'), rules: restrict(uiImports, player) },
+  {
+    files: under(['app/services'], '*.{ts,tsx}'),
+    ignores: TESTS.flatMap((folder) => under(['app/services'], folder)),
+    rules: restrict(uiImports, storeImports, player),
+  },
   {
     files: under(FANTASY_DATA, '*.{ts,tsx}'),
     rules: restrict(fantasyDataUiImports, player),

@@ -1,5 +1,5 @@
-import { notificationFromMessage } from '@/services/push/notificationFromMessage';
 import { onPushMessageKept } from '@/services/push/pushEntryPoints';
+import { notificationFromMessage } from './notificationFromMessage';
 import { addNotification } from './slices/notificationsList';
 import type { AppDispatch } from './rootReducer';
 

@@ -43,6 +43,8 @@ describe('import layers', () => {
     ['app/fantasy/components/probe.tsx', '@/fantasy/lobby/LobbyScreen'],
     ['app/fantasy/components/probe.tsx', '../contests/Contest/ContestCard'],
     ['app/fantasy/theme/probe.ts', '@/screens/feed/types'],
+    ['app/services/push/probe.ts', '@/store'],
+    ['app/services/user/probe.ts', '@/navigation/openAppLink'],
   ])('%s may not import %s', (file, source) => {
     expect(refusals(file, source)).toEqual([expect.stringMatching(/never imports/)]);
   });
@@ -60,6 +62,7 @@ describe('import layers', () => {
     ['app/fantasy/components/probe.tsx', '../theme'],
     ['app/fantasy/components/probe.tsx', '@/components/Text'],
     ['app/fantasy/lobby/probe.tsx', '@/fantasy/team'],
+    ['app/services/user/__tests__/probe.test.ts', '@/store'],
   ])('%s may import %s', (file, source) => {
     expect(refusals(file, source)).toEqual([]);
   });

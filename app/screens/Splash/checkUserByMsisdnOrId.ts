@@ -1,5 +1,5 @@
 import { ApiPaths, authApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** Refreshes the stored user's record with the stored bearer token. */
 export async function checkUserByMsisdnOrId(user: { id: number | string; msisdn?: string | null }) {

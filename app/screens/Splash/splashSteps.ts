@@ -3,7 +3,7 @@ import { push } from '@/platform/push';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { setStoredValue } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/StorageKeys';
-import { handleUserResponse } from '@/services/user/handleUserResponse';
+import { handleUserResponse } from '@/store/handleUserResponse';
 import { sendFCMToken } from '@/services/user/sendFCMToken';
 import { signOutOnRefusedRefresh } from '@/store/signOutOnRefusedRefresh';
 import { getAppConfig, setSelectedTab, store } from '@/store';

@@ -1,5 +1,5 @@
 import { ApiPaths, publicApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** Asks the server to send a login PIN by SMS to the number. */
 export async function generateOTP(msisdn: string): Promise<LoginResponse> {

@@ -1,6 +1,6 @@
 import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 import type {
   LoginRouteParams,
   OTPVerificationRouteParams,

@@ -1,5 +1,5 @@
 import { ApiPaths, authApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** Orvo billing: the server sends a subscription PIN to the number. */
 export async function SubscribeToOrvo(

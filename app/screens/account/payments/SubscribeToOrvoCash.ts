@@ -1,5 +1,5 @@
 import { ApiPaths, authApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** The OrvoCash wallet: approved in the wallet app, the answer itself completes the subscription. */
 export async function SubscribeToOrvoCash(

@@ -1,6 +1,6 @@
 import { showAlert } from '@/navigation/showAlert';
 import { logEvent } from '@/services/analytics/logEvent';
-import { readSignInReply } from '@/services/user/readSignInReply';
+import { readSignInReply } from '@/store/readSignInReply';
 import { EventName, EventStatus } from '@/utils/enums';
 import { hanldeResponse, type PinRequestForm } from '@/screens/account/Login/hanldeResponse';
 import { failureOf } from '@/screens/account/failureOf';

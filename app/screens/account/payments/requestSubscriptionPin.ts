@@ -1,4 +1,4 @@
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 import { ServiceType } from '@/utils/enums';
 import { SubscribeToEasyPaisa } from './SubscribeToEasyPaisa';
 import { SubscribeToOrvo } from './SubscribeToOrvo';

@@ -1,5 +1,5 @@
 import { showAlert } from '@/navigation/showAlert';
-import { handleUserResponse, type LoginResponse } from '@/services/user/handleUserResponse';
+import { handleUserResponse, type LoginResponse } from '@/store/handleUserResponse';
 import { store } from '@/store';
 import { errorLog } from '@/utils/logger';
 import { returnToViewableItem } from './returnToViewableItem';

@@ -1,5 +1,5 @@
 import { ApiPaths, authApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** Confirms a subscription with the PIN sent to the number. */
 export async function verifySubOTP(body: { msisdn: string; otp: string }): Promise<LoginResponse> {

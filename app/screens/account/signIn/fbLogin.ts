@@ -1,5 +1,5 @@
 import { ApiPaths, authApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** Exchanges the identity token of a Facebook sign-in for a session. */
 export async function fbLogin(fb_token: string): Promise<LoginResponse> {

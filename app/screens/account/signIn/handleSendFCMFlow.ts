@@ -1,4 +1,4 @@
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 import { sendFCMToken } from '@/services/user/sendFCMToken';
 import type { LoginPrevScreen } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';

@@ -1,5 +1,5 @@
 import { ApiPaths, authApiInstance } from '@/services/api';
-import type { LoginResponse } from '@/services/user/handleUserResponse';
+import type { LoginResponse } from '@/store/handleUserResponse';
 
 /** Exchanges a number and its login PIN for a session; the client sends no bearer here. */
 export async function verifyOTP(body: { msisdn: string; otp: string }): Promise<LoginResponse> {

@@ -4,7 +4,7 @@ import { setUser, storeTopics, type AppDispatch } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData, removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
-import { handleUserResponse } from '@/services/user/handleUserResponse';
+import { handleUserResponse } from '@/store/handleUserResponse';
 
 jest.mock('@/services/push/FirebasePubSub', () => ({
   FirebasePubSub: { subToTopic: jest.fn(async () => {}), unsubToTopic: jest.fn(async () => {}) },

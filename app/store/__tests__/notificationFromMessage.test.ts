@@ -1,5 +1,5 @@
 import { setClock } from '@/utils/clock';
-import { notificationFromMessage } from '@/services/push/notificationFromMessage';
+import { notificationFromMessage } from '@/store/notificationFromMessage';
 
 afterEach(() => setClock(null));
 

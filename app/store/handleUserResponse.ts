@@ -1,15 +1,12 @@
 import { globalFlags } from '@/globalFlags';
-import {
-  setUser,
-  showOnboardingPopup,
-  storeTopics,
-  type AppDispatch,
-  type SelectedUser,
-} from '@/store';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { removeStoreKeyData, storeKeyData } from '@/services/storage/tokenStorage';
-import { errorLog } from '@/utils/logger';
 import { readSignInReply } from './readSignInReply';
+import { errorLog } from '@/utils/logger';
+import type { AppDispatch } from './rootReducer';
+import { storeTopics } from './slices/topics';
+import { setUser, type SelectedUser } from './slices/user';
+import { showOnboardingPopup } from './slices/walkThrough';
 
 /** The answer of every call that signs a user in, refreshes them or completes a subscription. */
 export type LoginResponse = {

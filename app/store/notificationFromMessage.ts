@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/PushLayer';
-import type { NotificationRecord } from '@/store/slices/notificationsList';
+import type { NotificationRecord } from './slices/notificationsList';
 import { now } from '@/utils/clock';
 
 /**

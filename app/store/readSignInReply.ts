@@ -1,6 +1,6 @@
-import type { SelectedUser } from '@/store';
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData } from '@/services/storage/tokenStorage';
+import type { SelectedUser } from './slices/user';
 
 /**
  * What a sign-in, refresh or subscription reply amounts to. `refused`: the server said no
