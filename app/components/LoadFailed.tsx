@@ -11,7 +11,11 @@ export type LoadFailedProps = {
   testID?: string;
 };
 
-/** What a screen or tab shows when its data could not be loaded: that it failed, and a Retry. */
+/**
+ * What a screen or tab shows when its data could not be loaded: that it failed, and a Retry.
+ * The fantasy screens have their own, `FailedState`, drawn in the fantasy look and naming what
+ * failed; this one is in the app's look and says it in the app's general words.
+ */
 export function LoadFailed({ onRetry, message, style, testID = 'load-failed' }: LoadFailedProps) {
   return (
     <EmptyState

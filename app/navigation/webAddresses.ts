@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { isRecord } from '@/utils/replyValues';
 
 // The web's address of a screen: its path and plain params (ids, names, flags), never a model;
 // and the screens beneath it, so a reload or the browser's back rebuilds the stack the user
@@ -30,9 +31,6 @@ export function plainParams(params: object | undefined): Params | undefined {
   }
   return out;
 }
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The ids of a list of records (tags, say). */
 const idsOf = (list: unknown): unknown[] =>

@@ -1,3 +1,7 @@
+import { isRecord } from '@/utils/replyValues';
+
+export { isRecord };
+
 /** What a stored value must be to come back into the state after a restart. */
 export type Shape = {
   readonly fits: (value: unknown) => boolean;
@@ -6,10 +10,6 @@ export type Shape = {
 };
 
 type Json = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Stored text is parsed JSON: only own keys count, never the ones every object inherits.
 const hasOwn = (value: Json, key: string) => Object.prototype.hasOwnProperty.call(value, key);

@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/services/storage/StorageKeys';
 import { getStoreKeyData } from '@/services/storage/tokenStorage';
+import { isRecord } from '@/utils/replyValues';
 import type { SelectedUser } from './slices/user';
 
 /**
@@ -13,9 +14,6 @@ export type SignInReading =
   | { kind: 'unreadable' };
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (user: Json) =>
   (typeof user.id === 'number' && Number.isFinite(user.id)) ||

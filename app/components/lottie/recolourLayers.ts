@@ -1,9 +1,8 @@
+import { isRecord } from '@/utils/replyValues';
+
 export type LayerColour = { keypath: string; color: string };
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function rgba(colour: string): number[] | null {
   const found = /^#([0-9a-f]{6})$/i.exec(colour.trim());

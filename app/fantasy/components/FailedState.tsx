@@ -6,7 +6,11 @@ import { GenericBtn } from './GenericBtn';
 
 export type FailedStateProps = { title: string; onRetry: () => void; testID?: string };
 
-/** A request that failed: what could not be loaded, and a Retry that asks again. */
+/**
+ * A request that failed: what could not be loaded, and a Retry that asks again. It is the
+ * fantasy look's (its card and button) with the screen's own title; the rest of the app shows
+ * `LoadFailed` in the app's look.
+ */
 export function FailedState({ title, onRetry, testID = 'fantasy-failed' }: FailedStateProps) {
   return (
     <View style={styles.box} testID={testID}>

@@ -1,12 +1,10 @@
 import type { FantasyError } from './FantasyError';
+import { isRecord } from '@/utils/replyValues';
 
 /** The failure of a reply that came back but is not the record asked for (HTML, null, text). */
 export const UNREADABLE_REPLY: FantasyError = { message: 'The reply could not be read' };
 
 export type FieldKind = 'list' | 'record' | 'number' | 'id';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const READS: Record<FieldKind, (value: unknown) => boolean> = {
   list: Array.isArray,

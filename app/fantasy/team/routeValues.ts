@@ -1,11 +1,9 @@
 import { Match } from '@/fantasy/models/Match';
 import { PlayerPercentage } from '@/fantasy/models/PlayerPercentage';
+import { isRecord } from '@/utils/replyValues';
 
 // Route params come from code as values and from links (or a reloaded page) as text, so each
 // is read for what it is and anything else counts as absent.
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True only for true itself or the text "true": a link's "false" is false. */
 export const isTrue = (value: unknown): boolean => value === true || value === 'true';

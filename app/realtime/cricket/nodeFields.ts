@@ -1,10 +1,11 @@
+import { isRecord } from '@/utils/replyValues';
+
+export { isRecord };
+
 // Readers of single fields of realtime nodes and feed details: a value of the wrong type reads as
 // missing, so one malformed field never breaks a card.
 
 export type NodeId = number | string;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const idOf = (value: unknown): NodeId | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { showAlert } from '@/navigation/showAlert';
-import { failureOf } from './failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { useMountedRef } from './useMountedRef';
 
 /**

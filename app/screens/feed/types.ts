@@ -1,5 +1,8 @@
 import type { CreatedMatches } from '@/components/cards/cricket/createdMatches';
 import type { ApiReply } from '@/services/api';
+import { isRecord } from '@/utils/replyValues';
+
+export { isRecord };
 
 /** A tag of a content item; a pill takes its colours from its own record. */
 export type FeedTag = {
@@ -81,9 +84,6 @@ export type FeedRoute = { key?: string; name: string; params?: FeedRouteParams }
 
 /** Lists and records read from server JSON, so a malformed field never breaks a page. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;

@@ -1,10 +1,7 @@
 import type { VideoEntry, VideoListRow, VideoRecord } from './types';
+import { isRecord, textOf } from '@/utils/replyValues';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { isRecord, textOf };
 
 /** A web address, or "" for anything else: a javascript:, data: or file: address is no video. */
 export function webAddress(value: unknown): string {

@@ -1,9 +1,5 @@
 import type { ConfigTab, ContentTypeIcon, UserConfig } from './types';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/replyValues';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

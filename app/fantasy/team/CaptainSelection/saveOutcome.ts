@@ -1,4 +1,5 @@
 import { translate } from '@/i18n';
+import { isRecord } from '@/utils/replyValues';
 
 type Settled = {
   type: string;
@@ -8,9 +9,6 @@ type Settled = {
 
 export type SaveOutcome =
   { saved: true; teamId: unknown } | { saved: false; message: string | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const messageOf = (value: unknown): string | null =>
   isRecord(value) && typeof value.message === 'string' ? value.message : null;

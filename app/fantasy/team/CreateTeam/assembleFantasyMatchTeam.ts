@@ -1,8 +1,6 @@
 import { FantasyMatchTeam } from '@/fantasy/models/FantasyMatchTeam';
 import { MyTeams } from '@/fantasy/models/MyTeams';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/replyValues';
 
 /** The saved team's ids, captain first, each kept only when the reply has its points entry. */
 export function savedPlayerIds(reply: unknown): (string | number)[] {

@@ -10,7 +10,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics/logEvent';
 import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { EventName, EventStatus, ServiceType } from '@/utils/enums';
-import { failureOf } from '@/screens/account/failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { parseLoginParams } from '@/screens/account/parseRouteParams';
 import {
   handleOrvoCashSubscribe,

@@ -6,7 +6,7 @@ import type {
   OTPVerificationRouteParams,
   RestrictLoginParams,
 } from '@/screens/account/types';
-import { failureOf } from '@/screens/account/failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { isLinkedElsewhere } from './loginInputRules';
 
 export type PinRequestForm = {

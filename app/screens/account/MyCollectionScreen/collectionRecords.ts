@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/replyValues';
+
 /** One tab of the collection: `type` names it and asks for its entries, `title` is shown. */
 export type CollectionTab = { type: string; title: string };
 
@@ -11,8 +13,6 @@ export type CollectionItem = {
   id?: number | string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/store';
 import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { EventName, EventStatus, ServiceType } from '@/utils/enums';
 import { errorLog } from '@/utils/logger';
-import { failureOf } from '@/screens/account/failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { generateOTP } from '@/screens/account/Login/generateOTP';
 import { useSubscriptionPackage } from '@/screens/account/Login/useSubscriptionPackage';
 import { parseOTPVerificationParams } from '@/screens/account/parseRouteParams';

@@ -17,7 +17,7 @@ import {
   type Sport,
 } from '@/store';
 import { EventName, SubEventThrough } from '@/utils/enums';
-import { failureOf } from '../failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { useMountedRef } from '../useMountedRef';
 import { useUpdateUser } from '../useUpdateUser';
 import { accountRows, type AccountRow } from './accountRows';

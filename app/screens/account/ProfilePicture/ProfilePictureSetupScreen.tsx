@@ -6,7 +6,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { showAlert } from '@/navigation/showAlert';
 import { imagePicker } from '@/platform/imagePicker';
 import { spacing, useCustomTheme } from '@/theme';
-import { failureOf } from '../failureOf';
+import { failureOf } from '@/utils/replyValues';
 import type { ProfileSetupProps } from '../ProfileNameSetup/ProfileSetupScreen';
 import { SetupStep } from '../SetupStep';
 import { SetupStepPage } from '../SetupStepPage';

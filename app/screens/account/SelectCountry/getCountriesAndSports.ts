@@ -1,10 +1,8 @@
 import { ApiPaths, publicApiInstance } from '@/services/api';
 import type { Country, Sport } from '@/store';
+import { isRecord } from '@/utils/replyValues';
 
 export type CountriesAndSports = { success: boolean; countries: Country[]; sports: Sport[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -1,4 +1,5 @@
 import type { Country, Sport } from '@/store';
+import { isRecord } from '@/utils/replyValues';
 
 export const MIN_COUNTRIES = 3;
 export const MIN_SPORTS = 1;
@@ -39,9 +40,6 @@ export function canSavePreferences({
   if (count < min) return false;
   return !isEdit || (changed && savedLoaded);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** `isEdit` as code passes it (true) or a link carries it ("true"); anything else is false. */
 export function readIsEdit(value: unknown): boolean {

@@ -10,7 +10,7 @@ import {
   type Sport,
 } from '@/store';
 import { errorLog } from '@/utils/logger';
-import { failureOf } from '../failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { getCountriesAndSports } from './getCountriesAndSports';
 
 export type OfferedLists = {

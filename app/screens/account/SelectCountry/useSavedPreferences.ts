@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/navigation/showAlert';
-import { failureOf } from '../failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { getUserPreference, type UserPreferences } from './getUserPreference';
 
 export type SavedPreferences = {

@@ -1,6 +1,7 @@
 import type { SeriesPlayer } from '@/screens/series/BottomSquads/getSeriesPlayers';
 import type { SeriesTeam } from '@/screens/series/BottomSquads/getSeriesTeam';
 import { SportsEnum } from '@/utils/enums';
+import { isRecord } from '@/utils/replyValues';
 
 /** One row of the series sheet's list, from a team (cricket, football) or a player (snooker). */
 export type SeriesRow = {
@@ -16,9 +17,6 @@ export type SeriesRow = {
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 export const isSnooker = (sportType: string) => sportType === SportsEnum.Snooker;
 

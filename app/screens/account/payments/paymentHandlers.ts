@@ -3,7 +3,7 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { readSignInReply } from '@/store/readSignInReply';
 import { EventName, EventStatus } from '@/utils/enums';
 import { hanldeResponse, type PinRequestForm } from '@/screens/account/Login/hanldeResponse';
-import { failureOf } from '@/screens/account/failureOf';
+import { failureOf } from '@/utils/replyValues';
 import { requestSubscriptionPin } from './requestSubscriptionPin';
 import { showSubscriptionSuccess } from './showSubscriptionSuccess';
 import { SubscribeToOrvoCash } from './SubscribeToOrvoCash';

@@ -1,11 +1,9 @@
 import type { PollTriviaQuestion, QuestionId } from './types';
+import { isRecord } from '@/utils/replyValues';
 
 const isId = (value: unknown): value is QuestionId =>
   (typeof value === 'string' && value.length > 0) ||
   (typeof value === 'number' && Number.isFinite(value));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsed(value: unknown): unknown {
   if (typeof value !== 'string') return value;

@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 
 import { usePagedRequest, type PageAsk } from '@/components';
+import { isRecord } from '@/utils/replyValues';
 import { removeEmptyArrays } from '@/screens/schedule/shaping';
 import { SportsHomeData, type SportsHomeSection } from './SportsHomeData';
 
 /** The section types the home draws; a section of another type draws nothing. */
 const DRAWN_TYPES = new Set(['card', 'stories', 'news', 'eventSports', 'articles', 'videos']);
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const drawable = (section: SportsHomeSection) =>
   typeof section.type === 'string' &&

@@ -1,19 +1,14 @@
+import { isRecord, textOf } from '@/utils/replyValues';
+
+export { isRecord, textOf };
+
 // Readers of scoring-server values: a field of the wrong kind reads as missing, so one malformed
 // field never breaks a tab.
 
 export type Fields = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The value when it is a list, else an empty one. */
 export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? value : []);
-
-/** A number or a text as text; "" for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
 
 /** The value as text, or `fallback` ("-") when it is missing or empty. */
 export const shownOr = (value: unknown, fallback = '-'): string => textOf(value) || fallback;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/replyValues';
+
 /** A reply that is not the record asked for: a failure, never "nothing". */
 export class UnreadableReply extends Error {
   constructor(what: string) {
@@ -5,9 +7,6 @@ export class UnreadableReply extends Error {
     this.name = 'UnreadableReply';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The `data` of a reply in the servers' envelope (`success`, `data`): undefined when the server

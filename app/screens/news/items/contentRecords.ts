@@ -1,10 +1,7 @@
 import type { ContentSummary, FeedTag } from '@/screens/news/types';
+import { isRecord, textOf } from '@/utils/replyValues';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { isRecord, textOf };
 
 /** The tags of an item that are records. */
 export const tagsOf = (item: ContentSummary | null | undefined): FeedTag[] =>

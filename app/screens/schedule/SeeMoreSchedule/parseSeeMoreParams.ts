@@ -1,9 +1,7 @@
 import type { FormattedDate } from '@/utils/dates';
 import type { ScheduleRow } from '../shaping';
 import type { SeeMoreScheduleParams } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/replyValues';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -3,16 +3,7 @@ import { parseMatchStart } from '@/utils/parseMatchStart';
 import { SNOOKER_AWAY_COLOR, SNOOKER_HOME_COLOR, type SnookerCardData } from '@/realtime/snooker';
 import { getFormattedDate } from '@/utils/dates';
 import type { SnookerMatchDetail, SnookerPlayer } from './SnookerMatchDetail';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : typeof value === 'string'
-      ? value
-      : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, textOf } from '@/utils/replyValues';
 
 /** "Ana de  Vries" gives "Ana" and "de Vries". */
 function nameParts(name: unknown): [string, string] {

@@ -4,11 +4,9 @@ import { debugLog } from '@/utils/logger';
 import { withinBound } from '@/utils/withinBound';
 import { getSnookerMatchDetails } from './getSnookerMatchDetails';
 import type { SnookerMatchDetail } from './SnookerMatchDetail';
+import { isRecord } from '@/utils/replyValues';
 
 type Held = { key: string; detail: SnookerMatchDetail | null; failed: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a reply holds: the detail, nothing when the server says it has no such match
