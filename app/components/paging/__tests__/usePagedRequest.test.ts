@@ -28,10 +28,10 @@ function deferred() {
   return { promise, resolve };
 }
 
-function renderPages(
-  fetchPage: jest.Mock,
-  options: Partial<PagedRequestOptions<string[], string[]>> = {},
-) {
+type Options = Partial<PagedRequestOptions<string[], string[]>>;
+
+/** `options` as a function is read at each render, so a test can change them between renders. */
+function renderPages(fetchPage: jest.Mock, options: Options | (() => Options) = {}) {
   return renderHook(() =>
     usePagedRequest<string[], string[]>({
       fetchPage,
@@ -40,7 +40,7 @@ function renderPages(
       initial: [],
       count: (rows) => rows.length,
       logAs: 'test list',
-      ...options,
+      ...(typeof options === 'function' ? options() : options),
     }),
   );
 }
@@ -69,18 +69,7 @@ describe('usePagedRequest', () => {
   it('asks its first page by itself once enabled, and never while disabled', async () => {
     const fetchPage = jest.fn().mockResolvedValue(page('a'));
     let enabled = false;
-    const { result, rerender } = renderHook(() =>
-      usePagedRequest<string[], string[]>({
-        fetchPage,
-        readPage,
-        takePage,
-        initial: [],
-        count: (rows) => rows.length,
-        logAs: 'test list',
-        enabled,
-        askAtOnce: true,
-      }),
-    );
+    const { result, rerender } = renderPages(fetchPage, () => ({ enabled, askAtOnce: true }));
     act(() => result.current.askNext());
     act(() => result.current.refresh());
     expect(fetchPage).not.toHaveBeenCalled();
