@@ -1,15 +1,5 @@
-import { ApiPaths, publicApiInstance, type ApiReply } from '@/services/api';
+import { getNewsDetails } from '@/screens/news/NewsDetailsScreen/getNewsDetails';
 
-/** The body of an article (type "article", singular) or a news item as HTML text. */
-export async function getArticleDetails(
-  id: number | string,
-  type: 'news' | 'article',
-  signal?: AbortSignal,
-): Promise<ApiReply<string>> {
-  const reply = await publicApiInstance.post<ApiReply<string>>(
-    ApiPaths.GET_CONTENT,
-    { id, type },
-    { signal },
-  );
-  return reply.data;
-}
+/** The body of an article or a news item as HTML text: the one content endpoint serves both. */
+export const getArticleDetails: typeof getNewsDetails = (id, type, signal) =>
+  getNewsDetails(id, type, signal);
