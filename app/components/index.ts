@@ -20,6 +20,8 @@ export * from './NotFound';
 export * from './paging/PagingFooter';
 export * from './paging/usePageEnd';
 export * from './paging/usePagedRequest';
+export * from './paging/RefreshFailed';
+export * from './paging/useSingleRequest';
 export * from './Picture';
 export * from './pictures';
 export * from './RefreshControl';

@@ -34,6 +34,7 @@ const en = {
     code: 'This screen could not be loaded. Check your connection and try again.',
     page: 'This page could not be loaded. Check your connection and try again.',
     sheet: 'This could not be opened. Check your connection and try again.',
+    refresh: 'This could not be brought up to date. What is shown may be old.',
     retry: 'Retry',
   },
   errors: {

@@ -1,0 +1,200 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { errorLog } from '@/utils/logger';
+import { SCREEN_BOUND_MS, withinBound } from '@/utils/withinBound';
+
+export type SingleRequestOptions<T> = {
+  /** Asks the server; the signal cancels it once the bound is over or a newer request started. */
+  ask: (signal: AbortSignal) => Promise<unknown>;
+  /** What the reply holds, or null when it is not a reply that can be read (a failure). */
+  read: (reply: unknown) => T | null;
+  /** Whose data is asked for: a change drops what is shown and asks anew. */
+  key?: string | number;
+  /** The screen may ask (a hidden tab, or one still missing its params, may not). */
+  enabled?: boolean;
+  /** Asks again, keeping what is shown, each time the screen comes back in front. */
+  askOnFocus?: boolean;
+  /** Asks again every so many ms while mounted, keeping what is shown. */
+  intervalMs?: number;
+  /** A timer's request raises the pull indicator, as a pull does. */
+  ticksShowRefreshing?: boolean;
+  /** Said in the log with a failure. */
+  logAs: string;
+  /** `kept` is true when what was shown stays under the failure. */
+  onFailed?: (error: unknown, kept: boolean) => void;
+  boundMs?: number;
+};
+
+export type SingleRequestState<T> = {
+  /** The last reply read; a failure after it keeps it. */
+  data: T | undefined;
+  /** A request runs with nothing shown (the screen's spinner). */
+  loading: boolean;
+  /** A pull, or a request over what is shown that raises the indicator. */
+  refreshing: boolean;
+  /** The latest request was refused, unreadable or unanswered within the bound. */
+  failed: boolean;
+  error: unknown;
+  /** Some reply has been read or has failed since the key was set. */
+  answered: boolean;
+};
+
+type Mode = 'load' | 'pull' | 'again' | 'tick';
+
+export const NOT_READABLE = { title: 'Error', message: 'The reply could not be read.' };
+
+const blank = <T>(loading: boolean): SingleRequestState<T> => ({
+  data: undefined,
+  loading,
+  refreshing: false,
+  failed: false,
+  error: undefined,
+  answered: false,
+});
+
+/**
+ * A screen's one request: asked at mount and whenever `key` changes, again by a pull, by Retry,
+ * on coming back in front and on a timer. Only the latest request's reply is applied: one that a
+ * newer request overtook, or one after unmount, is dropped (and cancelled). A request that does
+ * not settle within the bound fails; a failure keeps what was shown, and nothing asks again by
+ * itself after it but a pull, Retry, a return or the timer.
+ */
+export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
+  const { key, enabled = true, askOnFocus = false, intervalMs } = options;
+  const [state, setState] = useState<SingleRequestState<T>>(() => blank(enabled));
+  const latestOptions = useRef(options);
+  useLayoutEffect(() => {
+    latestOptions.current = options;
+  });
+  const live = useRef({
+    generation: 0,
+    running: null as AbortController | null,
+    mounted: true,
+    shown: false,
+  });
+
+  const run = useCallback((mode: Mode) => {
+    const held = live.current;
+    if ((mode === 'tick' || mode === 'again') && held.running) return;
+    held.running?.abort();
+    const controller = new AbortController();
+    held.running = controller;
+    const mine = ++held.generation;
+    const current = () => held.mounted && mine === held.generation;
+    const { ticksShowRefreshing = false } = latestOptions.current;
+    const raises = mode === 'pull' || (mode === 'tick' && ticksShowRefreshing);
+    setState((prev) => ({
+      ...prev,
+      loading: prev.loading || (mode === 'load' && prev.data === undefined),
+      refreshing: prev.refreshing || raises || (mode === 'load' && prev.data !== undefined),
+    }));
+    const fail = (error: unknown) => {
+      const { logAs, onFailed } = latestOptions.current;
+      errorLog(`${logAs} failed`, error);
+      setState((prev) => ({
+        ...prev,
+        loading: false,
+        refreshing: false,
+        failed: true,
+        error,
+        answered: true,
+      }));
+      onFailed?.(error, held.shown);
+    };
+    const { ask, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
+    withinBound((bound) => {
+      bound.addEventListener('abort', () => controller.abort());
+      return ask(controller.signal);
+    }, boundMs).then(
+      (reply) => {
+        if (!current()) return;
+        held.running = null;
+        const data = latestOptions.current.read(reply);
+        if (data === null) {
+          fail(NOT_READABLE);
+          return;
+        }
+        held.shown = true;
+        setState({
+          data,
+          loading: false,
+          refreshing: false,
+          failed: false,
+          error: undefined,
+          answered: true,
+        });
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        held.running = null;
+        fail(error);
+      },
+    );
+  }, []);
+
+  // Each key asks anew, with nothing of another key's shown meanwhile.
+  const askedKey = useRef<{ key: unknown } | null>(null);
+  useEffect(() => {
+    const held = live.current;
+    held.mounted = true;
+    if (!enabled) return undefined;
+    if (askedKey.current && askedKey.current.key !== key) {
+      held.shown = false;
+      setState(blank(true));
+    }
+    askedKey.current = { key };
+    run('load');
+    return undefined;
+  }, [enabled, key, run]);
+
+  useEffect(() => {
+    const held = live.current;
+    return () => {
+      held.mounted = false;
+      held.generation += 1;
+      held.running?.abort();
+      held.running = null;
+    };
+  }, []);
+
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!askOnFocus || !enabled || !navigation) return undefined;
+    let first = true;
+    return navigation.addListener('focus', () => {
+      // The first focus is the mount, which has asked already.
+      if (first) {
+        first = false;
+        if (live.current.running) return;
+      }
+      run('again');
+    });
+  }, [askOnFocus, enabled, navigation, run]);
+
+  useEffect(() => {
+    if (!enabled || !intervalMs) return undefined;
+    const timer = setInterval(() => run('tick'), intervalMs);
+    return () => clearInterval(timer);
+  }, [enabled, intervalMs, run]);
+
+  /** Pull-to-refresh: asked again with the indicator, what is shown kept until the reply. */
+  const refresh = useCallback(() => {
+    if (latestOptions.current.enabled !== false) run('pull');
+  }, [run]);
+  /** Asked again: the spinner while nothing is shown, else the indicator over what is. */
+  const retry = useCallback(() => {
+    if (latestOptions.current.enabled !== false) run('load');
+  }, [run]);
+  /** Asked again quietly, unless a request is on its way. */
+  const askAgain = useCallback(() => {
+    if (latestOptions.current.enabled !== false) run('again');
+  }, [run]);
+  /** Changes what is shown in place (a removal the server has confirmed). */
+  const update = useCallback((change: (data: T) => T) => {
+    setState((prev) => (prev.data === undefined ? prev : { ...prev, data: change(prev.data) }));
+  }, []);
+
+  const asked = enabled ? state : { ...state, loading: false, refreshing: false };
+  return { ...asked, refresh, retry, askAgain, update };
+}
