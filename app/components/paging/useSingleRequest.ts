@@ -44,6 +44,8 @@ type Mode = 'load' | 'pull' | 'again' | 'tick';
 
 export const NOT_READABLE = { title: 'Error', message: 'The reply could not be read.' };
 
+const CANCELLED = { title: 'Cancelled', message: 'The request was given up.' };
+
 const blank = <T>(loading: boolean): SingleRequestState<T> => ({
   data: undefined,
   loading,
@@ -105,7 +107,11 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     const { ask, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
     withinBound((bound) => {
       bound.addEventListener('abort', () => controller.abort());
-      return ask(controller.signal);
+      // A request given up on settles at once, so its bound's timer goes with it.
+      return new Promise<unknown>((resolve, reject) => {
+        controller.signal.addEventListener('abort', () => reject(CANCELLED));
+        ask(controller.signal).then(resolve, reject);
+      });
     }, boundMs).then(
       (reply) => {
         if (!current()) return;
