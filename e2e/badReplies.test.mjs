@@ -149,9 +149,10 @@ const listFailure = (failedId) => ({
 /**
  * Requests that never answer, each opened on a page of its own as the checked-in subscriber at
  * 360x640: requests whose path ends with `pathPart` hang from the first load; `reach` (if any)
- * then does what asks for it; the failure `failed` finds must show within the bound of the first
- * such request, and `retry`, pressed once the request answers again, must bring `loaded`.
- * `alert` when the failure is also said in an alert, shut first.
+ * then does what asks for it. The failure `failed` finds must show within the bound of the first
+ * such request (the first after `reach` began, when there is one), and `retry`, pressed once the
+ * requests answer again, must bring `loaded`. `alert` when the failure is also said in an alert,
+ * shut first.
  * @type {Unanswered[]}
  */
 const NEVER_ANSWERED = [
@@ -208,9 +209,8 @@ async function sayUnanswered(row) {
   /** @param {URL} url */
   const matches = (url) => url.pathname.endsWith(row.pathPart);
   let held = true;
-  /** @type {(at: number) => void} */
-  let noteAsked = () => {};
-  const askedAt = new Promise((resolve) => (noteAsked = resolve));
+  /** @type {number[]} */
+  const asked = [];
   const app = await openAsCheckedInSubscriber(row.urlPath, {
     ...KARACHI,
     viewport: SMALL,
@@ -220,17 +220,16 @@ async function sayUnanswered(row) {
         if (route.request().method() === 'OPTIONS')
           return route.fulfill({ status: 204, headers: CORS });
         if (!held) return route.continue();
-        noteAsked(Date.now());
+        asked.push(Date.now());
         return undefined;
       }),
   });
+  const from = row.reach ? Date.now() : 0;
   if (row.reach) await row.reach(app.page);
-  const since = await Promise.race([
-    askedAt,
-    new Promise((_, reject) =>
-      setTimeout(() => reject(new Error(`${row.name}: never asked`)), 30000).unref(),
-    ),
-  ]);
+  const since = await waitUntil(() => asked.find((at) => at >= from), {
+    timeout: 30000,
+    message: `${row.name}: a request to ${row.pathPart}`,
+  });
   await row.failed(app.page).waitFor({ timeout: 15000 + BOUND_SLACK_MS + 2000 });
   const took = Date.now() - since;
   assert.ok(took <= 15000 + BOUND_SLACK_MS, `${row.name}: said after ${took} ms`);
