@@ -19,12 +19,20 @@ export type SingleRequestOptions<T> = {
   intervalMs?: number;
   /** A timer's request raises the pull indicator, as a pull does. */
   ticksShowRefreshing?: boolean;
+  /**
+   * What an earlier mount showed, kept outside it (a centre's tab chosen again): shown at mount
+   * while asking over it, and given each reply read.
+   */
+  kept?: KeptData<T>;
   /** Said in the log with a failure. */
   logAs: string;
   /** `kept` is true when what was shown stays under the failure. */
   onFailed?: (error: unknown, kept: boolean) => void;
   boundMs?: number;
 };
+
+/** Where a screen's data outlives the screen. */
+export type KeptData<T> = { get: () => T | undefined; set: (data: T) => void };
 
 export type SingleRequestState<T> = {
   /** The last reply read; a failure after it keeps it. */
@@ -64,7 +72,10 @@ const blank = <T>(loading: boolean): SingleRequestState<T> => ({
  */
 export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
   const { key, enabled = true, askOnFocus = false, intervalMs } = options;
-  const [state, setState] = useState<SingleRequestState<T>>(() => blank(enabled));
+  const [state, setState] = useState<SingleRequestState<T>>(() => {
+    const kept = options.kept?.get();
+    return kept === undefined ? blank(enabled) : { ...blank(false), data: kept };
+  });
   const latestOptions = useRef(options);
   useLayoutEffect(() => {
     latestOptions.current = options;
@@ -73,7 +84,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     generation: 0,
     running: null as AbortController | null,
     mounted: true,
-    shown: false,
+    shown: state.data !== undefined,
   });
 
   const run = useCallback((mode: Mode) => {
@@ -122,6 +133,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           return;
         }
         held.shown = true;
+        latestOptions.current.kept?.set(data);
         setState({
           data,
           loading: false,

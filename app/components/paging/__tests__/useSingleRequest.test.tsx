@@ -185,3 +185,31 @@ describe('useSingleRequest', () => {
     }
   });
 });
+
+describe('useSingleRequest with what an earlier mount kept', () => {
+  it('shows the kept data at mount while asking over it, keeps it on a failure, and keeps each reply', async () => {
+    let held: string | undefined = 'before';
+    const kept = { get: () => held, set: (data: string) => void (held = data) };
+    const ask = jest
+      .fn()
+      .mockRejectedValueOnce({ title: 'Offline', message: 'No network' })
+      .mockResolvedValueOnce({ name: 'after' });
+    const onFailed = jest.fn();
+    const { result, unmount } = renderRequest(ask, { kept, onFailed });
+    expect(result.current).toMatchObject({ data: 'before', loading: false, refreshing: true });
+    await settle();
+    expect(result.current).toMatchObject({ data: 'before', failed: true, refreshing: false });
+    expect(onFailed).toHaveBeenCalledWith(expect.anything(), true);
+    act(() => result.current.retry());
+    await settle();
+    expect(held).toBe('after');
+    unmount();
+    // A later mount starts from the last reply.
+    const again = renderRequest(
+      jest.fn(() => new Promise(() => {})),
+      { kept },
+    );
+    expect(again.result.current).toMatchObject({ data: 'after', loading: false });
+    again.unmount();
+  });
+});

@@ -1,13 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { RefreshFailed, useSingleRequest } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
 import { asRecord } from '@/realtime/football/readServerValues';
-import { envelopeData, isFields } from '@/screens/match-centre/shared/envelopeData';
+import {
+  envelopeData,
+  isFields,
+  nullWhenUnreadable,
+} from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
+import { useTabMemory } from '@/screens/match-centre/shared/TabMemory';
 import type { CentreScrollHandler } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
-import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { footballMatchStandings } from './footballMatchStandings';
 import { ModelFootballStandings } from './ModelFootballStandings';
 import { StandingList } from './StandingList';
@@ -21,9 +27,12 @@ export type StandingsProps = {
   cardHeight?: number;
 };
 
-/** A table reply's data; none when the server says it has none, a throw when unreadable. */
-const readStandings = (reply: unknown) =>
-  envelopeData(reply, isFields, 'football standings') ?? null;
+/** A table reply's data: no table when the server says it has none; null when unreadable. */
+const readStandings = nullWhenUnreadable((reply) => ({
+  table: envelopeData(reply, isFields, 'football standings'),
+}));
+
+type Answer = NonNullable<ReturnType<typeof readStandings>>;
 
 /** A league table, fetched once when it first shows; the given sides are highlighted. */
 export function Standings({
@@ -33,17 +42,22 @@ export function Standings({
   scrollHandler,
   cardHeight = 0,
 }: StandingsProps) {
-  const load = useCallback(
-    async (signal: AbortSignal) =>
-      readStandings(await footballMatchStandings({ event_id: seriesId }, signal)),
-    // Asked once per showing: a change of the props does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  const { data: answer, loading, failed, retry } = useLiveRefetch(load, { live: false });
+  // Asked once per showing: a change of the props does not ask again.
+  const {
+    data: answer,
+    loading,
+    refreshing,
+    failed,
+    retry,
+  } = useSingleRequest({
+    ask: (signal) => footballMatchStandings({ event_id: seriesId }, signal),
+    read: readStandings,
+    kept: useTabMemory<Answer>('Standings'),
+    logAs: 'football standings',
+  });
 
   const built = useMemo(() => {
-    const data = answer ?? null;
+    const data = answer?.table ?? null;
     const metadata = asRecord(data?.metadata);
     return {
       rows: ModelFootballStandings.createStandingsList(data),
@@ -58,22 +72,31 @@ export function Standings({
   if (loading) {
     return <TabSpinner testID="standings-loading" />;
   }
-  if (answer === undefined && failed) {
+  if (!answer) {
     return <TabLoadFailed onRetry={retry} testID="standings-failed" hiddenBelow={cardHeight} />;
   }
-  if (!answer) {
+  if (!answer.table) {
     return <TabNotFound itemName="Standings" />;
   }
   return (
-    <StandingList
-      teamAName={teamA?.getTeamName() ?? ''}
-      teamBName={teamB?.getTeamName() ?? ''}
-      data={built.rows}
-      teamQualification={built.qualification}
-      teamWLD={built.wld}
-      teamSeason={built.season}
-      scrollHandler={scrollHandler}
-      cardHeight={cardHeight}
-    />
+    <View style={styles.fill}>
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="standings-refresh-failed" />
+      ) : null}
+      <StandingList
+        teamAName={teamA?.getTeamName() ?? ''}
+        teamBName={teamB?.getTeamName() ?? ''}
+        data={built.rows}
+        teamQualification={built.qualification}
+        teamWLD={built.wld}
+        teamSeason={built.season}
+        scrollHandler={scrollHandler}
+        cardHeight={cardHeight}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
