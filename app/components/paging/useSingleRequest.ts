@@ -16,6 +16,11 @@ export type SingleRequestOptions<T> = {
   key?: string | number;
   /** The screen may ask (a hidden tab, or one still missing its params, may not). */
   enabled?: boolean;
+  /**
+   * false when the screen's host hands it what it shows: nothing asks at mount or for a new key,
+   * only a pull, Retry, a return or the timer.
+   */
+  askAtOnce?: boolean;
   /** Asks again, keeping what is shown, each time the screen comes back in front. */
   askOnFocus?: boolean;
   /** Asks again every so many ms while mounted, keeping what is shown. */
@@ -76,9 +81,9 @@ const blank = <T>(loading: boolean, data?: T): SingleRequestState<T> => ({
  * itself after it but a pull, Retry, a return or the timer.
  */
 export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
-  const { key, enabled = true, askOnFocus = false, intervalMs } = options;
+  const { key, enabled = true, askAtOnce = true, askOnFocus = false, intervalMs } = options;
   const [state, setState] = useState<SingleRequestState<T>>(() =>
-    blank(enabled && options.memory?.get(key) === undefined, options.memory?.get(key)),
+    blank(enabled && askAtOnce && options.memory?.get(key) === undefined, options.memory?.get(key)),
   );
   const latestOptions = useRef(options);
   useLayoutEffect(() => {
@@ -166,14 +171,15 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     const held = live.current;
     held.mounted = true;
     if (!enabled) return undefined;
+    const { askAtOnce: asks = true, memory } = latestOptions.current;
     if (askedKey.current && askedKey.current.key !== key) {
-      const kept = latestOptions.current.memory?.get(key);
+      const kept = memory?.get(key);
       held.shown = kept !== undefined;
       held.data = kept;
-      setState(blank(kept === undefined, kept));
+      setState(blank(asks && kept === undefined, kept));
     }
     askedKey.current = { key };
-    run('load');
+    if (asks) run('load');
     return undefined;
   }, [enabled, key, run]);
 
@@ -192,10 +198,10 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     if (!askOnFocus || !enabled || !navigation) return undefined;
     let first = true;
     return navigation.addListener('focus', () => {
-      // The first focus is the mount, which has asked already.
+      // The first focus is the mount, which has asked already (or was not to ask).
       if (first) {
         first = false;
-        if (live.current.running) return;
+        if (live.current.running || latestOptions.current.askAtOnce === false) return;
       }
       run('again');
     });

@@ -215,6 +215,21 @@ describe('useSingleRequest beyond one mount, and replies read against what is sh
     expect(onFailed).toHaveBeenLastCalledWith(offline, false);
   });
 
+  it('handed what it shows, it asks neither at mount nor for a new key, but by a pull', async () => {
+    const ask = jest.fn().mockResolvedValue({ name: 'own' });
+    let options: Options = { key: 1, askAtOnce: false };
+    const { result, rerender } = renderRequest(ask, () => options);
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+    options = { key: 2, askAtOnce: false };
+    rerender({});
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await settle();
+    expect(result.current.data).toBe('own');
+  });
+
   it('hands `read` what is shown, so a reply may keep part of it', async () => {
     const ask = jest.fn().mockResolvedValueOnce({ name: 'a' }).mockResolvedValueOnce({});
     const keeping = (reply: unknown, shown: string | undefined) => read(reply) ?? shown ?? null;
