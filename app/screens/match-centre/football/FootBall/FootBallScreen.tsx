@@ -11,6 +11,7 @@ import {
   LoadFailed,
   Screen,
   Text,
+  type RequestMemory,
   type TopTabRoute,
   useIsSubscribed,
   useSingleRequest,
@@ -23,14 +24,15 @@ import {
 import type { RootStackScreenProps } from '@/navigation/types';
 import { todaysSchedule } from '@/navigation/todaysSchedule';
 import { useLiveCentreGate } from '@/navigation/useLiveCentreGate';
-import type { ModelFootball } from '@/realtime/football';
-import { TabMemory } from '@/screens/match-centre/shared/TabMemory';
+import type { ModelFootball, Timeline } from '@/realtime/football';
+import type { ServerRecord } from '@/realtime/football/readServerValues';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { LineUp } from '../LineUp/LineUp';
-import { Standings } from '../Standings/Standings';
+import { Standings, type StandingsAnswer } from '../Standings/Standings';
 import { FootballStats } from '../Stats/FootballStats';
-import { Summary } from '../Summary/Summary';
+import type { FootballStatGroup } from '../Stats/readStatGroups';
+import { Summary, type SummaryAnswer } from '../Summary/Summary';
 import { FootballTimeline } from '../Timeline/FootballTimeline';
 import { collapseOffset } from './collapseOffset';
 import { getSoccerMatchDetails } from './getSoccerMatchDetails';
@@ -123,16 +125,15 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
   }
   return (
     <Screen safeAreaEdges={['bottom']} testID="football-centre">
-      <TabMemory key={`${shown.matchId}:${shown.sportsId}`}>
-        <FootballCentre
-          model={model}
-          detail={shown.detail}
-          matchId={shown.matchId}
-          sportsId={shown.sportsId}
-          initialRoute={initialRoute}
-          onTab={(name) => navigation.setParams({ initialRoute: name })}
-        />
-      </TabMemory>
+      <FootballCentre
+        key={`${shown.matchId}:${shown.sportsId}`}
+        model={model}
+        detail={shown.detail}
+        matchId={shown.matchId}
+        sportsId={shown.sportsId}
+        initialRoute={initialRoute}
+        onTab={(name) => navigation.setParams({ initialRoute: name })}
+      />
     </Screen>
   );
 }
@@ -153,6 +154,14 @@ function FootballCentre({
   onTab: (name: string) => void;
 }) {
   const { colors } = useCustomTheme();
+  // Only the chosen tab is mounted: what each showed is kept here for its next visit.
+  const [memory] = useState(() => ({
+    summary: new Map() as RequestMemory<SummaryAnswer>,
+    lineUp: new Map() as RequestMemory<ServerRecord[]>,
+    timeline: new Map() as RequestMemory<Timeline>,
+    stats: new Map() as RequestMemory<FootballStatGroup[]>,
+    standings: new Map() as RequestMemory<StandingsAnswer>,
+  }));
   const scrollY = useSharedValue(0);
   const cardHeightValue = useSharedValue(0);
   const [cardHeight, setCardHeight] = useState(0);
@@ -183,9 +192,9 @@ function FootballCentre({
       {
         name: 'Summary',
         component: Summary,
-        params: { ...sides, seriesName: model.getSeriesTitle() },
+        params: { ...sides, seriesName: model.getSeriesTitle(), memory: memory.summary },
       },
-      { name: 'LineUp', component: LineUp, params: common },
+      { name: 'LineUp', component: LineUp, params: { ...common, memory: memory.lineUp } },
       {
         name: 'Timeline',
         component: FootballTimeline,
@@ -194,12 +203,17 @@ function FootballCentre({
           teamA: home.getTeamName(),
           teamB: away.getTeamName(),
           matchState: state,
+          memory: memory.timeline,
         },
       },
-      { name: 'Stats', component: FootballStats, params: sides },
-      { name: 'Standings', component: Standings, params: { ...sides, seriesId: detail.eventId } },
+      { name: 'Stats', component: FootballStats, params: { ...sides, memory: memory.stats } },
+      {
+        name: 'Standings',
+        component: Standings,
+        params: { ...sides, seriesId: detail.eventId, memory: memory.standings },
+      },
     ];
-  }, [model, detail.eventId, matchId, sportsId, cardHeight, scrollHandler, state]);
+  }, [model, detail.eventId, matchId, sportsId, cardHeight, scrollHandler, state, memory]);
 
   const Card = CARDS[state];
   const gradient = [

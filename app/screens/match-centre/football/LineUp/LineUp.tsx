@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BannerAdItem, BannerAdSize, Button, RefreshFailed, useSingleRequest } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  Button,
+  RefreshFailed,
+  type RequestMemory,
+  useSingleRequest,
+} from '@/components';
 import { asRecord, optionalText, type ServerRecord } from '@/realtime/football/readServerValues';
 import { spacing, useCustomTheme } from '@/theme';
 import { AdType } from '@/utils/enums';
@@ -12,7 +19,6 @@ import {
   nullWhenUnreadable,
 } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
-import { useTabMemory } from '@/screens/match-centre/shared/TabMemory';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
@@ -26,6 +32,8 @@ import { NameImageDescription } from './NameImageDescription';
 export type LineUpProps = CentreTabProps & {
   matchId: string | number | undefined;
   sportsId: string | number | undefined;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<ServerRecord[]>;
 };
 
 const LISTS = ['startXI', 'substitutes', 'coach'] as const;
@@ -39,7 +47,7 @@ const readLineUps = nullWhenUnreadable((reply): ServerRecord[] =>
 );
 
 /** The centre's "LineUp" tab: the pitch with both elevens, then one team's lists. */
-export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: LineUpProps) {
+export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler, memory }: LineUpProps) {
   const { colors } = useCustomTheme();
   const [chosen, setChosen] = useState(0);
   // Asked once per showing: the tab never refreshes by itself.
@@ -47,7 +55,7 @@ export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: Lin
     ask: (signal) => getSoccerLineup({ match_id: matchId, sports_id: sportsId }, signal),
     read: readLineUps,
     key: `${matchId}:${sportsId}`,
-    kept: useTabMemory<ServerRecord[]>('LineUp'),
+    memory,
     logAs: 'football line-up',
   });
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshFailed, useSingleRequest } from '@/components';
+import { RefreshFailed, type RequestMemory, useSingleRequest } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
 import { asRecord } from '@/realtime/football/readServerValues';
 import {
@@ -10,7 +10,6 @@ import {
   nullWhenUnreadable,
 } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
-import { useTabMemory } from '@/screens/match-centre/shared/TabMemory';
 import type { CentreScrollHandler } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
@@ -25,6 +24,8 @@ export type StandingsProps = {
   teamB?: FootballTeam;
   scrollHandler?: CentreScrollHandler;
   cardHeight?: number;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<StandingsAnswer>;
 };
 
 /** A table reply's data: no table when the server says it has none; null when unreadable. */
@@ -32,7 +33,7 @@ const readStandings = nullWhenUnreadable((reply) => ({
   table: envelopeData(reply, isFields, 'football standings'),
 }));
 
-type Answer = NonNullable<ReturnType<typeof readStandings>>;
+export type StandingsAnswer = NonNullable<ReturnType<typeof readStandings>>;
 
 /** A league table, fetched once when it first shows; the given sides are highlighted. */
 export function Standings({
@@ -41,6 +42,7 @@ export function Standings({
   teamB,
   scrollHandler,
   cardHeight = 0,
+  memory,
 }: StandingsProps) {
   // Asked once per showing: a change of the props does not ask again.
   const {
@@ -52,7 +54,7 @@ export function Standings({
   } = useSingleRequest({
     ask: (signal) => footballMatchStandings({ event_id: seriesId }, signal),
     read: readStandings,
-    kept: useTabMemory<Answer>('Standings'),
+    memory,
     logAs: 'football standings',
   });
 

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { RefreshFailed, Text, useSingleRequest } from '@/components';
+import { RefreshFailed, type RequestMemory, Text, useSingleRequest } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
 import { Stats } from '../sections/Stats';
 import { type CentreTabProps, LIVE_REFETCH_MS, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
-import { useTabMemory } from '@/screens/match-centre/shared/TabMemory';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
 import { footballMatchStats } from './footballMatchStats';
@@ -20,6 +19,8 @@ export type FootballStatsProps = CentreTabProps & {
   teamA: FootballTeam;
   teamB: FootballTeam;
   matchState: MatchState | undefined;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<FootballStatGroup[]>;
 };
 
 /** The centre's "Stats" tab: labelled groups of bars, refetched every 20 s for a live match. */
@@ -31,6 +32,7 @@ export function FootballStats({
   matchState,
   cardHeight = 0,
   scrollHandler,
+  memory,
 }: FootballStatsProps) {
   const { colors } = useCustomTheme();
   // The state given at opening decides the timer: a match that was not live is asked once.
@@ -39,7 +41,7 @@ export function FootballStats({
     read: readStatGroups,
     key: `${matchId}:${sportsId}`,
     intervalMs: matchState === MatchState.Live ? LIVE_REFETCH_MS : undefined,
-    kept: useTabMemory<FootballStatGroup[]>('Stats'),
+    memory,
     logAs: 'football stats',
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { NotFound, RefreshFailed, useSingleRequest } from '@/components';
+import { NotFound, RefreshFailed, type RequestMemory, useSingleRequest } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
 import {
   envelopeData,
@@ -9,7 +9,6 @@ import {
   nullWhenUnreadable,
 } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
-import { useTabMemory } from '@/screens/match-centre/shared/TabMemory';
 import { spacing, useCustomTheme } from '@/theme';
 import type { MatchState } from '@/utils/enums';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
@@ -27,6 +26,8 @@ export type SummaryProps = CentreTabProps & {
   teamB: FootballTeam;
   matchState: MatchState | undefined;
   seriesName?: string;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<SummaryAnswer>;
 };
 
 /** The summary's sections; none when the server says it has none, null when unreadable. */
@@ -34,7 +35,7 @@ const readSummary = nullWhenUnreadable((reply) => ({
   sections: envelopeData(reply, isFields, 'football summary'),
 }));
 
-type Answer = NonNullable<ReturnType<typeof readSummary>>;
+export type SummaryAnswer = NonNullable<ReturnType<typeof readSummary>>;
 
 /** The centre's "Summary" tab: the server's sections in the order it sent them. */
 export function Summary({
@@ -47,6 +48,7 @@ export function Summary({
   cardHeight = 0,
   scrollHandler,
   setTopTabRoute,
+  memory,
 }: SummaryProps) {
   const { colors } = useCustomTheme();
   const {
@@ -59,7 +61,7 @@ export function Summary({
     ask: (signal) => footballMatchSummary({ match_id: matchId, sports_id: sportsId }, signal),
     read: readSummary,
     key: `${matchId}:${sportsId}`,
-    kept: useTabMemory<Answer>('Summary'),
+    memory,
     logAs: 'football summary',
   });
 

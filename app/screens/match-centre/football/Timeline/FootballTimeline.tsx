@@ -7,6 +7,7 @@ import {
   EmptyState,
   RefreshControl,
   RefreshFailed,
+  type RequestMemory,
   Text,
   useSingleRequest,
 } from '@/components';
@@ -16,7 +17,6 @@ import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { AdType, MatchState } from '@/utils/enums';
 import { nullWhenUnreadable } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
-import { useTabMemory } from '@/screens/match-centre/shared/TabMemory';
 import { type CentreTabProps, LIVE_REFETCH_MS, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { CentrePicture } from '../shared/centrePictures';
 import { TabSpinner } from '../shared/TabSpinner';
@@ -32,6 +32,8 @@ export type FootballTimelineProps = CentreTabProps & {
   teamB?: string;
   /** The state read as the centre opened; only a live match refetches. */
   matchState: MatchState | undefined;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<Timeline>;
 };
 
 function Bar({ row }: { row: Extract<TimelineRow, { kind: 'bar' }> }) {
@@ -85,6 +87,7 @@ export function FootballTimeline({
   matchState,
   cardHeight = 0,
   scrollHandler,
+  memory,
 }: FootballTimelineProps) {
   const { colors } = useCustomTheme();
   // The state given at opening decides the timer; a tick raises the pull indicator as a pull does.
@@ -103,7 +106,7 @@ export function FootballTimeline({
     key: `${matchId}:${sportsId}`,
     intervalMs: matchState === MatchState.Live ? LIVE_REFETCH_MS : undefined,
     ticksShowRefreshing: true,
-    kept: useTabMemory<Timeline>('Timeline'),
+    memory,
     logAs: 'football timeline',
   });
 
