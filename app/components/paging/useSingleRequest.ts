@@ -60,6 +60,8 @@ export type RequestKey = string | number | undefined;
 /** A screen's last replies by key, held by what outlives the screen. */
 export type RequestMemory<T> = Map<RequestKey, T>;
 
+type Keyed<T> = SingleRequestState<T> & { of: RequestKey };
+
 export const NOT_READABLE = { title: 'Error', message: 'The reply could not be read.' };
 
 const CANCELLED = { title: 'Cancelled', message: 'The request was given up.' };
@@ -82,9 +84,14 @@ const blank = <T>(loading: boolean, data?: T): SingleRequestState<T> => ({
  */
 export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
   const { key, enabled = true, askAtOnce = true, askOnFocus = false, intervalMs } = options;
-  const [state, setState] = useState<SingleRequestState<T>>(() =>
-    blank(enabled && askAtOnce && options.memory?.get(key) === undefined, options.memory?.get(key)),
-  );
+  // Tagged with the key it is of, so another key's data is never drawn, not even for one render.
+  const [state, setState] = useState<Keyed<T>>(() => ({
+    ...blank(
+      enabled && askAtOnce && options.memory?.get(key) === undefined,
+      options.memory?.get(key),
+    ),
+    of: key,
+  }));
   const latestOptions = useRef(options);
   useLayoutEffect(() => {
     latestOptions.current = options;
@@ -140,7 +147,13 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       (reply) => {
         if (!current()) return;
         held.running = null;
-        const data = latestOptions.current.read(reply, held.data);
+        let data: T | null;
+        try {
+          data = latestOptions.current.read(reply, held.data);
+        } catch (error) {
+          errorLog(`${latestOptions.current.logAs}: reply not read`, error);
+          data = null;
+        }
         if (data === null) {
           fail(NOT_READABLE);
           return;
@@ -155,6 +168,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           failed: false,
           error: undefined,
           answered: true,
+          of: askedFor,
         });
       },
       (error: unknown) => {
@@ -176,7 +190,11 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       const kept = memory?.get(key);
       held.shown = kept !== undefined;
       held.data = kept;
-      setState(blank(asks && kept === undefined, kept));
+      // What was asked for the old key is not this key's.
+      held.generation += 1;
+      held.running?.abort();
+      held.running = null;
+      setState({ ...blank(asks && kept === undefined, kept), of: key });
     }
     askedKey.current = { key };
     if (asks) run('load');
@@ -235,6 +253,14 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     });
   }, []);
 
-  const asked = enabled ? state : { ...state, loading: false, refreshing: false };
+  const { of: _of, ...held } =
+    state.of === key
+      ? state
+      : {
+          ...blank<T>(enabled && askAtOnce && options.memory?.get(key) === undefined),
+          data: options.memory?.get(key),
+          of: key,
+        };
+  const asked = enabled ? held : { ...held, loading: false, refreshing: false };
   return { ...asked, refresh, retry, askAgain, update };
 }

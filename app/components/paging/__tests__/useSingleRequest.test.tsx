@@ -65,6 +65,17 @@ describe('useSingleRequest', () => {
     expect(result.current).toMatchObject({ data: 'a', failed: false, loading: false });
   });
 
+  it('takes a reader that throws for a reply it cannot read', async () => {
+    const ask = jest.fn().mockResolvedValue({ name: 'a' });
+    const { result } = renderRequest(ask, {
+      read: () => {
+        throw new TypeError('not a record');
+      },
+    });
+    await settle();
+    expect(result.current).toMatchObject({ loading: false, failed: true, error: NOT_READABLE });
+  });
+
   it('keeps what it showed when asking again fails, and says so', async () => {
     const onFailed = jest.fn();
     const ask = jest
