@@ -2,6 +2,7 @@ import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import type { RouteName } from '@/navigation/types';
 import type { ViewableItem } from '@/store';
 import { FeedType, MatchState, SportKey, SubEventThrough } from '@/utils/enums';
+import { numberOrText } from '@/utils/replyValues';
 import { detailPageOf } from '@/screens/feed/caption/handleTitlePress';
 import { isRecord, listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
@@ -82,27 +83,24 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
 function matchCentreOf(details: Record<string, unknown>, isLive: boolean): SwipeTarget {
   const sport = textOf(details.sportType).toLowerCase();
   const data = isRecord(details.data) ? details.data : {};
+  const matchId = numberOrText(details.matchId);
+  const sportsId = numberOrText(details.sportId);
   const { name, params } =
     sport === SportKey.Cricket
-      ? matchCentreTarget({
-          sport: 'cricket',
-          matchId: details.matchId,
-          sportsType: SportKey.Cricket,
-          isLive,
-        })
+      ? matchCentreTarget({ sport: 'cricket', matchId, sportsType: SportKey.Cricket, isLive })
       : sport === SportKey.Snooker
         ? matchCentreTarget({
             sport: 'snooker',
-            matchId: details.matchId,
-            sportsId: details.sportId,
+            matchId,
+            sportsId,
             sportsType: SportKey.Snooker,
             details: { seriesName: textOf(data.seriesTitle), venue: '' },
             isLive,
           })
         : matchCentreTarget({
             sport: 'football',
-            matchId: details.matchId,
-            sportsId: details.sportId,
+            matchId: matchId ?? '',
+            sportsId: sportsId ?? '',
           });
   return { route: name, params };
 }
