@@ -4,7 +4,7 @@ import type { ViewableItem } from '@/store';
 import { FeedType, MatchState, SportKey, SubEventThrough } from '@/utils/enums';
 import { numberOrText } from '@/utils/replyValues';
 import { detailPageOf } from '@/screens/feed/caption/handleTitlePress';
-import { isRecord, listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
+import { isRecord, listOf, textOrEmpty, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
 /** "right" is the finger moving towards the right edge of the screen. */
 export type SwipeDirection = 'left' | 'right';
@@ -45,7 +45,7 @@ const present = (value: unknown): value is number | string =>
 export function contentSummaryOf(item: FeedItem): ContentSummary {
   const summary: ContentSummary = {
     id: item.subId,
-    title: textOf(item.title),
+    title: textOrEmpty(item.title),
     horizontal_url: item.horizontal_url,
     vertical_url: item.vertical_url,
     tags: listOf<FeedTag>(item.tags),
@@ -69,7 +69,7 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
     params: {
       videoId: item.subId,
       type: FeedType.Videos,
-      title: textOf(item.title),
+      title: textOrEmpty(item.title),
       videoUrl: item.horizontal_url,
     },
     gate: {
@@ -81,7 +81,7 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
 
 /** The match centre of the card's sport, with the parameters each centre takes. */
 function matchCentreOf(details: Record<string, unknown>, isLive: boolean): SwipeTarget {
-  const sport = textOf(details.sportType).toLowerCase();
+  const sport = textOrEmpty(details.sportType).toLowerCase();
   const data = isRecord(details.data) ? details.data : {};
   const matchId = numberOrText(details.matchId);
   const sportsId = numberOrText(details.sportId);
@@ -94,7 +94,7 @@ function matchCentreOf(details: Record<string, unknown>, isLive: boolean): Swipe
             matchId,
             sportsId,
             sportsType: SportKey.Snooker,
-            details: { seriesName: textOf(data.seriesTitle), venue: '' },
+            details: { seriesName: textOrEmpty(data.seriesTitle), venue: '' },
             isLive,
           })
         : matchCentreTarget({
@@ -116,8 +116,8 @@ function cardTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | nu
       params: {
         seriesId: data.seriesId,
         sportsId: details.sportId,
-        sportsType: textOf(details.sportType).toLowerCase(),
-        headerTitle: textOf(data.seriesTitle),
+        sportsType: textOrEmpty(details.sportType).toLowerCase(),
+        headerTitle: textOrEmpty(data.seriesTitle),
         isFromFeed: true,
       },
     };
@@ -138,7 +138,7 @@ function cardTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | nu
  * into the entry itself.
  */
 export function swipeTargetOf(item: FeedItem, direction: SwipeDirection): SwipeTarget | null {
-  const type = textOf(item.type);
+  const type = textOrEmpty(item.type);
   if (!SWIPEABLE.includes(type)) return null;
   if (item.sub_type === OLYMPICS) return { route: 'OlympicLeaderBoard' };
   switch (type) {
@@ -161,4 +161,4 @@ export function swipeTargetOf(item: FeedItem, direction: SwipeDirection): SwipeT
 }
 
 /** Whether an entry of this type may be swiped at all. */
-export const isSwipeableType = (type: unknown): boolean => SWIPEABLE.includes(textOf(type));
+export const isSwipeableType = (type: unknown): boolean => SWIPEABLE.includes(textOrEmpty(type));
