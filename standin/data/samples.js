@@ -15,7 +15,7 @@ const MATCHES = require('./matches.json');
  *   start: { day?: number, time?: string, fromNow?: number }, state: string, liveState: string,
  *   breakType: string, toss?: number, choseTo: string, result: string, venue: string,
  *   innings: Innings[], day?: number, session?: number,
- *   playingXI?: Record<string, string[]> }} Match */
+ *   playingXI?: Record<string, string[] | undefined> }} Match */
 
 /** @type {Match[]} */
 const CRICKET = MATCHES.cricket;
@@ -448,6 +448,7 @@ function inningsPlayers() {
 /** A played match's Playing XI of each side, by match and team id: the squad entries it names. */
 function playingElevens() {
   const squads = load('scoring/matchCentre/squads');
+  // A name the squad lacks stays a bare name, for the samples' test to find.
   /** @param {string} team @param {string} name */
   const entry = (team, name) =>
     (squads[team] ?? []).find((/** @type {any} */ e) => e.player.name === name) ?? {
@@ -459,7 +460,7 @@ function playingElevens() {
       Object.fromEntries(
         Object.entries(m.playingXI ?? {}).map(([team, names]) => [
           team,
-          names.map((name) => entry(team, name)),
+          (names ?? []).map((name) => entry(team, name)),
         ]),
       ),
     ]),
