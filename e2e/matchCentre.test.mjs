@@ -15,6 +15,8 @@ const SUBSCRIBER = sampleUsers.subscriber.id;
 const LIVE_TAB = standin.data('appApi/config.json').tabs.find((/** @type {any} */ t) => t.is_live);
 const SUMMARIES = standin.data('scoring/matchCentre/summaries.json');
 const SQUADS = standin.data('scoring/matchCentre/squads.json');
+/** Each played match's Playing XI by side. */
+const ELEVENS = standin.data('scoring/matchCentre/playingXI');
 const MAIN = standin.data('realtime/main.json');
 const LIVE = SUMMARIES['61234'];
 const FINISHED = SUMMARIES['61237'];
@@ -72,8 +74,20 @@ test('a live cricket match opens from its feed card, follows its nodes, and show
   await app.screenshot('match-centre-cricket-scorecard-360');
 
   await tab(app, 'Playing XI').click();
-  const captain = SQUADS['101'][0].player.short_name;
+  const elevens = ELEVENS['61234'];
+  const captain = elevens['101'][0].player.short_name;
   await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  // The side's eleven, down to its last man, and none of the squad left out.
+  const list = app.page.getByTestId('team-a-list');
+  const last = list.getByText(elevens['101'][10].player.short_name, { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  const names = elevens['101'].map((/** @type {any} */ e) => e.player.name);
+  const benched = SQUADS['101'].filter((/** @type {any} */ e) => !names.includes(e.player.name));
+  assert.ok(benched.length > 0);
+  for (const e of benched) {
+    assert.equal(await list.getByText(e.player.short_name, { exact: true }).count(), 0);
+  }
+  await list.getByText(`${captain} (C)`).scrollIntoViewIfNeeded();
   const squads = await standin.requests('/squad');
   assert.deepEqual(squads.map((r) => [r.path, r.query.app_name]).sort(), [
     ['/brenwold/api/101/61234/squad', 'cricketOrvo'],
@@ -81,7 +95,7 @@ test('a live cricket match opens from its feed card, follows its nodes, and show
   ]);
   await app.screenshot('match-centre-cricket-playing-xi-360');
   await app.page.getByTestId('team-switch-1').click();
-  await app.page.getByText(`${SQUADS['102'][0].player.short_name} (C)`).waitFor();
+  await app.page.getByText(`${elevens['102'][0].player.short_name} (C)`).waitFor();
 
   // The node reports the match over: the centre's two listeners go, the feed card's stay.
   const watching = async () =>
@@ -250,7 +264,7 @@ test('an inner tab pressed again after the network drops keeps what it showed an
   const app = await openLink('/Cricket/ScoreCard/61237/');
   await app.page.getByTestId('scorecard-tab').waitFor({ timeout: 20000 });
   await tab(app, 'Playing XI').click();
-  const captain = SQUADS['101'][0].player.short_name;
+  const captain = ELEVENS['61237']['101'][0].player.short_name;
   await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
   await tab(app, 'Summary').click();
   await app.page.getByTestId('summary-tab').waitFor();

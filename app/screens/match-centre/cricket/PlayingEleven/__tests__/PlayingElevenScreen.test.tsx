@@ -14,7 +14,10 @@ jest.mock('../PlayingElevenList', () => ({
 }));
 const squadRequest = jest.mocked(PlayingElevenList);
 const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
-const SQUADS = standinData<Record<string, CricketSquadPlayer[]>>('scoring/matchCentre/squads');
+// The two sides' Playing XI as the stand-in serves them for the match.
+const SQUADS = standinData<Record<string, Record<string, CricketSquadPlayer[]>>>(
+  'scoring/matchCentre/playingXI',
+)['61234'];
 const settle = () => act(async () => {});
 const open = (memory?: RequestMemory<Squads>) =>
   renderScreen(
