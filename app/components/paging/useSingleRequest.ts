@@ -7,8 +7,11 @@ import { SCREEN_BOUND_MS, withinBound } from '@/utils/withinBound';
 export type SingleRequestOptions<T> = {
   /** Asks the server; the signal cancels it once the bound is over or a newer request started. */
   ask: (signal: AbortSignal) => Promise<unknown>;
-  /** What the reply holds, or null when it is not a reply that can be read (a failure). */
-  read: (reply: unknown) => T | null;
+  /**
+   * What the reply holds, or null when it is not a reply that can be read (a failure). `shown`
+   * is what the screen shows now, for a reply that means "keep it".
+   */
+  read: (reply: unknown, shown: T | undefined) => T | null;
   /** Whose data is asked for: a change drops what is shown and asks anew. */
   key?: string | number;
   /** The screen may ask (a hidden tab, or one still missing its params, may not). */
@@ -24,6 +27,8 @@ export type SingleRequestOptions<T> = {
   /** `kept` is true when what was shown stays under the failure. */
   onFailed?: (error: unknown, kept: boolean) => void;
   boundMs?: number;
+  /** What the screen showed before it was last unmounted: drawn at once and asked again over. */
+  shownBefore?: T;
 };
 
 export type SingleRequestState<T> = {
@@ -55,6 +60,11 @@ const blank = <T>(loading: boolean): SingleRequestState<T> => ({
   answered: false,
 });
 
+const start = <T>(enabled: boolean, shownBefore: T | undefined): SingleRequestState<T> =>
+  shownBefore === undefined
+    ? blank(enabled)
+    : { ...blank<T>(false), data: shownBefore, answered: true };
+
 /**
  * A screen's one request: asked at mount and whenever `key` changes, again by a pull, by Retry,
  * on coming back in front and on a timer. Only the latest request's reply is applied: one that a
@@ -64,7 +74,9 @@ const blank = <T>(loading: boolean): SingleRequestState<T> => ({
  */
 export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
   const { key, enabled = true, askOnFocus = false, intervalMs } = options;
-  const [state, setState] = useState<SingleRequestState<T>>(() => blank(enabled));
+  const [state, setState] = useState<SingleRequestState<T>>(() =>
+    start(enabled, options.shownBefore),
+  );
   const latestOptions = useRef(options);
   useLayoutEffect(() => {
     latestOptions.current = options;
@@ -73,7 +85,8 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     generation: 0,
     running: null as AbortController | null,
     mounted: true,
-    shown: false,
+    shown: options.shownBefore !== undefined,
+    data: options.shownBefore,
   });
 
   const run = useCallback((mode: Mode) => {
@@ -116,12 +129,13 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       (reply) => {
         if (!current()) return;
         held.running = null;
-        const data = latestOptions.current.read(reply);
+        const data = latestOptions.current.read(reply, held.data);
         if (data === null) {
           fail(NOT_READABLE);
           return;
         }
         held.shown = true;
+        held.data = data;
         setState({
           data,
           loading: false,
@@ -147,6 +161,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     if (!enabled) return undefined;
     if (askedKey.current && askedKey.current.key !== key) {
       held.shown = false;
+      held.data = undefined;
       setState(blank(true));
     }
     askedKey.current = { key };
@@ -198,7 +213,11 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
   }, [run]);
   /** Changes what is shown in place (a removal the server has confirmed). */
   const update = useCallback((change: (data: T) => T) => {
-    setState((prev) => (prev.data === undefined ? prev : { ...prev, data: change(prev.data) }));
+    const held = live.current;
+    if (held.data === undefined) return;
+    const changed = change(held.data);
+    held.data = changed;
+    setState((prev) => ({ ...prev, data: changed }));
   }, []);
 
   const asked = enabled ? state : { ...state, loading: false, refreshing: false };

@@ -185,3 +185,39 @@ describe('useSingleRequest', () => {
     }
   });
 });
+
+describe('useSingleRequest over what a screen showed before', () => {
+  it('draws what it was given at once, asks over it, and keeps it when that fails', async () => {
+    const onFailed = jest.fn();
+    const ask = jest
+      .fn()
+      .mockRejectedValueOnce({ title: 'Offline', message: 'No network' })
+      .mockResolvedValueOnce({ name: 'new' });
+    const { result } = renderRequest(ask, { shownBefore: 'old', onFailed });
+    expect(result.current).toMatchObject({ data: 'old', loading: false, refreshing: true });
+    await settle();
+    expect(result.current).toMatchObject({ data: 'old', failed: true, refreshing: false });
+    expect(onFailed).toHaveBeenCalledWith(expect.anything(), true);
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ data: 'old', loading: false, refreshing: true });
+    await settle();
+    expect(result.current).toMatchObject({ data: 'new', failed: false });
+  });
+
+  it('hands its reader what is shown, changes made in place included', async () => {
+    const seen: unknown[] = [];
+    const ask = jest.fn().mockResolvedValueOnce({ name: 'a' }).mockResolvedValueOnce({ keep: 1 });
+    const { result } = renderRequest(ask, {
+      read: (reply, shown) => {
+        seen.push(shown);
+        return read(reply) ?? shown ?? null;
+      },
+    });
+    await settle();
+    act(() => result.current.update((data) => `${data}!`));
+    act(() => result.current.refresh());
+    await settle();
+    expect(seen).toEqual([undefined, 'a!']);
+    expect(result.current).toMatchObject({ data: 'a!', failed: false });
+  });
+});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { ListView, ScreenLoader, Text } from '@/components';
+import { ListView, RefreshFailed, ScreenLoader, Text } from '@/components';
 import { BallsRemaining } from '@/components/cards/snooker/BallsRemaining';
 import { LoopingPulse } from '@/components/cards/snooker/LoopingPulse';
 import { spacing } from '@/theme';
@@ -61,6 +61,9 @@ export function SnookerTimeline({ matchId, sportsId }: SnookerTabProps) {
   return (
     <View style={styles.fill} testID="snooker-timeline">
       {refetching ? <LoaderBarAnimation /> : null}
+      {failed && !refetching ? (
+        <RefreshFailed onRetry={retry} testID="snooker-timeline-refresh-failed" />
+      ) : null}
       {showWaiting ? (
         <Animated.View layout={MOVE} style={styles.waiting} testID="waiting-for-shot">
           <LoopingPulse kind="ball" width={30} height={30} />
