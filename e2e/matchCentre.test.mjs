@@ -197,3 +197,121 @@ test('a snooker tab opened again after the network drops keeps its frames and sa
   app.check();
   await app.close();
 });
+
+const ABANDONED = SUMMARIES['61229'];
+/** How long past the app's 15 s bound a busy machine may take to say so. */
+const BOUND_SLACK_MS = 3000;
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+
+/**
+ * Holds every request whose path ends with `pathPart` without an answer, or fails it as the
+ * network does when `offline`, until the returned call lifts it.
+ * @param {import('playwright-core').BrowserContext} context @param {string} pathPart
+ * @param {{ offline?: boolean }} [options]
+ */
+async function hold(context, pathPart, { offline = false } = {}) {
+  /** @param {URL} url */
+  const matches = (url) => url.pathname.endsWith(pathPart);
+  /** @param {import('playwright-core').Route} route */
+  const handler = (route) => {
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: CORS });
+    return offline ? route.abort('internetdisconnected') : undefined;
+  };
+  await context.route(matches, handler);
+  return () => context.unroute(matches, handler);
+}
+
+test('an abandoned match says so on its card and in its summary, not that it is to come', async () => {
+  const app = await openLink('/Cricket/Summary/61229/');
+  const centre = app.page.getByTestId('cricket-centre');
+  await centre.waitFor({ timeout: 20000 });
+  await centre.getByText('Abandoned', { exact: true }).waitFor();
+  await app.page.getByTestId('summary-empty').getByText('This match was abandoned.').waitFor();
+  assert.equal(await centre.getByText('Upcoming', { exact: true }).count(), 0);
+  assert.equal(await app.page.getByText('The summary fills in once play begins.').count(), 0);
+  await centre.getByText(ABANDONED.match.teamA.short_name, { exact: true }).first().waitFor();
+  await app.screenshot('match-centre-cricket-abandoned-360');
+  app.check();
+  await app.close();
+});
+
+test('a Scorecard or Playing XI that never answers says so within the bound, side by side, and Retry brings it', async () => {
+  const tabs = [
+    {
+      name: 'scorecard',
+      link: '/Cricket/ScoreCard/61237/',
+      pathPart: '/brenwold/api/61237',
+      failed: 'scorecard-failed',
+      shown: 'scorecard-tab',
+    },
+    {
+      name: 'playing-xi',
+      link: '/Cricket/PlayingElevenScreen/61237/',
+      pathPart: '/squad',
+      failed: 'playing-xi-failed',
+      shown: 'team-switch-0',
+    },
+  ];
+  await Promise.all(
+    tabs.map(async (tab) => {
+      let askedAt = 0;
+      /** @type {() => Promise<void>} */
+      let lift = async () => {};
+      const app = await openApp(tab.link, {
+        viewport: PHONE,
+        beforeOpen: async (context) => {
+          lift = await hold(context, tab.pathPart);
+          context.on('request', (request) => {
+            const asks = new URL(request.url()).pathname.endsWith(tab.pathPart);
+            if (!askedAt && asks && request.method() !== 'OPTIONS') askedAt = Date.now();
+          });
+        },
+      });
+      await app.page
+        .getByTestId(tab.failed)
+        .getByText('Could not load this')
+        .waitFor({ timeout: 15000 + BOUND_SLACK_MS });
+      const took = Date.now() - askedAt;
+      assert.ok(askedAt > 0, `${tab.name}: never asked`);
+      assert.ok(took >= 14000, `${tab.name}: said after ${took} ms, before the bound`);
+      assert.ok(took <= 15000 + BOUND_SLACK_MS, `${tab.name}: said after ${took} ms`);
+      await app.screenshot(`match-centre-cricket-${tab.name}-no-answer-360`);
+      await lift();
+      await app.page.getByTestId(tab.failed).getByText('Retry').click();
+      await app.page.getByTestId(tab.shown).waitFor({ timeout: 15000 });
+      app.check();
+      await app.close();
+    }),
+  );
+});
+
+test('an inner tab pressed again after the network drops keeps what it showed and says so', async () => {
+  const app = await openLink('/Cricket/ScoreCard/61237/');
+  await app.page.getByTestId('scorecard-tab').waitFor({ timeout: 20000 });
+  await tab(app, 'Playing XI').click();
+  const captain = SQUADS['101'][0].player.short_name;
+  await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  await tab(app, 'Summary').click();
+  await app.page.getByTestId('summary-tab').waitFor();
+
+  const liftScorecard = await hold(app.context, '/brenwold/api/61237', { offline: true });
+  const liftSquads = await hold(app.context, '/squad', { offline: true });
+  await tab(app, 'Scorecard').click();
+  await app.page.getByTestId('scorecard-refresh-failed').waitFor({ timeout: 10000 });
+  await app.page.getByText('2nd Innings').waitFor();
+  assert.equal(await app.page.getByTestId('scorecard-failed').count(), 0);
+  await app.screenshot('match-centre-cricket-scorecard-kept-360');
+  await tab(app, 'Playing XI').click();
+  await app.page.getByTestId('playing-xi-refresh-failed').waitFor({ timeout: 10000 });
+  await app.page.getByText(`${captain} (C)`).waitFor();
+  await app.screenshot('match-centre-cricket-playing-xi-kept-360');
+
+  await liftScorecard();
+  await liftSquads();
+  await app.page.getByTestId('playing-xi-refresh-failed-retry').click();
+  await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  assert.equal(await app.page.getByTestId('playing-xi-refresh-failed').count(), 0);
+  app.check();
+  await app.close();
+});

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,7 +12,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { spacing, useCustomTheme } from '@/theme';
 import { debugLog } from '@/utils/logger';
 import { Text } from './Text';
-import { TopTabShownContext } from './useTopTabShown';
 
 export type TopTabScreenProps = { setTopTabRoute: (name: string) => void };
 
@@ -43,10 +42,7 @@ function firstRoute(routes: TopTabRoute[], initialRoute?: string): string {
   return routes[0]?.name ?? '';
 }
 
-/**
- * The match centres' gradient top tabs: only the chosen tab's screen is mounted; what each tab
- * showed is kept for its return (`useTopTabShown`).
- */
+/** The match centres' gradient top tabs: only the chosen tab's screen is mounted. */
 export function BoilerTopTabs({
   routes,
   initialRoute,
@@ -59,8 +55,6 @@ export function BoilerTopTabs({
   const [current, setCurrent] = useState(() => firstRoute(routes, initialRoute));
   const route = routes.find((candidate) => candidate.name === current);
   const TabScreen = route?.component;
-  const [held] = useState(() => new Map());
-  const shown = useMemo(() => ({ name: current, held }), [current, held]);
 
   return (
     <View style={styles.fill}>
@@ -102,9 +96,7 @@ export function BoilerTopTabs({
       </LinearGradient>
       <View key={current} style={[styles.fill, screenContainerStyle]}>
         {route && TabScreen ? (
-          <TopTabShownContext.Provider value={shown}>
-            <TabScreen {...route.params} setTopTabRoute={setCurrent} />
-          </TopTabShownContext.Provider>
+          <TabScreen {...route.params} setTopTabRoute={setCurrent} />
         ) : route ? (
           <Text style={styles.missing}>{`No component defined for ${route.name}`}</Text>
         ) : null}

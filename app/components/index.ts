@@ -33,7 +33,6 @@ export * from './TextField';
 export * from './Toggle';
 export * from './ToolTipWrapper';
 export * from './useIsSubscribed';
-export * from './useTopTabShown';
 export * from './popups';
 export * from './ErrorBoundary';
 export * from './InAppBanner';

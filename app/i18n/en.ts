@@ -135,6 +135,7 @@ const en = {
     notStarted: 'The summary fills in once play begins.',
     inPlay: 'The summary fills in as play goes on.',
     over: 'There is no summary of this match.',
+    abandoned: 'This match was abandoned.',
   },
   footballSummary: {
     viewFullStats: 'View Full Stats',

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { setLogSink } from '@/utils/logger';
-import { BoilerTopTabs, Button, Text, type TopTabRoute, useTopTabShown } from '..';
+import { BoilerTopTabs, Button, Text, type TopTabRoute } from '..';
 
 const unmounted = jest.fn();
 
@@ -74,41 +74,5 @@ describe('BoilerTopTabs', () => {
     expect(screen.getByText('Scorecard body')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Scorecard' })).toBeSelected();
     expect(activeRoute).not.toHaveBeenCalled();
-  });
-});
-
-describe('what a tab showed, kept for its return', () => {
-  /** Shows what it had before for its key, and keeps the count it is pressed to. */
-  function Counter({ matchId, name }: { matchId: string; name: string }) {
-    const shown = useTopTabShown<number>(matchId);
-    const { keep } = shown;
-    const [count, setCount] = useState(shown.before ?? 0);
-    useEffect(() => keep(count), [keep, count]);
-    return <Button text={`${name} ${count}`} onPress={() => setCount((n) => n + 1)} />;
-  }
-  const tabs = (matchId: string): TopTabRoute[] => [
-    { name: 'one', component: Counter, params: { matchId, name: 'One' } },
-    { name: 'two', component: Counter, params: { matchId, name: 'Two' } },
-  ];
-
-  test('a tab coming back finds its own, for the same match only', () => {
-    const { rerender } = render(<BoilerTopTabs routes={tabs('m1')} />);
-    fireEvent.press(screen.getByText('One 0'));
-    fireEvent.press(screen.getByRole('tab', { name: 'Two' }));
-    expect(screen.getByText('Two 0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'One' }));
-    expect(screen.getByText('One 1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Two' }));
-    rerender(<BoilerTopTabs routes={tabs('m2')} />);
-    fireEvent.press(screen.getByRole('tab', { name: 'One' }));
-    expect(screen.getByText('One 0')).toBeTruthy();
-  });
-
-  test('a bar drawn anew keeps nothing of the one before', () => {
-    const { unmount } = render(<BoilerTopTabs routes={tabs('m1')} />);
-    fireEvent.press(screen.getByText('One 0'));
-    unmount();
-    render(<BoilerTopTabs routes={tabs('m1')} />);
-    expect(screen.getByText('One 0')).toBeTruthy();
   });
 });

@@ -4,24 +4,23 @@ import { ListView, RefreshFailed, ScreenLoader } from '@/components';
 import { BreakPointsFramePointsBreaks } from '@/components/cards/snooker/BreakPointsFramePointsBreaks';
 import type { FrameRowTexts } from '@/components/cards/snooker/frameTexts';
 import { spacing, useCustomTheme } from '@/theme';
+import { envelopeData, isFields } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
+import { timelineOf } from '../shared/timelineOf';
 import { getSnookerMatchDetails } from '../Snooker/getSnookerMatchDetails';
 import { NoDataAvailable } from '../shared/NoDataAvailable';
-import { snookerData, timelineFits } from '../shared/snookerData';
 import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 import { frameRows } from './frameRows';
 
-/** A detail reply's finished frames; none when the server has none, null when unreadable. */
-export function readFrames(reply: unknown): FrameRowTexts[] | null {
-  const detail = snookerData(reply);
-  if (detail === undefined) return [];
-  if (detail === null || !timelineFits(detail)) return null;
-  return frameRows(detail.timeline);
+/** A detail reply's finished frames; none when the server has none, a throw when unreadable. */
+function readFrames(reply: unknown): FrameRowTexts[] {
+  const detail = envelopeData(reply, isFields, 'snooker frames');
+  return detail ? frameRows(timelineOf(detail, 'snooker frames')) : [];
 }
 
 /** The snooker centre's frames tab: every finished frame's points and 50+ breaks. */
-export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
+export function SnookersFrames({ matchId, sportsId, memory }: SnookerTabProps<FrameRowTexts[]>) {
   const { colors } = useCustomTheme();
   const {
     data: rows,
@@ -34,6 +33,7 @@ export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
     getSnookerMatchDetails,
     readFrames,
     'Snooker frames',
+    memory,
   );
 
   if (loading) return <ScreenLoader />;

@@ -3,27 +3,30 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListView, RefreshFailed, ScreenLoader } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
+import {
+  envelopeData,
+  isFields,
+  isList,
+  UnreadableReply,
+} from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { NoDataAvailable } from '../shared/NoDataAvailable';
-import { snookerData } from '../shared/snookerData';
 import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 import { formatData, type SnookerPlayerStats } from './formatData';
 import { getSnookerMatchStats } from './getSnookerMatchStats';
 import { SnookerMatchItem } from './SnookerMatchItem';
 
-/** A stats reply's players; none when the server has none, null when unreadable. */
-export function readPlayers(reply: unknown): SnookerPlayerStats[] | null {
-  const data = snookerData(reply);
-  if (data === undefined) return [];
-  if (data === null) return null;
-  const { players } = data;
+/** A stats reply's players; none when the server has none, a throw when unreadable. */
+function readPlayers(reply: unknown): SnookerPlayerStats[] {
+  const players = envelopeData(reply, isFields, 'snooker stats')?.players;
   if (players === undefined || players === null) return [];
-  return Array.isArray(players) ? (players as SnookerPlayerStats[]) : null;
+  if (!isList(players)) throw new UnreadableReply('snooker stats');
+  return players as SnookerPlayerStats[];
 }
 
 /** The snooker centre's stats tab: the two players' match statistics side by side. */
-export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
+export function SnookerMatch({ matchId, sportsId, memory }: SnookerTabProps<SnookerPlayerStats[]>) {
   const { colors } = useCustomTheme();
   const {
     data: players,
@@ -31,7 +34,13 @@ export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
     refreshing,
     failed,
     retry,
-  } = useSnookerTabReply({ matchId, sportsId }, getSnookerMatchStats, readPlayers, 'Snooker stats');
+  } = useSnookerTabReply(
+    { matchId, sportsId },
+    getSnookerMatchStats,
+    readPlayers,
+    'Snooker stats',
+    memory,
+  );
 
   const rows = useMemo(() => formatData(players ?? []), [players]);
   if (loading) return <ScreenLoader />;

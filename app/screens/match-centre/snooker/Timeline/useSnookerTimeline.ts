@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useSingleRequest, useTopTabShown } from '@/components';
+import { type RequestMemory, useSingleRequest } from '@/components';
 import { getFBSnookerDataByID, type SnookerBallsRemaining } from '@/realtime/snooker';
 import { getSnookerMatchDetails } from '../Snooker/getSnookerMatchDetails';
 import type { SnookerMatchDetail } from '../Snooker/SnookerMatchDetail';
-import { snookerData, timelineFits } from '../shared/snookerData';
+import { envelopeData, isFields } from '@/screens/match-centre/shared/envelopeData';
+import { timelineOf } from '../shared/timelineOf';
 import { trailingDebounce } from './trailingDebounce';
 
 /** Quiet time after the last realtime change before the timeline is fetched again. */
@@ -25,38 +26,36 @@ export type SnookerTimelineState = {
   retry: () => void;
 };
 
-/** A detail reply's detail; the server's own "none" keeps the one shown, null when unreadable. */
-function readDetail(reply: unknown, shown: SnookerMatchDetail | undefined) {
-  const detail = snookerData(reply);
-  if (detail === undefined) return shown ?? {};
-  if (detail === null || !timelineFits(detail)) return null;
+/** A detail reply's detail; the server's own "none" keeps the one shown, a throw when unreadable. */
+function readDetail(reply: unknown, shown: SnookerMatchDetail | undefined): SnookerMatchDetail {
+  const detail = envelopeData(reply, isFields, 'snooker timeline');
+  if (!detail) return shown ?? {};
+  timelineOf(detail, 'snooker timeline');
   return detail as SnookerMatchDetail;
 }
 
 /**
  * The timeline tab's data: the match detail, fetched at mount and again 2000 ms after the match's
  * realtime record last changed, and the balls the record says are on the table. Every timer and
- * the listener end with the tab.
+ * the listener end with the tab. With the centre's `memory` the tab shows the detail it last had
+ * while it asks again.
  */
 export function useSnookerTimeline(
   matchId: string | undefined,
   sportsId: number | undefined,
+  memory?: RequestMemory<SnookerMatchDetail>,
 ): SnookerTimelineState {
   const [balls, setBalls] = useState<SnookerBallsRemaining>({});
   const [waiting, setWaiting] = useState(true);
-  const key = `${matchId}:${sportsId}`;
-  const shown = useTopTabShown<SnookerMatchDetail>(key);
   const request = useSingleRequest<SnookerMatchDetail>({
     ask: (signal) =>
       getSnookerMatchDetails({ match_id: String(matchId), sports_id: Number(sportsId) }, signal),
     read: readDetail,
-    key,
+    key: `${matchId}:${sportsId}`,
     enabled: matchId !== undefined && sportsId !== undefined,
     logAs: 'Snooker timeline',
-    shownBefore: shown.before,
+    memory,
   });
-  const { keep } = shown;
-  useEffect(() => keep(request.data), [keep, request.data]);
 
   const { refresh } = request;
   // The tab follows the match it opened on.
