@@ -158,7 +158,6 @@ const en = {
     itemName: 'Videos',
     nowPlaying: 'NOW PLAYING',
     videosLabel: 'videos',
-    listFailed: 'Something went wrong, please try again later',
     listGone: 'These videos came with the page you opened them from: go back to see them again',
   },
   // Keyed by the walkthrough step values.
