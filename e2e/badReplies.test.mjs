@@ -142,7 +142,6 @@ const listFailure = (failedId) => ({
  *   retry: (page: Page) => import('playwright-core').Locator,
  *   loaded: (page: Page) => import('playwright-core').Locator,
  *   reach?: (page: Page) => Promise<unknown>,
- *   alert?: boolean,
  * }} Unanswered
  */
 
@@ -151,8 +150,7 @@ const listFailure = (failedId) => ({
  * 360x640: requests whose path ends with `pathPart` hang from the first load; `reach` (if any)
  * then does what asks for it. The failure `failed` finds must show within the bound of the first
  * such request (the first after `reach` began, when there is one), and `retry`, pressed once the
- * requests answer again, must bring `loaded`. `alert` when the failure is also said in an alert,
- * shut first.
+ * requests answer again, must bring `loaded`.
  * @type {Unanswered[]}
  */
 const NEVER_ANSWERED = [
@@ -183,7 +181,6 @@ const NEVER_ANSWERED = [
     pathPart: '/play_video_list',
     ...listFailure('video-list-paging-failed'),
     loaded: (page) => page.getByTestId('now-playing'),
-    alert: true,
   },
   {
     name: 'series list',
@@ -235,7 +232,6 @@ async function sayUnanswered(row) {
   assert.ok(took <= 15000 + BOUND_SLACK_MS, `${row.name}: said after ${took} ms`);
   assert.ok(took >= 14000, `${row.name}: said after ${took} ms, before the bound`);
   await app.screenshot(`bad-replies-no-answer-${row.name.replaceAll(' ', '-')}`);
-  if (row.alert) await app.page.getByTestId('modal-alert').getByText('Ok', { exact: true }).click();
   held = false;
   await row.retry(app.page).click();
   await row.loaded(app.page).first().waitFor({ timeout: 15000 });

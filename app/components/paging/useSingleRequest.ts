@@ -7,18 +7,31 @@ import { SCREEN_BOUND_MS, withinBound } from '@/utils/withinBound';
 export type SingleRequestOptions<T> = {
   /** Asks the server; the signal cancels it once the bound is over or a newer request started. */
   ask: (signal: AbortSignal) => Promise<unknown>;
-  /** What the reply holds, or null when it is not a reply that can be read (a failure). */
-  read: (reply: unknown) => T | null;
-  /** Whose data is asked for: a change drops what is shown and asks anew. */
+  /**
+   * What the reply holds, or null when it is not a reply that can be read (a failure). `shown` is
+   * what the screen shows of this key now, for a reply that keeps some of it.
+   */
+  read: (reply: unknown, shown: T | undefined) => T | null;
+  /** Whose data is asked for: a change drops what is shown (for what `memory` holds) and asks anew. */
   key?: string | number;
   /** The screen may ask (a hidden tab, or one still missing its params, may not). */
   enabled?: boolean;
+  /**
+   * false when the screen's host hands it what it shows: nothing asks at mount or for a new key,
+   * only a pull, Retry, a return or the timer.
+   */
+  askAtOnce?: boolean;
   /** Asks again, keeping what is shown, each time the screen comes back in front. */
   askOnFocus?: boolean;
   /** Asks again every so many ms while mounted, keeping what is shown. */
   intervalMs?: number;
   /** A timer's request raises the pull indicator, as a pull does. */
   ticksShowRefreshing?: boolean;
+  /**
+   * Outlives the screen (a centre's tab, made anew at each visit): the last reply read for each
+   * key, shown again when the screen comes back, so a failed request there keeps it.
+   */
+  memory?: RequestMemory<T>;
   /** Said in the log with a failure. */
   logAs: string;
   /** `kept` is true when what was shown stays under the failure. */
@@ -42,12 +55,19 @@ export type SingleRequestState<T> = {
 
 type Mode = 'load' | 'pull' | 'again' | 'tick';
 
+export type RequestKey = string | number | undefined;
+
+/** A screen's last replies by key, held by what outlives the screen. */
+export type RequestMemory<T> = Map<RequestKey, T>;
+
+type Keyed<T> = SingleRequestState<T> & { of: RequestKey };
+
 export const NOT_READABLE = { title: 'Error', message: 'The reply could not be read.' };
 
 const CANCELLED = { title: 'Cancelled', message: 'The request was given up.' };
 
-const blank = <T>(loading: boolean): SingleRequestState<T> => ({
-  data: undefined,
+const blank = <T>(loading: boolean, data?: T): SingleRequestState<T> => ({
+  data,
   loading,
   refreshing: false,
   failed: false,
@@ -63,8 +83,15 @@ const blank = <T>(loading: boolean): SingleRequestState<T> => ({
  * itself after it but a pull, Retry, a return or the timer.
  */
 export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
-  const { key, enabled = true, askOnFocus = false, intervalMs } = options;
-  const [state, setState] = useState<SingleRequestState<T>>(() => blank(enabled));
+  const { key, enabled = true, askAtOnce = true, askOnFocus = false, intervalMs } = options;
+  // Tagged with the key it is of, so another key's data is never drawn, not even for one render.
+  const [state, setState] = useState<Keyed<T>>(() => ({
+    ...blank(
+      enabled && askAtOnce && options.memory?.get(key) === undefined,
+      options.memory?.get(key),
+    ),
+    of: key,
+  }));
   const latestOptions = useRef(options);
   useLayoutEffect(() => {
     latestOptions.current = options;
@@ -73,8 +100,12 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     generation: 0,
     running: null as AbortController | null,
     mounted: true,
-    shown: false,
+    shown: options.memory?.get(key) !== undefined,
+    data: options.memory?.get(key),
   });
+  useLayoutEffect(() => {
+    live.current.data = state.data;
+  }, [state.data]);
 
   const run = useCallback((mode: Mode) => {
     const held = live.current;
@@ -104,7 +135,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       }));
       onFailed?.(error, held.shown);
     };
-    const { ask, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
+    const { ask, key: askedFor, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
     withinBound((bound) => {
       bound.addEventListener('abort', () => controller.abort());
       // A request given up on settles at once, so its bound's timer goes with it.
@@ -116,12 +147,20 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       (reply) => {
         if (!current()) return;
         held.running = null;
-        const data = latestOptions.current.read(reply);
+        let data: T | null;
+        try {
+          data = latestOptions.current.read(reply, held.data);
+        } catch (error) {
+          errorLog(`${latestOptions.current.logAs}: reply not read`, error);
+          data = null;
+        }
         if (data === null) {
           fail(NOT_READABLE);
           return;
         }
         held.shown = true;
+        held.data = data;
+        latestOptions.current.memory?.set(askedFor, data);
         setState({
           data,
           loading: false,
@@ -129,6 +168,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           failed: false,
           error: undefined,
           answered: true,
+          of: askedFor,
         });
       },
       (error: unknown) => {
@@ -145,12 +185,19 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     const held = live.current;
     held.mounted = true;
     if (!enabled) return undefined;
+    const { askAtOnce: asks = true, memory } = latestOptions.current;
     if (askedKey.current && askedKey.current.key !== key) {
-      held.shown = false;
-      setState(blank(true));
+      const kept = memory?.get(key);
+      held.shown = kept !== undefined;
+      held.data = kept;
+      // What was asked for the old key is not this key's.
+      held.generation += 1;
+      held.running?.abort();
+      held.running = null;
+      setState({ ...blank(asks && kept === undefined, kept), of: key });
     }
     askedKey.current = { key };
-    run('load');
+    if (asks) run('load');
     return undefined;
   }, [enabled, key, run]);
 
@@ -169,10 +216,10 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     if (!askOnFocus || !enabled || !navigation) return undefined;
     let first = true;
     return navigation.addListener('focus', () => {
-      // The first focus is the mount, which has asked already.
+      // The first focus is the mount, which has asked already (or was not to ask).
       if (first) {
         first = false;
-        if (live.current.running) return;
+        if (live.current.running || latestOptions.current.askAtOnce === false) return;
       }
       run('again');
     });
@@ -198,9 +245,22 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
   }, [run]);
   /** Changes what is shown in place (a removal the server has confirmed). */
   const update = useCallback((change: (data: T) => T) => {
-    setState((prev) => (prev.data === undefined ? prev : { ...prev, data: change(prev.data) }));
+    setState((prev) => {
+      if (prev.data === undefined) return prev;
+      const data = change(prev.data);
+      latestOptions.current.memory?.set(latestOptions.current.key, data);
+      return { ...prev, data };
+    });
   }, []);
 
-  const asked = enabled ? state : { ...state, loading: false, refreshing: false };
+  const { of: _of, ...held } =
+    state.of === key
+      ? state
+      : {
+          ...blank<T>(enabled && askAtOnce && options.memory?.get(key) === undefined),
+          data: options.memory?.get(key),
+          of: key,
+        };
+  const asked = enabled ? held : { ...held, loading: false, refreshing: false };
   return { ...asked, refresh, retry, askAgain, update };
 }

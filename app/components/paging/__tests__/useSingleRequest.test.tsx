@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { NO_ANSWER } from '@/utils/withinBound';
-import { NOT_READABLE, type SingleRequestOptions, useSingleRequest } from '../useSingleRequest';
+import {
+  NOT_READABLE,
+  type RequestMemory,
+  type SingleRequestOptions,
+  useSingleRequest,
+} from '../useSingleRequest';
 
 jest.mock('@/utils/logger', () => ({ errorLog: jest.fn(), debugLog: jest.fn() }));
 
@@ -58,6 +63,17 @@ describe('useSingleRequest', () => {
     await settle();
     expect(ask).toHaveBeenCalledTimes(2);
     expect(result.current).toMatchObject({ data: 'a', failed: false, loading: false });
+  });
+
+  it('takes a reader that throws for a reply it cannot read', async () => {
+    const ask = jest.fn().mockResolvedValue({ name: 'a' });
+    const { result } = renderRequest(ask, {
+      read: () => {
+        throw new TypeError('not a record');
+      },
+    });
+    await settle();
+    expect(result.current).toMatchObject({ loading: false, failed: true, error: NOT_READABLE });
   });
 
   it('keeps what it showed when asking again fails, and says so', async () => {
@@ -183,5 +199,57 @@ describe('useSingleRequest', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('useSingleRequest beyond one mount, and replies read against what is shown', () => {
+  it('a screen made anew shows what its memory kept of its key, and a failure there keeps it', async () => {
+    const memory: RequestMemory<string> = new Map();
+    const onFailed = jest.fn();
+    const first = renderRequest(jest.fn().mockResolvedValue({ name: 'a' }), { key: 1, memory });
+    await settle();
+    first.unmount();
+    expect(memory.get(1)).toBe('a');
+
+    const offline = { title: 'Offline', message: 'No network' };
+    const again = renderRequest(jest.fn().mockRejectedValue(offline), { key: 1, memory, onFailed });
+    expect(again.result.current).toMatchObject({ data: 'a', loading: false, refreshing: true });
+    await settle();
+    expect(again.result.current).toMatchObject({ data: 'a', failed: true, refreshing: false });
+    expect(onFailed).toHaveBeenCalledWith(offline, true);
+    again.unmount();
+
+    // Another key has nothing kept: the spinner, then the failure with nothing under it.
+    const other = renderRequest(jest.fn().mockRejectedValue(offline), { key: 2, memory, onFailed });
+    expect(other.result.current).toMatchObject({ data: undefined, loading: true });
+    await settle();
+    expect(onFailed).toHaveBeenLastCalledWith(offline, false);
+  });
+
+  it('handed what it shows, it asks neither at mount nor for a new key, but by a pull', async () => {
+    const ask = jest.fn().mockResolvedValue({ name: 'own' });
+    let options: Options = { key: 1, askAtOnce: false };
+    const { result, rerender } = renderRequest(ask, () => options);
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+    options = { key: 2, askAtOnce: false };
+    rerender({});
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await settle();
+    expect(result.current.data).toBe('own');
+  });
+
+  it('hands `read` what is shown, so a reply may keep part of it', async () => {
+    const ask = jest.fn().mockResolvedValueOnce({ name: 'a' }).mockResolvedValueOnce({});
+    const keeping = (reply: unknown, shown: string | undefined) => read(reply) ?? shown ?? null;
+    const { result } = renderHook(() =>
+      useSingleRequest<string>({ ask, read: keeping, logAs: 'test request' }),
+    );
+    await settle();
+    act(() => result.current.refresh());
+    await settle();
+    expect(result.current).toMatchObject({ data: 'a', failed: false });
   });
 });
