@@ -23,6 +23,10 @@ module.exports = {
   testTimeout: 60_000,
   // Workers that outnumber the free cores starve each other (and the stand-ins they talk to).
   maxWorkers: '50%',
+  // A worker grows to about a gigabyte over its suites and then takes 200-300 ms to exit, near
+  // the 500 ms jest allows before it kills one ("failed to exit gracefully") on a busy machine;
+  // one recycled past this size exits in about 100 ms.
+  workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?(${pass})(-[^/]*)?|[^/]*(react-native|expo)[^/]*)/)`,
