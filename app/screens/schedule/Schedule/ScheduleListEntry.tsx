@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BannerAdItem, Text } from '@/components';
@@ -7,11 +7,10 @@ import { spacing, useCustomTheme } from '@/theme';
 import { AdType, SportsEnum } from '@/utils/enums';
 import { LeagueHeadingSection, SportsCategorySection } from '../items';
 import type { ScheduleLeagueRow, ScheduleRow, ScheduleSection } from '../shaping';
+import type { FadeTimeline } from './fadeTimeline';
 import { ScheduleMatchRow } from './ScheduleMatchRow';
-import { rowKind } from './scheduleRowPress';
+import type { ScheduleEntry } from './scheduleListEntries';
 import { SectionFadeIn } from './SectionFadeIn';
-
-const SHOWN_ROWS = 2;
 
 const sportTypeOf = (key: string) =>
   key === 'snooker'
@@ -20,100 +19,136 @@ const sportTypeOf = (key: string) =>
       ? SportsEnum.Football
       : SportsEnum.Cricket;
 
-export type ScheduleSectionViewProps = {
-  section: ScheduleSection;
-  index: number;
-  isLive: boolean;
+export type ScheduleListEntryProps = {
+  entry: ScheduleEntry;
+  fade: FadeTimeline;
   onPressSport: (section: ScheduleSection) => void;
   onPressLeague: (league: ScheduleLeagueRow, sportKey: string) => void;
   onPressRow: (row: ScheduleRow, league: ScheduleLeagueRow, sportKey: string) => void;
   onPressMore: (league: ScheduleLeagueRow, sportKey: string) => void;
 };
 
-/** The rows a league shows: all in LIVE mode or when there are one or two, else the first two. */
-export function shownRows(league: ScheduleLeagueRow, isLive: boolean) {
-  const count = league.data.length;
-  if (isLive || (count > 0 && count <= SHOWN_ROWS)) return { rows: league.data, more: null };
-  return { rows: league.data.slice(0, SHOWN_ROWS), more: Math.max(count - SHOWN_ROWS, 0) };
-}
-
-/** One sport's section of the day: its heading, then each league with its rows. */
-export const ScheduleSectionView = memo(function ScheduleSectionView({
-  section,
-  index,
-  isLive,
+function EntryContent({
+  entry,
   onPressSport,
   onPressLeague,
   onPressRow,
   onPressMore,
-}: ScheduleSectionViewProps) {
+}: Omit<ScheduleListEntryProps, 'fade'>) {
   const { colors } = useCustomTheme();
-  const sportKey = section.categoryType.toLowerCase();
+  const { sportKey } = entry;
+  switch (entry.kind) {
+    case 'sport':
+      return (
+        <SportsCategorySection
+          item={entry.section}
+          onPressCaretRight={() => onPressSport(entry.section)}
+        />
+      );
+    case 'banner':
+      return (
+        <BannerAdItem
+          adType={AdType.BANNER_AD_ID}
+          size="MEDIUM_RECTANGLE"
+          style={styles.ad}
+          reserveSpace
+        />
+      );
+    case 'league':
+      return (
+        <LeagueHeadingSection
+          item={entry.league}
+          topic={entry.league.topic}
+          seriesId={entry.league.id}
+          sportType={sportTypeOf(sportKey)}
+          onPress={() => onPressLeague(entry.league, sportKey)}
+        />
+      );
+    case 'row':
+      return (
+        <View style={entry.rowAt > 0 && [styles.separator, { borderTopColor: colors.line }]}>
+          <ScheduleMatchRow
+            kind={entry.rowKind}
+            row={entry.row}
+            index={entry.rowAt}
+            onPress={() => onPressRow(entry.row, entry.league, sportKey)}
+          />
+        </View>
+      );
+    case 'more':
+      return (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => onPressMore(entry.league, sportKey)}
+          style={styles.more}
+          testID={`see-more-${entry.league.id}`}
+        >
+          <Text size="xs" weight="semiBold" style={styles.underlined}>
+            {`+${entry.more} ${translate('common.moreSmall')}`}
+          </Text>
+        </Pressable>
+      );
+  }
+}
+
+/** Entries made anew for a day that partly changed are the same when their pieces are. */
+const sameEntry = (a: ScheduleEntry, b: ScheduleEntry) => {
+  const keys = Object.keys(a) as (keyof ScheduleEntry)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+const sameProps = (a: ScheduleListEntryProps, b: ScheduleListEntryProps) =>
+  sameEntry(a.entry, b.entry) &&
+  a.fade === b.fade &&
+  a.onPressSport === b.onPressSport &&
+  a.onPressLeague === b.onPressLeague &&
+  a.onPressRow === b.onPressRow &&
+  a.onPressMore === b.onPressMore;
+
+/**
+ * One entry of the day's list: a sport's heading, a piece of a league's block (its heading, a
+ * row, its see-more link) or the banner after it. A sport's entries fade in together.
+ */
+export const ScheduleListEntry = memo(function ScheduleListEntry({
+  fade,
+  ...props
+}: ScheduleListEntryProps) {
+  const { colors } = useCustomTheme();
+  const { entry } = props;
+  const inBlock = entry.kind === 'league' || entry.kind === 'row' || entry.kind === 'more';
   return (
-    <SectionFadeIn index={index} testID={`schedule-section-${sportKey}`}>
-      <SportsCategorySection item={section} onPressCaretRight={() => onPressSport(section)} />
-      {section.data.map((league, at) => {
-        const { rows, more } = shownRows(league, isLive);
-        return (
-          <Fragment key={at}>
-            <View style={[styles.league, { backgroundColor: colors.backgroundVariant }]}>
-              <LeagueHeadingSection
-                item={league}
-                topic={league.topic}
-                seriesId={league.id}
-                sportType={sportTypeOf(sportKey)}
-                onPress={() => onPressLeague(league, sportKey)}
-              />
-              {rows.map((row, rowAt) => {
-                const kind = rowKind(sportKey, row);
-                if (!kind) return null;
-                return (
-                  <View
-                    key={rowAt}
-                    style={rowAt > 0 && [styles.separator, { borderTopColor: colors.line }]}
-                  >
-                    <ScheduleMatchRow
-                      kind={kind}
-                      row={row}
-                      index={rowAt}
-                      onPress={() => onPressRow(row, league, sportKey)}
-                    />
-                  </View>
-                );
-              })}
-              {more === null ? null : (
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={() => onPressMore(league, sportKey)}
-                  style={styles.more}
-                  testID={`see-more-${league.id}`}
-                >
-                  <Text size="xs" weight="semiBold" style={styles.underlined}>
-                    {`+${more} ${translate('common.moreSmall')}`}
-                  </Text>
-                </Pressable>
-              )}
-            </View>
-            {index === 0 ? (
-              <BannerAdItem
-                adType={AdType.BANNER_AD_ID}
-                size="MEDIUM_RECTANGLE"
-                style={styles.ad}
-              />
-            ) : null}
-          </Fragment>
-        );
-      })}
+    <SectionFadeIn
+      fade={fade}
+      sectionAt={entry.sectionAt}
+      testID={`schedule-section-${entry.sportKey}${entry.kind === 'sport' ? '' : `-${entry.kind}`}`}
+    >
+      {inBlock ? (
+        <View
+          style={[
+            styles.block,
+            { backgroundColor: colors.backgroundVariant },
+            entry.kind === 'league' && styles.blockTop,
+            entry.last && styles.blockEnd,
+          ]}
+        >
+          <EntryContent {...props} />
+        </View>
+      ) : (
+        <EntryContent {...props} />
+      )}
     </SectionFadeIn>
   );
-});
+}, sameProps);
+
+const RADIUS = 6;
 
 const styles = StyleSheet.create({
-  league: {
-    borderRadius: 6,
+  block: { marginHorizontal: spacing.md, overflow: 'hidden' },
+  blockTop: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  blockEnd: {
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
     marginBottom: spacing.sm,
-    marginHorizontal: spacing.md,
-    overflow: 'hidden',
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth },
   more: { alignItems: 'center', paddingBottom: spacing.sm, paddingTop: spacing.xxs },

@@ -28,7 +28,9 @@ import type { ScheduleLeagueRow, ScheduleRow, ScheduleSection } from '../shaping
 import type { SeeMoreScheduleParams } from '../types';
 import { filterOnlyLiveMatches, filterSportsWise } from './scheduleFilters';
 import { rowKind, rowPress } from './scheduleRowPress';
-import { ScheduleSectionView } from './ScheduleSectionView';
+import { createFadeTimeline } from './fadeTimeline';
+import { ScheduleListEntry } from './ScheduleListEntry';
+import { scheduleListEntries } from './scheduleListEntries';
 import { useScheduleDay } from './useScheduleDay';
 
 /** What the interstitial stands before: a sport's home or a league's series. */
@@ -228,6 +230,9 @@ export function ScheduleScreen() {
     return day.isLive ? filterOnlyLiveMatches(sportPart) : sportPart;
   }, [day.sections, day.selectedSport, day.isLive]);
 
+  const entries = useMemo(() => scheduleListEntries(shown, day.isLive), [shown, day.isLive]);
+  const [fade] = useState(() => createFadeTimeline());
+
   const dates = useMemo(() => genDateArrayForScheduleUI(), [dateKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const emptyLine = day.loading
@@ -296,23 +301,20 @@ export function ScheduleScreen() {
           onPressingFilterIcon={() => void onPressingFilterIcon()}
         />
         <FlatList
-          data={shown}
+          data={entries}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <ScheduleSectionView
-              section={item}
-              index={index}
-              isLive={day.isLive}
+          renderItem={({ item }) => (
+            <ScheduleListEntry
+              entry={item}
+              fade={fade}
               onPressSport={onPressSport}
               onPressLeague={onPressLeague}
               onPressRow={onPressRow}
               onPressMore={onPressMore}
             />
           )}
-          // A section is a whole sport of the day: the first is drawn with the screen, each
-          // other in a batch of its own after it.
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
           windowSize={10}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={onRefresh} />}
