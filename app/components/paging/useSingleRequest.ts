@@ -46,6 +46,8 @@ export type SingleRequestState<T> = {
   error: unknown;
   /** Some reply has been read or has failed since the key was set. */
   answered: boolean;
+  /** A request of any kind is on its way, a quiet one included. */
+  asking: boolean;
 };
 
 type Mode = 'load' | 'pull' | 'again' | 'tick';
@@ -66,6 +68,7 @@ const blank = <T>(loading: boolean, data?: T): SingleRequestState<T> => ({
   failed: false,
   error: undefined,
   answered: false,
+  asking: loading,
 });
 
 /**
@@ -107,6 +110,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     const raises = mode === 'pull' || (mode === 'tick' && ticksShowRefreshing);
     setState((prev) => ({
       ...prev,
+      asking: true,
       loading: prev.loading || (mode === 'load' && prev.data === undefined),
       refreshing: prev.refreshing || raises || (mode === 'load' && prev.data !== undefined),
     }));
@@ -120,6 +124,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
         failed: true,
         error,
         answered: true,
+        asking: false,
       }));
       onFailed?.(error, held.shown);
     };
@@ -150,6 +155,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           failed: false,
           error: undefined,
           answered: true,
+          asking: false,
         });
       },
       (error: unknown) => {
@@ -229,6 +235,6 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     });
   }, []);
 
-  const asked = enabled ? state : { ...state, loading: false, refreshing: false };
+  const asked = enabled ? state : { ...state, loading: false, refreshing: false, asking: false };
   return { ...asked, refresh, retry, askAgain, update };
 }
