@@ -231,7 +231,9 @@ describe('useSingleRequest beyond one mount, and replies read against what is sh
 describe('useSingleRequest: a request on its way', () => {
   it('says a request is asking whatever its kind, a quiet one and one a newer one overtook included', async () => {
     const replies = [deferred(), deferred(), deferred()];
-    const ask = jest.fn(() => replies[ask.mock.calls.length - 1]!.promise);
+    const ask: jest.Mock<Promise<unknown>> = jest.fn(
+      () => replies[ask.mock.calls.length - 1]!.promise,
+    );
     const { result } = renderRequest(ask);
     expect(result.current).toMatchObject({ asking: true, loading: true });
     await act(async () => replies[0]!.resolve({ name: 'a' }));

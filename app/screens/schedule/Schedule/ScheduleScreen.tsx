@@ -2,7 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { BannerAdItem, Icon, LoadFailed, RefreshControl, Screen, Text } from '@/components';
+import {
+  BannerAdItem,
+  Icon,
+  LoadFailed,
+  RefreshControl,
+  RefreshFailed,
+  Screen,
+  Text,
+} from '@/components';
 import type { CalenderResult } from '@/components/sheets/Calender';
 import { useInterstitialBefore } from '@/components/useInterstitialBefore';
 import { translate } from '@/i18n';
@@ -69,8 +77,16 @@ export function ScheduleScreen() {
   const topics = useAppSelector((state) => state.topics.topics);
   const sports = useAppSelector((state) => state.countrySports.sports);
   const isSubscribed = Boolean(user?.isSubscribed);
-  const { day, fetchDay, startRefresh, toggleLive, clearSport, chooseSport, isBusy } =
-    useScheduleDay();
+  const {
+    day,
+    showDay: askDay,
+    refresh,
+    retry,
+    toggleLive,
+    clearSport,
+    chooseSport,
+    isBusy,
+  } = useScheduleDay();
   const [selectedDateItem, setSelectedDateItem] = useState<FormattedDate>(todayOf);
   const [calenderDate, setCalenderDate] = useState<FormattedDate | null>(null);
   const shownDate = calenderDate ?? selectedDateItem;
@@ -80,9 +96,9 @@ export function ScheduleScreen() {
     (date: FormattedDate, allowSports: boolean) => {
       const key = getYYYYMMDD(date);
       navigation.setParams({ date: key } as never);
-      void fetchDay(key, allowSports);
+      askDay(key, allowSports);
     },
-    [navigation, fetchDay],
+    [navigation, askDay],
   );
 
   // Runs on focus and, while focused, whenever the calendar date, the sport, the followed topics
@@ -149,16 +165,9 @@ export function ScheduleScreen() {
     const today = todayOf();
     navigation.setParams({ date: getYYYYMMDD(today) } as never);
     if (isBusy()) return;
-    void fetchDay(getYYYYMMDD(today), false);
+    askDay(getYYYYMMDD(today), false);
     setCalenderDate(null);
   };
-
-  const onRefresh = () => {
-    startRefresh();
-    void fetchDay(getYYYYMMDD(shownDate), false);
-  };
-
-  const onRetry = () => void fetchDay(getYYYYMMDD(shownDate), true);
 
   const onPressingFilterIcon = async () => {
     const result = await showSheet<FilterSportsResult>(BottomSheetType.FILTER_SPORT_SHEET, {
@@ -235,7 +244,7 @@ export function ScheduleScreen() {
 
   const dates = useMemo(() => genDateArrayForScheduleUI(), [dateKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const emptyLine = day.loading
+  const emptyLine = day.blank
     ? ''
     : day.sections.length === 0
       ? translate('emptyArrayError.match')
@@ -317,10 +326,15 @@ export function ScheduleScreen() {
           maxToRenderPerBatch={10}
           windowSize={10}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={refresh} />}
+          ListHeaderComponent={
+            day.failed && day.sections.length > 0 ? (
+              <RefreshFailed onRetry={retry} testID="schedule-refresh-failed" />
+            ) : null
+          }
           ListEmptyComponent={
-            day.failed && !day.loading ? (
-              <LoadFailed onRetry={onRetry} testID="schedule-failed" />
+            day.failed && !day.blank ? (
+              <LoadFailed onRetry={retry} testID="schedule-failed" />
             ) : (
               <View style={styles.empty} testID="schedule-empty">
                 <BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />
