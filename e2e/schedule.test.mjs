@@ -262,6 +262,10 @@ test('a day of 3,000 matches opens with no long stall, and draws only the rows n
   assert.ok(longest < STALL_BOUND_MS, `a ${Math.round(longest)} ms stall`);
   const drawn = await app.page.locator('[data-testid^="match-row-"]').count();
   assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn`);
+  // Only the pulses on screen have their players.
+  const pulses = await app.page.getByTestId('live-indicator').count();
+  const players = await app.page.locator('[data-testid="live-indicator"] canvas').count();
+  assert.ok(players > 0 && players < pulses, `${players} players for ${pulses} pulses`);
   await app.screenshot('schedule-long-day');
 
   // Further down, the rows near the screen are drawn in their place, and only they.
@@ -280,6 +284,10 @@ test('a day of 3,000 matches opens with no long stall, and draws only the rows n
   assert.equal(await app.page.getByText('Pakistan Super League 2025 (5)').count(), 0);
   const drawnThere = await app.page.locator('[data-testid^="match-row-"]').count();
   assert.ok(drawnThere > 0 && drawnThere < 100, `${drawnThere} rows drawn further down`);
+  // A live row scrolled to plays its pulse (the stand-in's 20th copy of match 61234).
+  const liveThere = app.page.getByTestId('match-row-19061234');
+  await liveThere.scrollIntoViewIfNeeded();
+  await liveThere.locator('[data-testid="live-indicator"] canvas').waitFor();
   app.check();
   await app.close();
 });
