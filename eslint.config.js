@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const importCalls = require('./scripts/eslint/importCallsPlugin');
+
 const UI = ['app/screens', 'app/fantasy/{theme,components,lobby,team,contests,wallet}'];
 const KIT = ['app/components'];
 // The layers under the UI: what they hold serves screens and widgets, never the other way round.
@@ -14,7 +16,7 @@ const BELOW_UI = [
   'app/i18n',
   'app/theme',
 ];
-const FANTASY_DATA = ['app/fantasy/{models,state,services}'];
+const FANTASY_DATA = ['app/fantasy/{models,state,services,utils}'];
 const FANTASY_KIT = ['app/fantasy/{components,theme}'];
 const TESTS = ['__tests__/**', 'testing/**'];
 
@@ -144,22 +146,23 @@ const rawText = {
 
 /**
  * One rule entry from several bans: in a flat config the last matching block replaces a rule's
- * options, so every block names all the bans that hold for its files.
+ * options, so every block names all the bans that hold for its files. The bans hold import
+ * statements and `import()`, `require()` and type imports alike.
  */
 function restrict(...bans) {
+  const options = {
+    paths: bans.flatMap((ban) => ban.paths),
+    patterns: bans.flatMap((ban) => ban.patterns),
+  };
   return {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: bans.flatMap((ban) => ban.paths),
-        patterns: bans.flatMap((ban) => ban.patterns),
-      },
-    ],
+    'no-restricted-imports': ['error', options],
+    'import-calls/restricted-import-calls': ['error', options],
   };
 }
 
 module.exports = defineConfig([
   expoConfig,
+  { plugins: { 'import-calls': importCalls } },
   {
     ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'e2e/screenshots/*'],
   },
@@ -185,6 +188,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   { files: ['app/**/*.{ts,tsx}'], rules: restrict(player) },
+  {
+    // A computed path escapes the import bans; tests read sample folders by name.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TESTS.map((folder) => `**/${folder}`),
+    rules: { 'import-calls/written-import-paths': 'error' },
+  },
   {
     // The import rules read the app's own files alone (a library cannot import them), each
     // module by its phone file (the name without ".web").
@@ -243,6 +252,6 @@ module.exports = defineConfig([
   },
   {
     files: TESTS.flatMap((folder) => under(KIT, folder)),
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'import-calls/restricted-import-calls': 'off' },
   },
 ]);

@@ -6,6 +6,7 @@ import { Text } from './components/Text';
 import { elapsedSinceBoot, markBoot, whenSplashShown } from './screens/Splash/bootClock';
 import { playSplash, SPLASH_ANIMATION_MS, SplashLook } from './screens/Splash/SplashLook';
 import { loadFonts } from './theme/loadFonts';
+import { chunkScripts } from './utils/chunkScripts';
 import { afterFirstScreen } from './utils/firstScreen';
 import { errorLog } from './utils/logger';
 
@@ -18,6 +19,7 @@ type AppRoot = ComponentType<{ isHeadless?: boolean }>;
 export function boot(): void {
   markBoot(pagePlayedMs());
   void loadFonts();
+  installChunkLoader();
   loadApp();
   registerRootComponent(BootRoot);
 }
@@ -39,57 +41,42 @@ function loadApp(): void {
   appLoad.catch(() => {});
 }
 
-let sharedCode: Promise<void> | null = null;
+const scripts = chunkScripts(runScript);
+
+const sharedCodeLink = () => document.querySelector<HTMLLinkElement>('link[data-shared-code]');
 
 /** Runs the chunks' shared code, which the page fetched at once but held back (build-web.mjs). */
 function loadSharedCode(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-shared-code]');
-  if (!link) return Promise.resolve();
-  if (link.dataset.later) holdChunksForLaterCode(link.dataset);
-  sharedCode ??= runScript(link.href).catch((error: unknown) => {
-    sharedCode = null;
-    throw error;
-  });
-  return sharedCode;
-}
-
-let holding = false;
-
-/** Runs the script at `src` once, on the first call; a failed fetch is tried again on the next. */
-function scriptOnce(src: string | undefined): () => Promise<void> {
-  let running: Promise<void> | null = null;
-  return () =>
-    src
-      ? (running ??= runScript(src).catch((error: unknown) => {
-          running = null;
-          throw error;
-        }))
-      : Promise.resolve();
+  const link = sharedCodeLink();
+  return link ? scripts.ask([], link.href) : Promise.resolve();
 }
 
 const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
- * The parts of the shared code that only other chunks need come once the first screen is shown.
- * The chunks the app's own chunk fetches (the feed's rarer pages) wait for the "soon" part alone,
- * every other chunk for both.
+ * The bundler's chunk loader, replaced by one that gives a chunk up at the screens' bound (see
+ * `chunkScripts`). The parts of the shared code that only other chunks need come once the first
+ * screen is shown: the chunks the app's own chunk fetches (the feed's rarer pages) wait for the
+ * "soon" part alone, every other chunk for both.
  */
-function holdChunksForLaterCode(parts: DOMStringMap): void {
+function installChunkLoader(): void {
   const key = `${String(Reflect.get(globalThis, '__METRO_GLOBAL_PREFIX__') ?? '')}__loadBundleAsync`;
-  const loadChunk: unknown = Reflect.get(globalThis, key);
-  if (holding || typeof loadChunk !== 'function') return;
-  holding = true;
-  const loadSoon = scriptOnce(parts.soon);
-  const loadLater = scriptOnce(parts.later);
+  if (typeof Reflect.get(globalThis, key) !== 'function') return;
+  const parts = sharedCodeLink()?.dataset ?? {};
+  const soon = parts.later && parts.soon ? [parts.soon] : [];
+  const both = parts.later ? [...soon, parts.later] : [];
   const soonChunks = new Set((parts.soonChunks ?? '').split(' ').filter(Boolean));
   Reflect.set(globalThis, key, (path: string) => {
-    if (/\/startApp-[^/]*\.js$/.test(path)) return loadChunk(path);
-    const needs = soonChunks.has(fileOf(path)) ? [loadSoon()] : [loadSoon(), loadLater()];
-    return Promise.all(needs).then(() => loadChunk(path));
+    // Where the bundler's own loader finds it.
+    const address = new URL(path, location.origin + location.pathname).href;
+    if (/\/startApp-[^/]*\.js$/.test(path)) return scripts.ask([], address);
+    return scripts.ask(soonChunks.has(fileOf(path)) ? soon : both, address);
   });
-  void afterFirstScreen()
-    .then(() => Promise.all([loadSoon(), loadLater()]))
-    .catch(() => {});
+  if (both.length > 0) {
+    void afterFirstScreen()
+      .then(() => Promise.all(both.map((part) => scripts.ask([], part))))
+      .catch(() => {});
+  }
 }
 
 function runScript(src: string): Promise<void> {

@@ -156,8 +156,6 @@ test('a page that never answers is said as failed within the bound, and Retry br
       pathPart: '/play_video_list',
       failedId: 'video-list-paging-failed',
       loaded: /** @param {Page} page */ (page) => page.getByTestId('now-playing'),
-      // This list also says its failure in an alert of its own.
-      alert: true,
     },
     {
       name: 'series list',
@@ -198,8 +196,6 @@ test('a page that never answers is said as failed within the bound, and Retry br
     assert.ok(took <= 15000 + BOUND_SLACK_MS, `${list.name}: said after ${took} ms`);
     assert.ok(took >= 14000, `${list.name}: said after ${took} ms, before the bound`);
     await app.screenshot(`bad-replies-no-answer-${list.name.replace(' ', '-')}`);
-    if (list.alert)
-      await app.page.getByTestId('modal-alert').getByText('Ok', { exact: true }).click();
     await lift();
     await failed.getByText('Retry').click();
     await list.loaded(app.page).first().waitFor({ timeout: 15000 });

@@ -133,8 +133,6 @@ test('numbers where a list expects text are said as a failure, and Retry brings 
       failedId: 'video-list-paging-failed',
       words: /This list could not be loaded/,
       loadedId: 'now-playing',
-      // This list also says its failure in an alert of its own.
-      alert: true,
     },
   ];
   for (const viewport of [SMALL, TALL]) {
@@ -148,9 +146,9 @@ test('numbers where a list expects text are said as a failure, and Retry brings 
       const shot = `bad-data-${list.name}-${viewport.width}x${viewport.height}`;
       assert.match(await failed.innerText(), list.words, shot);
       await twoFramesLater(app.page);
+      // Said once, in the list: no alert over its Retry.
+      assert.equal(await app.page.getByTestId('modal-alert').count(), 0, shot);
       await app.screenshot(shot);
-      if (list.alert)
-        await app.page.getByTestId('modal-alert').getByText('Ok', { exact: true }).click();
       await lift();
       await failed.getByText('Retry').click();
       await app.page.getByTestId(list.loadedId).first().waitFor({ timeout: 15000 });

@@ -7,13 +7,23 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { feed, mainTab, openApp, sampleUsers, setUpBrowser } from './harness.mjs';
+import {
+  boxOf,
+  feed,
+  mainTab,
+  openApp,
+  sampleUsers,
+  setUpBrowser,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').BrowserContext} BrowserContext
+ * @typedef {import('playwright-core').Locator} Locator
  */
 
 const PHONE = { width: 360, height: 640 };
@@ -289,26 +299,35 @@ function chunkHolding(marker) {
 }
 
 /**
- * The app at `urlPath` with the chunk at `chunk` refused (its fetch dropped) until `lift()`.
- * @param {string} urlPath @param {RegExp} chunk @param {{ timezoneId?: string }} [options]
+ * The app at `urlPath` with the chunk whose path `chunk` matches refused (its fetch dropped), or
+ * held without an answer when `how` is "never", until `lift()`: what was held stays held.
+ * `asked()` lists the addresses the chunk was fetched at.
+ * @param {string} urlPath @param {RegExp} chunk
+ * @param {{ timezoneId?: string, viewport?: { width: number, height: number },
+ *   how?: 'refused' | 'never' }} [options]
  */
-async function openRefusingCode(urlPath, chunk, options = {}) {
-  let refused = true;
-  let asked = 0;
+async function openWithoutCode(urlPath, chunk, { how = 'refused', ...options } = {}) {
+  let held = true;
+  /** @type {string[]} */
+  const asked = [];
   const app = await openApp(urlPath, {
     viewport: PHONE,
     userId: sampleUsers.subscriber.id,
     ...options,
     beforeOpen: (context) =>
-      context.route(chunk, (route) => {
-        asked += 1;
-        return refused ? route.abort() : route.fallback();
-      }),
+      context.route(
+        (url) => chunk.test(url.pathname),
+        (route) => {
+          asked.push(route.request().url());
+          if (!held) return route.fallback();
+          return how === 'never' ? undefined : route.abort();
+        },
+      ),
   });
   return {
     app,
-    lift: () => (refused = false),
-    asked: () => asked,
+    lift: () => (held = false),
+    asked: () => [...asked],
   };
 }
 
@@ -328,7 +347,7 @@ async function codeFailure(page) {
 }
 
 test('the Fantasy tab whose code does not come says so above the tab bar; a new visit and Retry fetch it again', async () => {
-  const { app, lift, asked } = await openRefusingCode('/', /\/fantasyTab-[^/]*\.js$/, {
+  const { app, lift, asked } = await openWithoutCode('/', /\/fantasyTab-[^/]*\.js$/, {
     timezoneId: 'Asia/Karachi',
   });
   await mainTab(app.page, 'Fantasy').click({ timeout: 30000 });
@@ -336,10 +355,10 @@ test('the Fantasy tab whose code does not come says so above the tab bar; a new 
   assert.ok(await mainTab(app.page, 'Schedule').isVisible(), 'the tab bar stays');
   await app.screenshot('code-failed-fantasy-tab');
   // Pressed again, the tab asks for its code again.
-  const before = asked();
+  const before = asked().length;
   await mainTab(app.page, 'Fantasy').click();
   failed = await codeFailure(app.page);
-  assert.ok(asked() > before, 'the tab asked again');
+  assert.ok(asked().length > before, 'the tab asked again');
   lift();
   await failed.getByText('Retry').click();
   await app.page.getByTestId('coins-view-value').waitFor({ timeout: 30000 });
@@ -350,7 +369,7 @@ test('the Fantasy tab whose code does not come says so above the tab bar; a new 
 
 test('a root screen whose code does not come says so in its place with a way back, and Retry brings it', async () => {
   const entry = feed.entry(1);
-  const { app, lift } = await openRefusingCode('/', /\/PollTriviaScreen-[^/]*\.js$/);
+  const { app, lift } = await openWithoutCode('/', /\/PollTriviaScreen-[^/]*\.js$/);
   const shown = await feed.show(app.page, 1);
   await shown.getByTestId('like-comment-share').getByLabel('Poll', { exact: true }).click();
   const failed = await codeFailure(app.page);
@@ -365,7 +384,7 @@ test('a root screen whose code does not come says so in its place with a way bac
 });
 
 test("a sports area's tab whose code does not come says so under the area's header and above its tabs", async () => {
-  const { app, lift } = await openRefusingCode(
+  const { app, lift } = await openWithoutCode(
     '/Sports/BottomSeries?sportsType=cricket&sportId=1',
     chunkHolding('"series-row"'),
   );
@@ -377,4 +396,127 @@ test("a sports area's tab whose code does not come says so under the area's head
   await app.page.getByTestId('series-row').first().waitFor({ timeout: 30000 });
   app.check();
   await app.close();
+});
+
+/** How long past the app's 15 s bound a busy machine may take to say so. */
+const BOUND_SLACK_MS = 3000;
+const SHEET_FAILED = 'This could not be opened. Check your connection and try again.';
+
+/** @param {Page} page */
+const commentButton = (page) =>
+  feed.page(page.getByTestId('feed-screen'), 0).getByTestId('comment-button');
+
+test('code that never comes is said within the bound, and Retry fetches it anew', async () => {
+  const poll = feed.entry(1).polls[0].question;
+  /** @param {Page} page */
+  const codeRetry = (page) => page.getByTestId('code-load-failed').getByText('Retry').click();
+  /** @type {{ name: string, urlPath: string, chunk: RegExp, timezoneId?: string,
+   *   open: (page: Page) => Promise<unknown>, failure: (page: Page) => Locator,
+   *   again: (page: Page) => Promise<unknown>, drawn: (page: Page) => Locator }[]} */
+  const cases = [
+    {
+      name: 'fantasy-tab',
+      urlPath: '/',
+      chunk: /\/fantasyTab-[^/]*\.js$/,
+      timezoneId: 'Asia/Karachi',
+      open: (page) => mainTab(page, 'Fantasy').click({ timeout: 30000 }),
+      failure: (page) => page.getByTestId('code-load-failed'),
+      again: codeRetry,
+      drawn: (page) => page.getByTestId('coins-view-value'),
+    },
+    {
+      name: 'root-screen',
+      urlPath: '/',
+      chunk: /\/PollTriviaScreen-[^/]*\.js$/,
+      open: async (page) => {
+        const shown = await feed.show(page, 1);
+        await shown.getByTestId('like-comment-share').getByLabel('Poll', { exact: true }).click();
+      },
+      failure: (page) => page.getByTestId('code-load-failed'),
+      again: codeRetry,
+      drawn: (page) => page.getByTestId('poll-trivia-screen').getByText(poll),
+    },
+    {
+      name: 'nested-navigator',
+      urlPath: '/Sports/BottomSeries?sportsType=cricket&sportId=1',
+      chunk: chunkHolding('"series-row"'),
+      open: async () => {},
+      failure: (page) => page.getByTestId('code-load-failed'),
+      again: codeRetry,
+      drawn: (page) => page.getByTestId('series-row').first(),
+    },
+    {
+      // A sheet says its failure in a message; the next tap asks again.
+      name: 'sheet',
+      urlPath: '/',
+      chunk: /\/startSheets-[^/]*\.js$/,
+      open: (page) => commentButton(page).click({ timeout: 30000 }),
+      failure: (page) => page.getByText(SHEET_FAILED),
+      again: (page) => commentButton(page).click(),
+      drawn: (page) => page.getByTestId('comment-sheet'),
+    },
+  ];
+  // Each waits out the bound: side by side.
+  await Promise.all(
+    cases.map(async (each) => {
+      const { app, lift, asked } = await openWithoutCode(each.urlPath, each.chunk, {
+        how: 'never',
+        timezoneId: each.timezoneId,
+      });
+      const fetched = app.page.waitForRequest(
+        (request) => each.chunk.test(new URL(request.url()).pathname),
+        {
+          timeout: 30000,
+        },
+      );
+      await each.open(app.page);
+      await fetched;
+      const since = Date.now();
+      const failure = each.failure(app.page);
+      await failure.waitFor({ timeout: 15000 + BOUND_SLACK_MS });
+      const took = Date.now() - since;
+      assert.ok(took <= 15000 + BOUND_SLACK_MS, `${each.name}: said after ${took} ms`);
+      assert.ok(took >= 14000, `${each.name}: said after ${took} ms, before the bound`);
+      assert.doesNotMatch(await failure.innerText(), /server|\.js/, each.name);
+      assert.equal(await app.page.getByTestId('error-screen').count(), 0, each.name);
+      await app.screenshot(`code-never-came-${each.name}`);
+      // The first fetch still hangs: Retry asks at an address of its own, not joining it.
+      lift();
+      await each.again(app.page);
+      await each.drawn(app.page).waitFor({ timeout: 15000 });
+      const addresses = asked();
+      assert.equal(addresses.length, 2, `${each.name}: ${addresses.join(', ')}`);
+      assert.notEqual(addresses[1], addresses[0], each.name);
+      app.check();
+      await app.close();
+    }),
+  );
+});
+
+test('a sheet whose code did not come says so in a message whose words all show', async () => {
+  for (const viewport of [PHONE, { width: 412, height: 915 }]) {
+    const { app, lift } = await openWithoutCode('/', /\/startSheets-[^/]*\.js$/, { viewport });
+    await commentButton(app.page).click({ timeout: 30000 });
+    const words = app.page.getByText(SHEET_FAILED);
+    await words.waitFor({ timeout: 15000 });
+    const shot = `sheet-code-failed-${viewport.width}x${viewport.height}`;
+    // The message's box has come to rest on the screen, with no line cut short.
+    await waitUntil(async () => {
+      const box = await words.boundingBox();
+      return box && box.y >= 0;
+    });
+    await twoFramesLater(app.page);
+    const fits = await words.evaluate(
+      (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+    );
+    assert.ok(fits, `${shot}: the words are cut`);
+    const box = await boxOf(words);
+    assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${shot}: ${JSON.stringify(box)}`);
+    await app.screenshot(shot);
+    lift();
+    await commentButton(app.page).click();
+    await app.page.getByTestId('comment-sheet').waitFor({ timeout: 15000 });
+    app.check();
+    await app.close();
+  }
 });

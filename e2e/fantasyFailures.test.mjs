@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import {
   mainTab,
+  mainTabSelected,
   openApp,
   openAsCheckedInSubscriber,
   sampleUsers,
@@ -223,6 +224,33 @@ test('the Fantasy tab whose start-up fails says so; a return and Retry start it 
       (await page.getByTestId('coins-view-value').last().textContent()) === compact(COINS),
     { message: 'the balance once the game started' },
   );
+  app.check();
+  await app.close();
+});
+
+test('the Fantasy tab whose code did not come keeps its address, and a reload returns to it', async () => {
+  let refused = true;
+  const app = await openLobby((context) =>
+    context.route(
+      (url) => /\/fantasyTab-[^/]*\.js$/.test(url.pathname),
+      (route) => (refused ? route.abort() : route.fallback()),
+    ),
+  );
+  const { page } = app;
+  const onTab = () => new URL(page.url()).pathname === '/Fantasy/MatchesScreen';
+  await showsFailure(page, 'code-load-failed', /This screen could not be loaded/);
+  await waitUntil(onTab, { message: "the tab's address" });
+  await page.reload();
+  // Still without its code, the tab is in front again, not the feed.
+  const failure = await showsFailure(page, 'code-load-failed', /could not be loaded/);
+  await mainTabSelected(page, 'Fantasy');
+  assert.equal(await page.getByTestId('feed-screen').count(), 0);
+  assert.ok(onTab(), page.url());
+  await app.screenshot('fantasy-failures-tab-code-reloaded');
+  refused = false;
+  await failure.getByText('Retry').click();
+  await page.getByTestId('matches-screen').waitFor({ timeout: 30000 });
+  assert.ok(onTab(), page.url());
   app.check();
   await app.close();
 });

@@ -9,6 +9,7 @@ import {
   keepPakistanToday,
   mainTab,
   openApp,
+  openAsCheckedInSubscriber,
   sampleUsers,
   settled,
   setUpBrowser,
@@ -143,6 +144,70 @@ test('the Fantasy link asks a user without a subscription to subscribe first', a
   const app = await openApp('/Fantasy/MatchesScreen', { ...PHONE, userId: sampleUsers.free.id });
   await app.page.getByTestId('offers').waitFor({ timeout: 30000 });
   assert.equal((await standin.requests('v1/users/app-start')).length, 0);
+  app.check();
+  await app.close();
+});
+
+/** @param {string} path a fantasy path, as the sample subscriber asks it */
+async function fantasyData(path) {
+  const reply = await fetch(`${standin.url()}/fantasy/api/${path}`, {
+    headers: { 'x-access-token': sampleUsers.subscriber.x_access_token },
+  });
+  return (await reply.json()).data;
+}
+
+test('team counts sent with text ids meet their matches; a count that is no number is not known', async () => {
+  const { matches, matchTeams } = await fantasyData('v1/match/getMatchesAndTeams');
+  const countsAndPrizes = await fantasyData('v1/match/getMatchTeamsCountAndPrizes');
+  // The cards of the matches the user has no team for, neither live nor over, in reply order.
+  const upcoming = matches.filter(
+    (/** @type {any} */ match) =>
+      !['Live', 'Over'].includes(match.state) &&
+      !matchTeams.some((/** @type {any} */ team) => team.bwMatchId === match.id),
+  );
+  assert.ok(upcoming.length >= 3, 'three upcoming cards');
+  const [word, digits] = upcoming;
+  /** @param {any} match @param {number} index */
+  const countOf = (match, index) => (match === word ? 'many' : match === digits ? '7' : 30 + index);
+  await standin.control('fantasy/script', {
+    method: 'GET',
+    path: 'v1/match/getMatchTeamsCountAndPrizes',
+    status: 200,
+    body: {
+      success: true,
+      data: {
+        matchPrizes: countsAndPrizes.matchPrizes.map((/** @type {any} */ entry) => ({
+          ...entry,
+          bwMatchId: String(entry.bwMatchId),
+        })),
+        matchTeamsCount: matches.map((/** @type {any} */ match, /** @type {number} */ i) => ({
+          bwMatchId: String(match.id),
+          count: countOf(match, i),
+        })),
+      },
+    },
+  });
+
+  const app = await openAsCheckedInSubscriber('/', { ...PHONE, walkthroughDone: true });
+  const { page } = app;
+  await mainTab(page, 'Fantasy').click({ timeout: 30000 });
+  const shown = page.getByTestId('upcoming-match').getByTestId('teams-created');
+  const expected = upcoming.map((/** @type {any} */ match) => {
+    const count = countOf(match, matches.indexOf(match));
+    return `${typeof count === 'number' ? count : '—'} Teams Created`;
+  });
+  // Until the counts land every card reads "—"; then a number shows on some card.
+  await waitUntil(async () => (await shown.allTextContents()).some((text) => /^\d/.test(text)), {
+    timeout: 20000,
+    message: 'the counts on the cards',
+  });
+  assert.deepEqual(await shown.allTextContents(), expected);
+  assert.equal(
+    await shown.first().getAttribute('aria-label'),
+    'Teams created: could not be loaded',
+  );
+  await shown.nth(2).scrollIntoViewIfNeeded();
+  await app.screenshot('fantasy-lobby-counts');
   app.check();
   await app.close();
 });

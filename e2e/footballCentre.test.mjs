@@ -12,6 +12,7 @@ import {
   settled,
   setUpBrowser,
   standin,
+  twoFramesLater,
   waitUntil,
 } from './harness.mjs';
 
@@ -19,6 +20,7 @@ setUpBrowser();
 
 /** @typedef {import('./harness.mjs').App} App */
 /** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 
 const PHONE = { width: 360, height: 640 };
 const LIVE_TAB = standin.data('appApi/config.json').tabs.find((/** @type {any} */ t) => t.is_live);
@@ -31,6 +33,10 @@ const LIVE_ID = String(CARDS[LIVE_INDEX].details.matchId);
 const NODE = standin.data('realtime/football.json')[LIVE_ID];
 const MATCH = standin.data('appApi/football/matches.json')[LIVE_ID];
 const TEAMS = standin.data('appApi/football/teams.json');
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+/** How long past the app's 15 s bound a busy machine may take to say so. */
+const BOUND_SLACK_MS = 3000;
+const REFRESH_FAILED = 'This could not be brought up to date. What is shown may be old.';
 
 /** @param {App} app */
 const centre = (app) => app.page.getByTestId('football-centre');
@@ -208,5 +214,115 @@ test('a link opens a finished match on its Summary, whose links lead to the full
   await centre(app).getByTestId('timeline-bar-end_of_match').waitFor();
   await shot(app, 'finished-timeline');
   app.check();
+  await app.close();
+});
+
+/**
+ * Holds a page's requests whose path ends with `pathPart` at `kind`: a 500, the phone offline,
+ * or no answer at all; the returned call lifts it. Each page holds its own, so pages side by
+ * side never take each other's faults.
+ * @param {App} app @param {string} pathPart @param {'500' | 'offline' | 'no answer'} kind
+ */
+async function holdRequests(app, pathPart, kind) {
+  if (kind === 'offline') {
+    await app.context.setOffline(true);
+    return () => app.context.setOffline(false);
+  }
+  /** @param {URL} url */
+  const matches = (url) => url.pathname.endsWith(pathPart);
+  /** @param {import('playwright-core').Route} route */
+  const handler = (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      return route.fulfill({ status: 204, headers: CORS });
+    }
+    if (kind === 'no answer') return undefined;
+    return route.fulfill({
+      status: 500,
+      headers: { ...CORS, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ message: 'Internal error' }),
+    });
+  };
+  await app.context.route(matches, handler);
+  return () => app.context.unroute(matches, handler);
+}
+
+const SUMMARY_PATH = '/user/football-match-summary/';
+const FAULTS = /** @type {const} */ (['500', 'offline', 'no answer']);
+
+/**
+ * The finished match's Summary asked while `kind` holds: first with nothing shown yet, then
+ * pressed again over the summary it showed. Says within the bound that it failed, never "not
+ * found", and Retry brings it.
+ * @param {'500' | 'offline' | 'no answer'} kind @param {boolean} shownBefore
+ */
+async function summaryFailing(kind, shownBefore) {
+  const name = `summary-${kind.replace(' ', '-')}-${shownBefore ? 'pressed-again' : 'first'}`;
+  // Opened on the Summary it shows, or on the LineUp with no summary shown yet.
+  const app = await openApp(`/Football/770416/2${shownBefore ? '' : '?initialRoute=LineUp'}`, {
+    viewport: PHONE,
+  });
+  await centre(app).getByTestId('football-header-over').waitFor({ timeout: 30000 });
+  if (shownBefore) await centre(app).getByTestId('football-summary-key_events').waitFor();
+  await showTab(app, 'LineUp');
+  const lift = await holdRequests(app, SUMMARY_PATH, kind);
+  const pressed = Date.now();
+  await tab(app, 'Summary').click();
+  const said = shownBefore
+    ? centre(app).getByTestId('football-summary-refresh-failed')
+    : centre(app).getByTestId('football-summary-failed');
+  await said.waitFor({ timeout: 15000 + BOUND_SLACK_MS });
+  const took = Date.now() - pressed;
+  assert.ok(took <= 15000 + BOUND_SLACK_MS, `${name}: said after ${took} ms`);
+  assert.equal(await centre(app).getByText('SUMMARY NOT FOUND').count(), 0, name);
+  assert.equal(await app.page.getByText('Internal error').count(), 0, name);
+  assert.equal(await app.page.getByTestId('modal-alert').count(), 0, name);
+  if (shownBefore) {
+    await said.getByText(REFRESH_FAILED).waitFor();
+    assert.equal(await centre(app).getByTestId('football-summary-list').count(), 1, name);
+  }
+  await app.screenshot(`football-centre-${name}`);
+  await lift();
+  const answered = requestDone(app.page, (request) => request.url().includes(SUMMARY_PATH));
+  await said.getByText('Retry', { exact: true }).click();
+  assert.equal((await answered).failure(), null, `${name}: asked again`);
+  await centre(app).getByTestId('football-summary-key_events').waitFor({ timeout: 15000 });
+  await twoFramesLater(app.page);
+  assert.equal(await said.count(), 0, `${name}: the failure is no longer said`);
+  app.check({ allow: /ERR_INTERNET_DISCONNECTED/ });
+  await app.close();
+}
+
+test('the Summary that fails says so in words with a Retry, and pressed again keeps the summary it showed: a 500, offline and no answer, side by side', async () => {
+  await Promise.all(
+    FAULTS.flatMap((kind) => [summaryFailing(kind, false), summaryFailing(kind, true)]),
+  );
+});
+
+test("the live match's Timeline pressed again offline keeps its events and says so; Retry brings it up to date", async () => {
+  const app = await openApp(`/Football/${LIVE_ID}/2`, {
+    userId: sampleUsers.subscriber.id,
+    viewport: PHONE,
+  });
+  await centre(app).getByTestId('football-header-live').waitFor({ timeout: 30000 });
+  const newest = centre(app).getByTestId('timeline-event').first();
+  const shown = await newest.innerText();
+  await showTab(app, 'Stats');
+  await app.context.setOffline(true);
+  await tab(app, 'Timeline').click();
+  const said = centre(app).getByTestId('timeline-refresh-failed');
+  await said.getByText(REFRESH_FAILED).waitFor({ timeout: 15000 });
+  assert.equal(await newest.innerText(), shown, 'the events it showed');
+  assert.equal(await centre(app).getByText('MATCH NOT STARTED YET').count(), 0);
+  await app.screenshot('football-centre-timeline-offline-pressed-again');
+  await app.context.setOffline(false);
+  const answered = requestDone(app.page, (request) =>
+    request.url().includes('user/football-match-timeline/'),
+  );
+  await said.getByText('Retry', { exact: true }).click();
+  assert.equal((await answered).failure(), null, 'the timeline was asked again');
+  await twoFramesLater(app.page);
+  assert.equal(await said.count(), 0, 'the failure is no longer said');
+  await newest.waitFor();
+  app.check({ allow: /ERR_INTERNET_DISCONNECTED/ });
   await app.close();
 });

@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  boxOf,
+  feed,
+  openApp,
+  requestDone,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -15,6 +25,8 @@ const SUBSCRIBER = sampleUsers.subscriber.id;
 const LIVE_TAB = standin.data('appApi/config.json').tabs.find((/** @type {any} */ t) => t.is_live);
 const SUMMARIES = standin.data('scoring/matchCentre/summaries.json');
 const SQUADS = standin.data('scoring/matchCentre/squads.json');
+/** Each played match's Playing XI by side. */
+const ELEVENS = standin.data('scoring/matchCentre/playingXI');
 const MAIN = standin.data('realtime/main.json');
 const LIVE = SUMMARIES['61234'];
 const FINISHED = SUMMARIES['61237'];
@@ -72,8 +84,20 @@ test('a live cricket match opens from its feed card, follows its nodes, and show
   await app.screenshot('match-centre-cricket-scorecard-360');
 
   await tab(app, 'Playing XI').click();
-  const captain = SQUADS['101'][0].player.short_name;
+  const elevens = ELEVENS['61234'];
+  const captain = elevens['101'][0].player.short_name;
   await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  // The side's eleven, down to its last man, and none of the squad left out.
+  const list = app.page.getByTestId('team-a-list');
+  const last = list.getByText(elevens['101'][10].player.short_name, { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  const names = elevens['101'].map((/** @type {any} */ e) => e.player.name);
+  const benched = SQUADS['101'].filter((/** @type {any} */ e) => !names.includes(e.player.name));
+  assert.ok(benched.length > 0);
+  for (const e of benched) {
+    assert.equal(await list.getByText(e.player.short_name, { exact: true }).count(), 0);
+  }
+  await list.getByText(`${captain} (C)`).scrollIntoViewIfNeeded();
   const squads = await standin.requests('/squad');
   assert.deepEqual(squads.map((r) => [r.path, r.query.app_name]).sort(), [
     ['/brenwold/api/101/61234/squad', 'cricketOrvo'],
@@ -81,7 +105,7 @@ test('a live cricket match opens from its feed card, follows its nodes, and show
   ]);
   await app.screenshot('match-centre-cricket-playing-xi-360');
   await app.page.getByTestId('team-switch-1').click();
-  await app.page.getByText(`${SQUADS['102'][0].player.short_name} (C)`).waitFor();
+  await app.page.getByText(`${elevens['102'][0].player.short_name} (C)`).waitFor();
 
   // The node reports the match over: the centre's two listeners go, the feed card's stay.
   const watching = async () =>
@@ -154,6 +178,154 @@ test('a snooker match shows its timeline, follows its record, and has frames and
   await tab(app, 'Stats').click();
   await app.page.getByText('Pot Rate').waitFor({ timeout: 10000 });
   await app.screenshot('match-centre-snooker-stats-360');
+  app.check();
+  await app.close();
+});
+
+test('a snooker tab opened again after the network drops keeps its frames and says so', async () => {
+  const app = await openLink('/Snooker/sr-90870/3/snooker/frames');
+  const frames = app.page.getByTestId('snooker-frames');
+  const rows = frames.getByTestId(/^frames-row-\d+-frame$/);
+  await rows.first().waitFor({ timeout: 20000 });
+  const shown = await rows.allTextContents();
+  await tab(app, 'Stats').click();
+  await app.page.getByText('Pot Rate').waitFor({ timeout: 10000 });
+
+  await app.context.setOffline(true);
+  await tab(app, 'Frames').click();
+  const failed = app.page.getByTestId('snooker-frames-refresh-failed');
+  await failed.getByText('This could not be brought up to date', { exact: false }).waitFor();
+  assert.deepEqual(await rows.allTextContents(), shown);
+  assert.equal(await app.page.getByText('No Data Available').count(), 0);
+  assert.equal(await app.page.getByTestId('snooker-frames-failed').count(), 0);
+  await app.screenshot('match-centre-snooker-frames-kept-offline-360');
+
+  // Back online, its Retry brings the tab up to date and the failure goes.
+  await app.context.setOffline(false);
+  const asked = requestDone(app.context, (r) => r.url().includes('/user/snooker-match-detail'));
+  await failed.getByText('Retry', { exact: true }).click();
+  assert.equal((await (await asked).response())?.status(), 200);
+  await twoFramesLater(app.page);
+  assert.equal(await failed.count(), 0);
+  assert.deepEqual(await rows.allTextContents(), shown);
+  app.check();
+  await app.close();
+});
+
+const ABANDONED = SUMMARIES['61229'];
+/** How long past the app's 15 s bound a busy machine may take to say so. */
+const BOUND_SLACK_MS = 3000;
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+
+/**
+ * Holds every request whose path ends with `pathPart` without an answer, or fails it as the
+ * network does when `offline`, until the returned call lifts it.
+ * @param {import('playwright-core').BrowserContext} context @param {string} pathPart
+ * @param {{ offline?: boolean }} [options]
+ */
+async function hold(context, pathPart, { offline = false } = {}) {
+  /** @param {URL} url */
+  const matches = (url) => url.pathname.endsWith(pathPart);
+  /** @param {import('playwright-core').Route} route */
+  const handler = (route) => {
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({ status: 204, headers: CORS });
+    return offline ? route.abort('internetdisconnected') : undefined;
+  };
+  await context.route(matches, handler);
+  return () => context.unroute(matches, handler);
+}
+
+test('an abandoned match says so on its card and in its summary, not that it is to come', async () => {
+  const app = await openLink('/Cricket/Summary/61229/');
+  const centre = app.page.getByTestId('cricket-centre');
+  await centre.waitFor({ timeout: 20000 });
+  await centre.getByText('Abandoned', { exact: true }).waitFor();
+  await app.page.getByTestId('summary-empty').getByText('This match was abandoned.').waitFor();
+  assert.equal(await centre.getByText('Upcoming', { exact: true }).count(), 0);
+  assert.equal(await app.page.getByText('The summary fills in once play begins.').count(), 0);
+  await centre.getByText(ABANDONED.match.teamA.short_name, { exact: true }).first().waitFor();
+  await app.screenshot('match-centre-cricket-abandoned-360');
+  app.check();
+  await app.close();
+});
+
+test('a Scorecard or Playing XI that never answers says so within the bound, side by side, and Retry brings it', async () => {
+  const tabs = [
+    {
+      name: 'scorecard',
+      link: '/Cricket/ScoreCard/61237/',
+      pathPart: '/brenwold/api/61237',
+      failed: 'scorecard-failed',
+      shown: 'scorecard-tab',
+    },
+    {
+      name: 'playing-xi',
+      link: '/Cricket/PlayingElevenScreen/61237/',
+      pathPart: '/squad',
+      failed: 'playing-xi-failed',
+      shown: 'team-switch-0',
+    },
+  ];
+  await Promise.all(
+    tabs.map(async (tab) => {
+      let askedAt = 0;
+      /** @type {() => Promise<void>} */
+      let lift = async () => {};
+      const app = await openApp(tab.link, {
+        viewport: PHONE,
+        beforeOpen: async (context) => {
+          lift = await hold(context, tab.pathPart);
+          context.on('request', (request) => {
+            const asks = new URL(request.url()).pathname.endsWith(tab.pathPart);
+            if (!askedAt && asks && request.method() !== 'OPTIONS') askedAt = Date.now();
+          });
+        },
+      });
+      await app.page
+        .getByTestId(tab.failed)
+        .getByText('Could not load this')
+        .waitFor({ timeout: 15000 + BOUND_SLACK_MS });
+      const took = Date.now() - askedAt;
+      assert.ok(askedAt > 0, `${tab.name}: never asked`);
+      assert.ok(took >= 14000, `${tab.name}: said after ${took} ms, before the bound`);
+      assert.ok(took <= 15000 + BOUND_SLACK_MS, `${tab.name}: said after ${took} ms`);
+      await app.screenshot(`match-centre-cricket-${tab.name}-no-answer-360`);
+      await lift();
+      await app.page.getByTestId(tab.failed).getByText('Retry').click();
+      await app.page.getByTestId(tab.shown).waitFor({ timeout: 15000 });
+      app.check();
+      await app.close();
+    }),
+  );
+});
+
+test('an inner tab pressed again after the network drops keeps what it showed and says so', async () => {
+  const app = await openLink('/Cricket/ScoreCard/61237/');
+  await app.page.getByTestId('scorecard-tab').waitFor({ timeout: 20000 });
+  await tab(app, 'Playing XI').click();
+  const captain = ELEVENS['61237']['101'][0].player.short_name;
+  await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  await tab(app, 'Summary').click();
+  await app.page.getByTestId('summary-tab').waitFor();
+
+  const liftScorecard = await hold(app.context, '/brenwold/api/61237', { offline: true });
+  const liftSquads = await hold(app.context, '/squad', { offline: true });
+  await tab(app, 'Scorecard').click();
+  await app.page.getByTestId('scorecard-refresh-failed').waitFor({ timeout: 10000 });
+  await app.page.getByText('2nd Innings').waitFor();
+  assert.equal(await app.page.getByTestId('scorecard-failed').count(), 0);
+  await app.screenshot('match-centre-cricket-scorecard-kept-360');
+  await tab(app, 'Playing XI').click();
+  await app.page.getByTestId('playing-xi-refresh-failed').waitFor({ timeout: 10000 });
+  await app.page.getByText(`${captain} (C)`).waitFor();
+  await app.screenshot('match-centre-cricket-playing-xi-kept-360');
+
+  await liftScorecard();
+  await liftSquads();
+  await app.page.getByTestId('playing-xi-refresh-failed-retry').click();
+  await app.page.getByText(`${captain} (C)`).waitFor({ timeout: 10000 });
+  assert.equal(await app.page.getByTestId('playing-xi-refresh-failed').count(), 0);
   app.check();
   await app.close();
 });

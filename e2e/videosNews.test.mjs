@@ -8,6 +8,7 @@ import {
   boxOf,
   feed,
   mainTab,
+  openApp,
   sampleUsers,
   setUpBrowser,
   standin,
@@ -109,6 +110,51 @@ test("a subscriber's tab lists the rows; a featured card plays its list, a row p
   const [request] = await standin.requests('play_video_list');
   assert.equal(request.query.msisdn, sampleUsers.subscriber.msisdn);
   assert.equal('play_list_id' in request.query, false);
+  app.check();
+  await app.close();
+});
+
+test('a video list that fails says so once, in the list, and its Retry is the first tap', async () => {
+  const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+  /** @type {[string, (route: import('playwright-core').Route) => Promise<void>][]} */
+  const failures = [
+    [
+      '500',
+      (route) =>
+        route.fulfill({
+          status: 500,
+          headers: { ...CORS, 'Content-Type': 'application/json' },
+          body: '{"message":"Internal error"}',
+        }),
+    ],
+    ['offline', (route) => route.abort('internetdisconnected')],
+  ];
+  const app = await openApp('/', { viewport: PHONE, userId: SUBSCRIBER });
+  for (const [kind, fail] of failures) {
+    /** @param {URL} url */
+    const matches = (url) => url.pathname.endsWith('/play_video_list');
+    /** @param {import('playwright-core').Route} route */
+    const handler = (route) =>
+      route.request().method() === 'OPTIONS'
+        ? route.fulfill({ status: 204, headers: CORS })
+        : fail(route);
+    await app.context.route(matches, handler);
+    await app.page.goto(
+      new URL('/VideoControllerListScreen?list_id=4001&type=featured', app.page.url()).href,
+    );
+    const failed = app.page.getByTestId('video-list-paging-failed');
+    await failed.getByText('This list could not be loaded.').waitFor({ timeout: 30000 });
+    // An alert would come with the failure's render, over the list.
+    await twoFramesLater(app.page);
+    assert.equal(await app.page.getByTestId('modal-alert').count(), 0, kind);
+    assert.doesNotMatch(app.page.url(), /Modal/, kind);
+    assert.equal(await app.page.getByText('Internal error').count(), 0, kind);
+    await app.screenshot(`video-list-failed-${kind}`);
+    await app.context.unroute(matches, handler);
+    await app.page.getByTestId('video-list-paging-retry').click({ timeout: 5000 });
+    await app.page.getByTestId('now-playing').waitFor({ timeout: 15000 });
+    assert.equal(await failed.count(), 0, kind);
+  }
   app.check();
   await app.close();
 });

@@ -376,6 +376,26 @@ test('a sports area opened by its address, or reloaded, has its sport on every t
   await app.close();
 });
 
+test("an address that names none of the app's sports opens the not-found, without its words", async () => {
+  const words = 'javascript:alert(document.cookie)';
+  const app = await openApp(
+    `/Sports/BottomSportsHome?sportId=1&sportsType=${encodeURIComponent(words)}`,
+    { ...PHONE, viewport: { width: 360, height: 640 }, userId: sampleUsers.subscriber.id },
+  );
+  const { page } = app;
+  await page
+    .getByTestId('sports-home-no-sport')
+    .getByText('NO DATA FOUND')
+    .waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText(/javascript|cookie/i).count(), 0);
+  assert.doesNotMatch(await page.title(), /javascript|cookie/i);
+  // No sport, no home to ask for.
+  assert.deepEqual(await standin.requests('sportsHome'), []);
+  await app.screenshot('web-address-unknown-sport');
+  app.check();
+  await app.close();
+});
+
 test("after the onboarding run the browser's back leaves the preference screens behind", async () => {
   // Not onboarded: the feed's "Following" tab asks for the run.
   const app = await openApp('/', { ...PHONE, userId: 103 });

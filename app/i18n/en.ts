@@ -135,6 +135,7 @@ const en = {
     notStarted: 'The summary fills in once play begins.',
     inPlay: 'The summary fills in as play goes on.',
     over: 'There is no summary of this match.',
+    abandoned: 'This match was abandoned.',
   },
   footballSummary: {
     viewFullStats: 'View Full Stats',
@@ -157,7 +158,6 @@ const en = {
     itemName: 'Videos',
     nowPlaying: 'NOW PLAYING',
     videosLabel: 'videos',
-    listFailed: 'Something went wrong, please try again later',
     listGone: 'These videos came with the page you opened them from: go back to see them again',
   },
   // Keyed by the walkthrough step values.

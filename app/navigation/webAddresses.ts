@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { FANTASY_TAB_ROUTES } from '@/fantasy/lobby/fantasyTabRoutes';
 import { isRecord } from '@/utils/replyValues';
 
 // The web's address of a screen: its path and plain params (ids, names, flags), never a model;
@@ -71,6 +72,11 @@ type WebRoute = {
    * only its own params, and the route hands them to its other tabs.
    */
   fromTab?: (params: Params) => Params;
+  /**
+   * The screen its address names while its navigator is not drawn (its code not in, or failed),
+   * which is the one that navigator opens on: else the address would name no screen at all.
+   */
+  firstScreen?: string;
 };
 
 const LOBBY = 'Fantasy/MatchesScreen';
@@ -103,6 +109,7 @@ export const WEB_ROUTES: Partial<Record<string, WebRoute>> = {
   Help: underLobby,
   RNWallet: underLobby,
   Redemption: { beneath: () => 'RNWallet' },
+  Fantasy: { firstScreen: FANTASY_TAB_ROUTES[0] },
   // Every tab of a sports area has its sport.
   Sports: { fromTab: (params) => ({ sportId: params.sportId, sportsType: params.sportsType }) },
   // The wallet has no invites tab: its link opens the first tab.
@@ -139,8 +146,11 @@ export function addressState(state: LinkState, configs?: PathConfigs): LinkState
     routes: state.routes.map((route) => {
       const config = configs?.[route.name];
       const screens = typeof config === 'object' ? config.screens : undefined;
-      const nested = route.state && (!configs || screens) ? route.state : undefined;
-      const address = WEB_ROUTES[route.name]?.address;
+      const rule = WEB_ROUTES[route.name];
+      const first = rule?.firstScreen && ({ routes: [{ name: rule.firstScreen }] } as LinkState);
+      const inner = route.state ?? first;
+      const nested = inner && (!configs || screens) ? inner : undefined;
+      const address = rule?.address;
       const given = route.params as Params | undefined;
       return {
         ...route,

@@ -4,6 +4,12 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An id or a value that may come either way: a finite number or any text, else nothing. */
+export const numberOrText = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;
+
 /**
  * A text field of a server record. A server may send a number where text belongs (a title of
  * 5): it reads as its digits; anything else that is not text (null, a record, a list) reads as

@@ -15,7 +15,9 @@ export function useModuleCode(code: LazyModule<unknown> | null): {
 } {
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   const [failed, setFailed] = useState(false);
-  const ready = code === null || code.ready();
+  // While its failure shows nothing asks again: a render's fetch would be the one a Retry joins,
+  // held as long as the one that failed.
+  const ready = code === null || (failed ? code.loaded() !== undefined : code.ready());
   useEffect(() => {
     if (ready || failed || !code) return undefined;
     let live = true;

@@ -1,6 +1,7 @@
 // @ts-check
 // The stand-in's sample files as it serves them. Each cricket match is described once, in
-// matches.json (its teams, start, state, result and innings totals); the other files that show it
+// matches.json (its teams, start, state, result, innings totals and, once played, each side's
+// Playing XI from its squad); the other files that show it
 // name it by id and keep only what is their own (a scorecard's batters, a card's fantasy flag),
 // and its record there is filled in from that one description, so the Schedule, the series, the
 // sports home, the feed, the scoring server and the realtime nodes tell one story of it.
@@ -13,7 +14,8 @@ const MATCHES = require('./matches.json');
 /** @typedef {{ id: number, series: number, number: string, format: string, teams: number[],
  *   start: { day?: number, time?: string, fromNow?: number }, state: string, liveState: string,
  *   breakType: string, toss?: number, choseTo: string, result: string, venue: string,
- *   innings: Innings[], day?: number, session?: number }} Match */
+ *   innings: Innings[], day?: number, session?: number,
+ *   playingXI?: Record<string, string[] | undefined> }} Match */
 
 /** @type {Match[]} */
 const CRICKET = MATCHES.cricket;
@@ -443,6 +445,28 @@ function inningsPlayers() {
   );
 }
 
+/** A played match's Playing XI of each side, by match and team id: the squad entries it names. */
+function playingElevens() {
+  const squads = load('scoring/matchCentre/squads');
+  // A name the squad lacks stays a bare name, for the samples' test to find.
+  /** @param {string} team @param {string} name */
+  const entry = (team, name) =>
+    (squads[team] ?? []).find((/** @type {any} */ e) => e.player.name === name) ?? {
+      player: { name },
+    };
+  return Object.fromEntries(
+    CRICKET.filter((m) => m.playingXI).map((m) => [
+      String(m.id),
+      Object.fromEntries(
+        Object.entries(m.playingXI ?? {}).map(([team, names]) => [
+          team,
+          (names ?? []).map((name) => entry(team, name)),
+        ]),
+      ),
+    ]),
+  );
+}
+
 const DERIVED = {
   'appApi/schedule/days': scheduleDays,
   'appApi/series/schedules': seriesSchedules,
@@ -467,6 +491,7 @@ function load(file) {
 function sampleData(file) {
   const name = file.replace(/\.json$/, '');
   if (name === 'scoring/matchCentre/innings') return inningsPlayers();
+  if (name === 'scoring/matchCentre/playingXI') return playingElevens();
   const derive = /** @type {Record<string, (value: any) => any>} */ (DERIVED)[name];
   return derive ? derive(load(name)) : load(name);
 }

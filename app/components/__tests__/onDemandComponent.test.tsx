@@ -78,6 +78,9 @@ describe('code that fails to arrive', () => {
     expect(screen.getByTestId('code-load-failed')).toBeTruthy();
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByText(/fantasyTab/)).toBeNull();
+    // Nothing asks again until Retry, so Retry's fetch is a new one.
+    screen.rerender(<Shown name="Ama" />);
+    expect(load).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Retry'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-loader')).toBeTruthy();

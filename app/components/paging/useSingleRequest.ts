@@ -16,6 +16,11 @@ export type SingleRequestOptions<T> = {
   key?: string | number;
   /** The screen may ask (a hidden tab, or one still missing its params, may not). */
   enabled?: boolean;
+  /**
+   * false when the screen's host hands it what it shows: nothing asks at mount or for a new key,
+   * only a pull, Retry, a return or the timer.
+   */
+  askAtOnce?: boolean;
   /** Asks again, keeping what is shown, each time the screen comes back in front. */
   askOnFocus?: boolean;
   /** Asks again every so many ms while mounted, keeping what is shown. */
@@ -57,6 +62,8 @@ export type RequestKey = string | number | undefined;
 /** A screen's last replies by key, held by what outlives the screen. */
 export type RequestMemory<T> = Map<RequestKey, T>;
 
+type Keyed<T> = SingleRequestState<T> & { of: RequestKey };
+
 export const NOT_READABLE = { title: 'Error', message: 'The reply could not be read.' };
 
 const CANCELLED = { title: 'Cancelled', message: 'The request was given up.' };
@@ -79,10 +86,15 @@ const blank = <T>(loading: boolean, data?: T): SingleRequestState<T> => ({
  * itself after it but a pull, Retry, a return or the timer.
  */
 export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
-  const { key, enabled = true, askOnFocus = false, intervalMs } = options;
-  const [state, setState] = useState<SingleRequestState<T>>(() =>
-    blank(enabled && options.memory?.get(key) === undefined, options.memory?.get(key)),
-  );
+  const { key, enabled = true, askAtOnce = true, askOnFocus = false, intervalMs } = options;
+  // Tagged with the key it is of, so another key's data is never drawn, not even for one render.
+  const [state, setState] = useState<Keyed<T>>(() => ({
+    ...blank(
+      enabled && askAtOnce && options.memory?.get(key) === undefined,
+      options.memory?.get(key),
+    ),
+    of: key,
+  }));
   const latestOptions = useRef(options);
   useLayoutEffect(() => {
     latestOptions.current = options;
@@ -114,11 +126,13 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       loading: prev.loading || (mode === 'load' && prev.data === undefined),
       refreshing: prev.refreshing || raises || (mode === 'load' && prev.data !== undefined),
     }));
+    const { ask, key: askedFor, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
     const fail = (error: unknown) => {
       const { logAs, onFailed } = latestOptions.current;
       errorLog(`${logAs} failed`, error);
+      // Of the key asked for, as a reply is: the first key of a request enabled with it.
       setState((prev) => ({
-        ...prev,
+        ...(prev.of === askedFor ? prev : { ...blank<T>(false), of: askedFor }),
         loading: false,
         refreshing: false,
         failed: true,
@@ -128,7 +142,6 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       }));
       onFailed?.(error, held.shown);
     };
-    const { ask, key: askedFor, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
     withinBound((bound) => {
       bound.addEventListener('abort', () => controller.abort());
       // A request given up on settles at once, so its bound's timer goes with it.
@@ -140,7 +153,13 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
       (reply) => {
         if (!current()) return;
         held.running = null;
-        const data = latestOptions.current.read(reply, held.data);
+        let data: T | null;
+        try {
+          data = latestOptions.current.read(reply, held.data);
+        } catch (error) {
+          errorLog(`${latestOptions.current.logAs}: reply not read`, error);
+          data = null;
+        }
         if (data === null) {
           fail(NOT_READABLE);
           return;
@@ -156,6 +175,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           error: undefined,
           answered: true,
           asking: false,
+          of: askedFor,
         });
       },
       (error: unknown) => {
@@ -172,14 +192,19 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     const held = live.current;
     held.mounted = true;
     if (!enabled) return undefined;
+    const { askAtOnce: asks = true, memory } = latestOptions.current;
     if (askedKey.current && askedKey.current.key !== key) {
-      const kept = latestOptions.current.memory?.get(key);
+      const kept = memory?.get(key);
       held.shown = kept !== undefined;
       held.data = kept;
-      setState(blank(kept === undefined, kept));
+      // What was asked for the old key is not this key's.
+      held.generation += 1;
+      held.running?.abort();
+      held.running = null;
+      setState({ ...blank(asks && kept === undefined, kept), of: key });
     }
     askedKey.current = { key };
-    run('load');
+    if (asks) run('load');
     return undefined;
   }, [enabled, key, run]);
 
@@ -198,10 +223,10 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     if (!askOnFocus || !enabled || !navigation) return undefined;
     let first = true;
     return navigation.addListener('focus', () => {
-      // The first focus is the mount, which has asked already.
+      // The first focus is the mount, which has asked already (or was not to ask).
       if (first) {
         first = false;
-        if (live.current.running) return;
+        if (live.current.running || latestOptions.current.askAtOnce === false) return;
       }
       run('again');
     });
@@ -235,6 +260,14 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     });
   }, []);
 
-  const asked = enabled ? state : { ...state, loading: false, refreshing: false, asking: false };
+  const { of: _of, ...held } =
+    state.of === key
+      ? state
+      : {
+          ...blank<T>(enabled && askAtOnce && options.memory?.get(key) === undefined),
+          data: options.memory?.get(key),
+          of: key,
+        };
+  const asked = enabled ? held : { ...held, loading: false, refreshing: false, asking: false };
   return { ...asked, refresh, retry, askAgain, update };
 }

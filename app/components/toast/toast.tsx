@@ -1,4 +1,13 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastShowParams,
+} from 'react-native-toast-message';
+
+import { toastConfig } from './toastConfig';
+
+const config = toastConfig({ SuccessToast, ErrorToast, InfoToast });
 
 /** Shows a short message over the app (the web fetches its code with the first message). */
 export function showToast(options: ToastShowParams): void {
@@ -6,4 +15,6 @@ export function showToast(options: ToastShowParams): void {
 }
 
 /** Where the messages are drawn; one, over everything. */
-export const ToastHost = Toast;
+export function ToastHost() {
+  return <Toast config={config} />;
+}

@@ -3,12 +3,19 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { hostedLibrary } from '@/utils/hostedLibrary';
 import { errorLog } from '@/utils/logger';
+import { toastConfig } from './toastConfig';
 
 // The first screen shows no message: the library comes after it, or with the first message.
 const toasts = hostedLibrary(
   'the messages',
   () => import('react-native-toast-message'),
-  (module) => module.default,
+  (module) => {
+    const config = toastConfig(module);
+    const Toasts = module.default;
+    return function Messages() {
+      return <Toasts config={config} />;
+    };
+  },
 );
 
 let asked = false;

@@ -20,6 +20,8 @@ export type PrizeAndCreateTeamProps = {
 export function PrizeAndCreateTeam({ matchData, countUnknown = false }: PrizeAndCreateTeamProps) {
   const { Colors, Images } = useTheme();
   const playing = matchData?.isPlaying() ?? false;
+  // A count that came as no number is as unknown as counts that never came.
+  const count = countUnknown ? undefined : matchData ? matchData.getTeamsCount() : 0;
 
   const press = () => {
     if (!matchData) return;
@@ -42,10 +44,10 @@ export function PrizeAndCreateTeam({ matchData, countUnknown = false }: PrizeAnd
       <View style={[styles.rule, { backgroundColor: Colors.primary }]} />
       <View style={[styles.row, { backgroundColor: Colors.secondaryColor }]}>
         <Text
-          text={translate('fantasyLobby.teamsCreated', {
-            count: countUnknown ? '—' : (matchData?.getTeamsCount() ?? 0),
-          })}
-          accessibilityLabel={countUnknown ? translate('fantasyLobby.teamsUnknown') : undefined}
+          text={translate('fantasyLobby.teamsCreated', { count: count ?? '—' })}
+          accessibilityLabel={
+            count === undefined ? translate('fantasyLobby.teamsUnknown') : undefined
+          }
           style={[fantasyFont('barlowSemiBold', 16, Colors.white), styles.count]}
           numberOfLines={1}
           testID="teams-created"

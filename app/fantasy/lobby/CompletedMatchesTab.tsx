@@ -1,7 +1,7 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PagingFooter, RefreshControl, Text, usePageEnd } from '@/components';
+import { type PageAsk, PagingFooter, RefreshControl, Text, usePagedRequest } from '@/components';
 import {
   DefaultContainer,
   fantasyFont,
@@ -15,8 +15,15 @@ import type { MatchTeamsData } from '@/fantasy/models/MatchTeamsData';
 import { useTheme } from '@/fantasy/theme';
 import { translate } from '@/i18n';
 import { spacing, useCustomTheme } from '@/theme';
-import { debugLog } from '@/utils/logger';
 import { COMPLETED_PAGE_SIZE, completedRowsOf, GetCompletedMatches } from './services';
+
+const NO_ROWS: MatchTeamsData[] = [];
+
+/** A page adds its rows (the first page replaces them); a short page is the last. */
+const takeRows = (shown: MatchTeamsData[], added: MatchTeamsData[], { fresh }: PageAsk) => ({
+  rows: fresh ? added : [...shown, ...added],
+  ended: added.length < COMPLETED_PAGE_SIZE,
+});
 
 function CompletedRow({ row }: { row: MatchTeamsData }) {
   const { Colors } = useTheme();
@@ -76,52 +83,20 @@ function CompletedRow({ row }: { row: MatchTeamsData }) {
  */
 export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
   const { Colors } = useTheme();
-  const [rows, setRows] = useState<MatchTeamsData[]>([]);
-  const [paging, setPaging] = useState({ loading: true, done: false, failed: false });
-  const next = useRef({ page: 0, done: false, busy: false, failed: false, generation: 0 });
-
-  const load = useCallback(async (fresh: boolean) => {
-    const paging = next.current;
-    if (fresh) {
-      paging.generation += 1;
-      paging.page = 0;
-      paging.done = false;
-    } else if (paging.busy || paging.done) {
-      return;
-    }
-    const generation = paging.generation;
-    const page = paging.page;
-    paging.busy = true;
-    paging.failed = false;
-    setPaging((held) => ({ ...held, loading: true, failed: false }));
-    let received: MatchTeamsData[] | null = null;
-    try {
-      received = completedRowsOf(await GetCompletedMatches(page, COMPLETED_PAGE_SIZE));
-      if (received === null) debugLog('completed matches page unreadable', page);
-    } catch (error) {
-      debugLog('completed matches not loaded', error);
-    }
-    if (generation !== paging.generation) return;
-    paging.busy = false;
-    if (received) {
-      const added = received;
-      setRows((held) => (page === 0 ? added : [...held, ...added]));
-      paging.page = page + 1;
-      paging.done = added.length < COMPLETED_PAGE_SIZE;
-    } else {
-      paging.failed = true;
-    }
-    setPaging({ loading: false, done: paging.done, failed: paging.failed });
-  }, []);
-  const pageEnd = usePageEnd({
-    askNext: () => void load(false),
-    canAsk: !paging.loading && !paging.done && !paging.failed,
-    rows: rows.length,
+  const paging = usePagedRequest({
+    fetchPage: (page, signal) => GetCompletedMatches(page, COMPLETED_PAGE_SIZE, signal),
+    readPage: completedRowsOf,
+    takePage: takeRows,
+    initial: NO_ROWS,
+    count: (rows) => rows.length,
+    firstPage: 0,
+    askAtOnce: true,
+    refreshClearsEnd: true,
+    logAs: 'Completed matches',
   });
-
-  useEffect(() => {
-    void load(false);
-  }, [load]);
+  const { rows, failed, retry, refresh, pageEnd } = paging;
+  // The pull's spinner turns while any page comes.
+  const busy = paging.loading || paging.refreshing;
 
   return (
     <FlatList
@@ -129,7 +104,7 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
       keyExtractor={(row, index) => `${row.getMatchTeamsId()}-${index}`}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        paging.failed ? null : (
+        failed ? null : (
           <View style={styles.empty}>
             <DefaultContainer title={translate('fantasyLobby.noCompleted')} />
           </View>
@@ -138,9 +113,9 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
       ListFooterComponent={
         <PagingFooter
           loading={false}
-          failed={paging.failed}
+          failed={failed}
           color={Colors.primary}
-          onRetry={() => void load(rows.length === 0)}
+          onRetry={retry}
           empty={rows.length === 0}
           testID="completed-paging"
         />
@@ -152,10 +127,10 @@ export function CompletedMatchesTab({ header }: { header?: ReactElement }) {
       testID="completed-matches"
       refreshControl={
         <RefreshControl
-          refreshing={paging.loading}
-          enabled={!paging.loading}
+          refreshing={busy}
+          enabled={!busy}
           tintColor={Colors.primary}
-          onRefresh={() => void load(true)}
+          onRefresh={refresh}
         />
       }
     />

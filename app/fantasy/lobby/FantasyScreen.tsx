@@ -16,7 +16,7 @@ import { translate } from '@/i18n';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fittedLineHeight, setStatusBarColor, useCustomTheme } from '@/theme';
-import { isClaimDue, isRecord, nextRewardDate, popUpRewards, rewardsOf } from './checkIn';
+import { isClaimDue, isFilledUserRecord, nextRewardDate, popUpRewards, rewardsOf } from './checkIn';
 import { openFantasyOffers, passesFantasyGate } from './fantasyGate';
 import type { FantasyTopTabParamList } from './fantasyTabRoutes';
 import { selectClaim, selectFantasyUser, selectMetadata } from './lobbySelectors';
@@ -79,7 +79,7 @@ function FantasyLobby() {
   // Each app-start record, restored or fresh, decides again once its wallet has been asked;
   // a decision overtaken by a newer record is dropped.
   useEffect(() => {
-    if (!isRecord(user)) return;
+    if (!isFilledUserRecord(user)) return;
     const run = ++decision.current;
     void requestCoinWallet(dispatch, user.id).then(() => {
       if (run !== decision.current) return;

@@ -28,7 +28,8 @@ export function streakOf(user: FantasyUser | null | undefined): {
   };
 }
 
-export const isRecord = (user: unknown): user is FantasyUser =>
+/** A user record with fields in it: an empty record is no user yet. */
+export const isFilledUserRecord = (user: unknown): user is FantasyUser =>
   Boolean(user) && typeof user === 'object' && Object.keys(user as object).length > 0;
 
 /** Whether the daily pop-up opens for a user record: a claim is due, or there is no streak. */
@@ -98,7 +99,7 @@ export function rowLayout(
 ): RowLayout {
   const { streak } = streakOf(user);
   const mode = checkInMode(user);
-  const hasUser = isRecord(user);
+  const hasUser = isFilledUserRecord(user);
   if (hasUser && (mode === 'restart' || streak === null)) {
     return { layout: 'restart', status: index === 0 ? 'next' : 'none', ground: 'none' };
   }

@@ -1,4 +1,6 @@
 import { formatPrice } from '@/fantasy/utils/formatPrice';
+import { numberOrText } from '@/utils/replyValues';
+import { sameId } from '@/utils/sameId';
 import { copyRecord } from './copyRecord';
 import { listOf } from './listOf';
 import { Points } from './Points';
@@ -16,7 +18,8 @@ export interface Match {
   teamB?: object | null;
   prize?: object | null;
   matchPrize?: string | null;
-  count?: number | null;
+  /** As the counts reply gave it: only a whole number of 0 or more is a count. */
+  count?: unknown;
   matchTeam?: object | null;
   team?: object | null;
   leagueId?: string | number | null;
@@ -31,8 +34,15 @@ export interface Match {
 /** The counts-and-prizes reply that is merged into a list of matches. */
 export interface MatchCountsAndPrizes {
   matchPrizes?: { bwMatchId?: unknown; title?: string | null }[] | null;
-  matchTeamsCount?: { bwMatchId?: unknown; count?: number | null }[] | null;
+  matchTeamsCount?: { bwMatchId?: unknown; count?: unknown }[] | null;
 }
+
+/** The servers send a match id as a number or as its digits: 7 and "7" name one match. */
+const namesMatch = (entryId: unknown, matchId: unknown) =>
+  sameId(numberOrText(entryId), numberOrText(matchId));
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 const PRIZE_KINDS = ['product', 'cash', 'coupon'];
 
@@ -62,19 +72,13 @@ export class Match {
     const prizes = listOf<{ bwMatchId?: unknown; title?: string | null } | null>(
       reply?.matchPrizes,
     );
-    const counts = listOf<{ bwMatchId?: unknown; count?: number | null } | null>(
-      reply?.matchTeamsCount,
-    );
+    const counts = listOf<{ bwMatchId?: unknown; count?: unknown } | null>(reply?.matchTeamsCount);
     for (const match of list) {
-      if (prizes && prizes.length > 0) {
-        for (const entry of prizes) {
-          if (entry?.bwMatchId === match.getId()) match.setMatchPrize(entry.title ?? null);
-        }
+      for (const entry of prizes) {
+        if (namesMatch(entry?.bwMatchId, match.getId())) match.setMatchPrize(entry?.title ?? null);
       }
-      if (counts && counts.length > 0) {
-        for (const entry of counts) {
-          if (entry?.bwMatchId === match.getId()) match.setTeamCount(entry.count ?? null);
-        }
+      for (const entry of counts) {
+        if (namesMatch(entry?.bwMatchId, match.getId())) match.setTeamCount(entry?.count ?? null);
       }
     }
     return list;
@@ -194,11 +198,16 @@ export class Match {
     return this.teamB as Team;
   }
 
-  getTeamsCount(): number {
-    return this.count || 0;
+  /**
+   * The number of teams made for the match: 0 without a count, undefined for a count that is no
+   * number (a word, a text), which is not known rather than none.
+   */
+  getTeamsCount(): number | undefined {
+    if (this.count === undefined || this.count === null) return 0;
+    return isCount(this.count) ? this.count : undefined;
   }
 
-  setTeamCount(count: number | null): number | null {
+  setTeamCount(count: unknown): unknown {
     this.count = count;
     return count;
   }

@@ -17,7 +17,8 @@ export function idOf(value: unknown): string | number | undefined {
   return undefined;
 }
 
-export const textOf = (value: unknown): string | undefined =>
+/** Text with something in it; empty text and anything else are absent. */
+export const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The match as a model; a plain record is wrapped, text and anything else give none. */

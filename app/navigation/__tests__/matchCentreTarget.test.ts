@@ -59,7 +59,7 @@ test.each<[string, MatchCentreOpening, string, [string, unknown][]]>([
   ],
   [
     'a football match: its id and sport id alone',
-    { sport: 'football', matchId: 77, sportsId: 3, details: { seriesName: 'Cup' }, isLive: true },
+    { sport: 'football', matchId: 77, sportsId: 3 },
     'FootBall',
     [
       ['matchId', 77],
@@ -70,4 +70,20 @@ test.each<[string, MatchCentreOpening, string, [string, unknown][]]>([
   const target = matchCentreTarget(opening);
   expect(target.name).toBe(name);
   expect(Object.entries(target.params ?? {})).toEqual(entries);
+});
+
+test("each centre's params are checked as it takes them", () => {
+  const openings: MatchCentreOpening[] = [
+    // @ts-expect-error the football centre picks its own tab
+    { sport: 'football', matchId: 77, sportsId: 3, isLive: true },
+    // @ts-expect-error a snooker venue is text or null
+    { sport: 'snooker', matchId: 'sr-1', details: { venue: 5 } },
+    // @ts-expect-error an id is a number or text
+    { sport: 'cricket', matchId: { id: 7 } },
+  ];
+  expect(openings.map((opening) => matchCentreTarget(opening).name)).toEqual([
+    'FootBall',
+    'Snooker',
+    'MatchSummary',
+  ]);
 });

@@ -120,6 +120,13 @@ describe('the web address of a screen', () => {
     ],
     ['the More tab', stack(tab('Profile', 'Profile')), '/Profile'],
     ['the My Teams tab', stack(tab('Fantasy', 'MyTeamsScreen')), '/Fantasy/MyTeamsScreen'],
+    // Its top tabs come with its code: until then, or when it failed, the tab is its first.
+    ['the Fantasy tab before its code is in', stack(tab('Fantasy')), '/Fantasy/MatchesScreen'],
+    [
+      'a screen over the Fantasy tab before its code is in',
+      stack(tab('Fantasy'), { name: 'Contest', params: { bwMatchId: 1 } }),
+      '/Contest?bwMatchId=1&from=Fantasy%2FMatchesScreen',
+    ],
     [
       "a centre's tabs come from its params, not its nested navigator",
       stack(tab('Schedule'), {

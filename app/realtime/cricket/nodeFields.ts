@@ -1,6 +1,6 @@
-import { isRecord } from '@/utils/replyValues';
+import { isRecord, numberOrText } from '@/utils/replyValues';
 
-export { isRecord };
+export { isRecord, numberOrText };
 
 // Readers of single fields of realtime nodes and feed details: a value of the wrong type reads as
 // missing, so one malformed field never breaks a card.
@@ -15,11 +15,6 @@ export const idOf = (value: unknown): NodeId | undefined =>
 
 export const textIn = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-export const numberOrText = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
-    ? value
-    : undefined;
 
 /** A count such as runs or wickets: a finite number, or text that reads as one. */
 export function countIn(value: unknown): number | undefined {

@@ -88,4 +88,5 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** Text as given; anything else, a number included, reads as empty. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -158,8 +158,8 @@ describe('one cricket match is one record wherever it appears', () => {
 
   test('a match number is one match in its series', () => {
     const titles = new Map();
-    for (const { id, title } of Object.values(SUMMARIES).map((s) => s.match)) {
-      const key = `${title.split(', ').at(-1)} of ${JSON.stringify(SUMMARIES[id]?.match.series)}`;
+    for (const [id, { match }] of Object.entries(SUMMARIES)) {
+      const key = `${match.title.split(', ').at(-1)} of ${JSON.stringify(match.series)}`;
       titles.set(key, [...(titles.get(key) ?? []), id]);
     }
     expect([...titles].filter(([, ids]) => ids.length > 1)).toEqual([]);
@@ -286,24 +286,6 @@ test('every scorecard adds up', () => {
   expect(faults).toEqual([]);
 });
 
-test("a scorecard's batters play for the batting side and its bowlers for the other", () => {
-  const SQUADS = sampleData('scoring/matchCentre/squads');
-  const names = (teamId) => new Set((SQUADS[teamId] ?? []).map((entry) => entry.player.name));
-  const strangers = Object.entries(SCORECARDS).flatMap(([id, card]) => {
-    const teams = [SUMMARIES[id].match.team_1_id, SUMMARIES[id].match.team_2_id];
-    return card.innings.flatMap((innings) => {
-      const bowling = teams.find((team) => team !== innings.batting_team_id);
-      return [
-        ...innings.batting_scorecard.map((e) => [innings.batting_team_id, e.player.name]),
-        ...innings.bowling_scorecard.map((e) => [bowling, e.player.name]),
-      ]
-        .filter(([team, name]) => SQUADS[team] && !names(team).has(name))
-        .map(([team, name]) => `${id}: ${name} is not of ${team}`);
-    });
-  });
-  expect(strangers).toEqual([]);
-});
-
 test('a scorecard that does not add up is told', () => {
   const innings = {
     runs: 20,
@@ -342,7 +324,103 @@ test('a scorecard that does not add up is told', () => {
   ]);
 });
 
-describe('one football match is one record wherever it appears', () => {
+/** The fielders an out names by their short names: catchers, stumpers and run-out throwers. */
+function fieldersOf(outDetails) {
+  const caught = /^(?:c|st) (?!& )(.+?) b /.exec(outDetails);
+  const runOut = /^run out \((.+)\)$/.exec(outDetails);
+  return caught ? [caught[1]] : runOut ? runOut[1].split('/') : [];
+}
+
+/**
+ * What a played match's scorecard and Playing XI tell against its two sides of eleven, as texts.
+ * @param {Record<string, any[]>} elevens each side's Playing XI by team id
+ * @param {Record<string, any[]>} squads each side's squad by team id
+ */
+function elevenFaults(card, teams, elevens, squads) {
+  const faults = [];
+  for (const team of teams) {
+    const names = (elevens[team] ?? []).map((e) => e.player.name);
+    const squad = new Set((squads[team] ?? []).map((e) => e.player.name));
+    const size = new Set(names).size;
+    if (size !== 11) faults.push(`the ${team} eleven holds ${size} players`);
+    for (const name of names.filter((n) => !squad.has(n)))
+      faults.push(`${name} of the ${team} eleven is not in its squad`);
+  }
+  const of = (team) => elevens[team] ?? [];
+  const plays = (team, name) => of(team).some((e) => e.player.name === name);
+  const fields = (team, short) => of(team).some((e) => e.player.short_name === short);
+  card.innings.forEach((innings, i) => {
+    const batting = innings.batting_team_id;
+    const bowling = teams.find((team) => String(team) !== String(batting));
+    const where = `innings ${i + 1}`;
+    for (const e of innings.batting_scorecard) {
+      if (!plays(batting, e.player.name))
+        faults.push(`${where}: ${e.player.name} bats outside the ${batting} eleven`);
+      for (const short of fieldersOf(e.batsman.out_details).filter((f) => !fields(bowling, f)))
+        faults.push(`${where}: ${short} fields outside the ${bowling} eleven`);
+    }
+    for (const e of innings.bowling_scorecard.filter((b) => !plays(bowling, b.player.name)))
+      faults.push(`${where}: ${e.player.name} bowls outside the ${bowling} eleven`);
+  });
+  return faults;
+}
+
+describe('a played match is two sides of eleven', () => {
+  const SQUADS = sampleData('scoring/matchCentre/squads');
+  const ELEVENS = sampleData('scoring/matchCentre/playingXI');
+  const played = Object.entries(SCORECARDS).filter(([, card]) =>
+    card.innings.some((innings) => innings.batting_scorecard.length > 0),
+  );
+
+  test('its Playing XI is eleven of each squad, and its scorecard names only those eleven', () => {
+    const faults = played.flatMap(([id, card]) => {
+      const { team_1_id, team_2_id } = SUMMARIES[id].match;
+      return elevenFaults(card, [team_1_id, team_2_id], ELEVENS[id] ?? {}, SQUADS).map(
+        (fault) => `${id}: ${fault}`,
+      );
+    });
+    expect(played.length).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+});
+
+const venueOf = (venue) => [venue.name, venue.location ?? null];
+
+/** A side's goals: its goals and penalties, and the other side's own goals. */
+const goalsFor = (events, side) =>
+  events.filter(
+    (e) =>
+      e.type === 'Goal' &&
+      (['Normal Goal', 'Penalty'].includes(e.detail)
+        ? e.side === side
+        : e.detail === 'Own Goal' && e.side !== side),
+  ).length;
+
+const KEY_EVENT_COUNTS = {
+  Goals: goalsFor,
+  Penalties: (events, side) =>
+    events.filter((e) => e.type === 'Goal' && e.detail === 'Penalty' && e.side === side).length,
+  'Yellow Cards': (events, side) =>
+    events.filter((e) => e.detail === 'Yellow Card' && e.side === side).length,
+  'Red Cards': (events, side) =>
+    events.filter((e) => e.detail === 'Red Card' && e.side === side).length,
+  Substitutions: (events, side) =>
+    events.filter((e) => e.type === 'subst' && e.side === side).length,
+};
+
+/** The key-event rows of a card that are not its match's events counted, as texts. */
+function keyEventFaults(rows, events) {
+  return rows.flatMap(({ name, home_team, away_team }) => {
+    const count = KEY_EVENT_COUNTS[name];
+    if (!count) return [`${name} counts no event`];
+    const want = [count(events, 'home'), count(events, 'away')];
+    return home_team === want[0] && away_team === want[1]
+      ? []
+      : [`${name}: ${home_team} | ${away_team}, not ${want.join(' | ')}`];
+  });
+}
+
+describe('one football match tells one story', () => {
   const states = (state) => String(state).toLowerCase();
   function footballRecords() {
     const records = [];
@@ -369,6 +447,7 @@ describe('one football match is one record wherever it appears', () => {
           score: [match.homePlayerScore, match.awayPlayerScore],
         }),
         start: instantOf(match.date),
+        ...(match.venue && { venue: venueOf(match.venue) }),
       });
     }
     for (const card of CARDS.filter((c) => c.details && c.details.sportType === 'Football')) {
@@ -380,13 +459,18 @@ describe('one football match is one record wherever it appears', () => {
         state: states(details.matchState),
         ...(goals && { score: [goals.home_team_goals, goals.away_team_goals] }),
         start: instantOf(details.data.dateTime),
+        ...(details.venue && { venue: venueOf(details.venue) }),
       });
     }
     for (const [id, match] of Object.entries(FOOTBALL)) {
       add(id, 'match centre', {
         teams: [FOOTBALL_TEAMS[match.home].name, FOOTBALL_TEAMS[match.away].name],
         state: states(match.state),
+        ...(match.state !== 'Scheduled' && {
+          score: ['home', 'away'].map((side) => goalsFor(match.events ?? [], side)),
+        }),
         start: instantOf(match.date),
+        ...(match.venue && { venue: venueOf(match.venue) }),
       });
     }
     for (const [id, node] of Object.entries(FOOTBALL_NODES)) {
@@ -399,13 +483,13 @@ describe('one football match is one record wherever it appears', () => {
     return records;
   }
 
-  test('a match has one pair of teams, one short name each, one state, one score and one start', () => {
+  test('a match has one pair of teams, one short name each, one state, one score, one start and one venue', () => {
     const records = footballRecords();
     const finished = new Set(records.filter((r) => r.state === 'over').map((r) => r.id));
     const found = [];
     for (const id of new Set(records.map((r) => r.id))) {
       const seen = records.filter((r) => r.id === id);
-      for (const field of ['teams', 'shorts', 'state', 'score', 'start']) {
+      for (const field of ['teams', 'shorts', 'state', 'score', 'start', 'venue']) {
         const values = seen.filter((r) => r[field] !== undefined);
         if (new Set(values.map((r) => JSON.stringify(r[field]))).size > 1)
           found.push({ id, field, values: values.map((r) => [r.where, r[field]]) });
@@ -426,96 +510,511 @@ describe('one football match is one record wherever it appears', () => {
       [...shorts].filter(([, names]) => names.size > 1).map(([team, names]) => [team, [...names]]),
     ).toEqual([]);
   });
+
+  test("a card's key events are its match's events counted", () => {
+    const cards = CARDS.filter((c) => c.details?.sportType === 'Football');
+    const faults = cards.flatMap(({ id, details }) => {
+      const rows = details.data.key_events ?? [];
+      const match = FOOTBALL[details.matchId];
+      if (!match) return rows.length ? [`feed card ${id}: no match to count from`] : [];
+      return keyEventFaults(rows, match.events ?? []).map((fault) => `feed card ${id}: ${fault}`);
+    });
+    expect(cards.some((c) => c.details.data.key_events?.length)).toBe(true);
+    expect(faults).toEqual([]);
+  });
 });
 
-test('one snooker match is one record wherever it appears', () => {
+const endsOfFrames = (detail) => detail.timeline.filter((e) => e.Key === 'End_of_frame');
+
+/** The latest update of a frame that has not ended, or null. */
+function frameInPlay(detail) {
+  const last = detail.timeline.filter((e) => e.Key === 'Score_Update').at(-1);
+  const ended = endsOfFrames(detail).some((f) => f.frameNumber === last?.frameNumber);
+  return last && !ended ? last : null;
+}
+
+const SIDES = ['home', 'away'];
+const pointsOf = (frame, side) => frame[`${side}PlayerPoints`];
+const fiftiesOf = (frame, side) => frame[`${side}PlayerFiftyPlusBreaks`];
+
+/** What the frames of a snooker match's centre do not tell of it, as texts. */
+function snookerFrameFaults(detail) {
+  const faults = [];
+  const won = { home: 0, away: 0 };
+  endsOfFrames(detail).forEach((frame, i) => {
+    const n = frame.frameNumber;
+    if (n !== i + 1) faults.push(`frame ${i + 1} is numbered ${n}`);
+    const [home, away] = SIDES.map((side) => pointsOf(frame, side));
+    if (home === away) faults.push(`frame ${n} is drawn ${home}–${away}`);
+    else won[home > away ? 'home' : 'away'] += 1;
+    for (const side of SIDES) {
+      if (fiftiesOf(frame, side) * 50 > pointsOf(frame, side))
+        faults.push(
+          `frame ${n}: ${side} makes ${fiftiesOf(frame, side)} of 50+ in ${pointsOf(frame, side)} points`,
+        );
+    }
+  });
+  const score = [detail.homePlayerScore ?? 0, detail.awayPlayerScore ?? 0];
+  if (score[0] !== won.home || score[1] !== won.away)
+    faults.push(`frames won ${won.home}–${won.away}, not the score ${score.join('–')}`);
+  return faults;
+}
+
+/** What a match's statistics say that its frames do not, as texts. */
+function snookerStatsFaults(detail, players) {
+  const faults = [];
+  const check = (what, got, want) => got !== want && faults.push(`${what}: ${got}, not ${want}`);
+  const frames = endsOfFrames(detail);
+  const inPlay = frameInPlay(detail);
+  const scored = inPlay ? [...frames, inPlay] : frames;
+  check('players', players.map((p) => p.homePlayer).join(), 'true,false');
+  players.forEach((p, i) => {
+    const side = SIDES[i];
+    const points = (frame) => pointsOf(frame, side);
+    const fifties = (frame) => fiftiesOf(frame, side);
+    check(`${side} total points`, p.totalPoints, sum(scored, points));
+    check(`${side} 50+ breaks`, p.fiftyPlusBreaks, sum(frames, fifties));
+    const centuries = sum(frames, (f) => Math.min(fifties(f), Math.floor(points(f) / 100)));
+    if (p.hundredPlusBreaks > centuries)
+      faults.push(`${side} 100+ breaks: ${p.hundredPlusBreaks}, in frames that hold ${centuries}`);
+    // A break of 50 or more was made in a frame that counts one.
+    const room = Math.max(
+      0,
+      ...(p.highestBreak >= 50 ? frames.filter((f) => fifties(f) > 0) : scored).map(points),
+    );
+    if (p.highestBreak > room)
+      faults.push(`${side} highest break ${p.highestBreak}, above ${room}`);
+    if (p.highestBreak >= 100 !== p.hundredPlusBreaks > 0)
+      faults.push(`${side} highest break ${p.highestBreak} and ${p.hundredPlusBreaks} of 100+`);
+    if (p.highestBreak >= 50 !== p.fiftyPlusBreaks > 0)
+      faults.push(`${side} highest break ${p.highestBreak} and ${p.fiftyPlusBreaks} of 50+`);
+    if (p.potRate > 100 || p.timeOnTable > 100) faults.push(`${side} shares above 100`);
+  });
+  return faults;
+}
+
+describe('one snooker match tells one story', () => {
   const SNOOKER_NODES = sampleData('realtime/snooker');
   const states = (state) => String(state).toLowerCase();
-  const records = [];
-  const add = (id, where, record) => records.push({ id, where, ...record });
-  const score = (m) =>
-    m.homePlayerScore === undefined ? {} : { score: [m.homePlayerScore, m.awayPlayerScore] };
-  for (const { offset, match } of listedDays('snooker')) {
-    add(match.external_match_id, `schedule day ${offset}`, {
-      players: [match.homePlayer.name, match.awayPlayer.name],
-      state: states(match.matchState),
-      frames: match.numberOfFrames,
-      start: instantOf(dayText(offset, match.date)),
-      ...score(match),
-    });
+  function snookerRecords() {
+    const records = [];
+    const add = (id, where, record) => records.push({ id, where, ...record });
+    const score = (m) =>
+      m.homePlayerScore === undefined ? {} : { score: [m.homePlayerScore, m.awayPlayerScore] };
+    for (const { offset, match } of listedDays('snooker')) {
+      add(match.external_match_id, `schedule day ${offset}`, {
+        players: [match.homePlayer.name, match.awayPlayer.name],
+        state: states(match.matchState),
+        frames: match.numberOfFrames,
+        start: instantOf(dayText(offset, match.date)),
+        ...score(match),
+      });
+    }
+    const snookerHome = homeRows.filter((m) => typeof m.external_match_id === 'string');
+    for (const match of [...seriesRows(3), ...snookerHome]) {
+      add(match.external_match_id, 'series or sports home', {
+        players: match.homePlayer
+          ? [match.homePlayer.name, match.awayPlayer.name]
+          : [match.team1.teamName, match.team2.teamName],
+        state: states(match.matchState),
+        start: instantOf(match.date),
+        ...(match.numberOfFrames !== undefined && { frames: match.numberOfFrames }),
+        ...score(match),
+      });
+    }
+    for (const card of CARDS.filter((c) => c.details && c.details.sportType === 'Snooker')) {
+      const [home, away] = card.details.data.playerInfo ?? [];
+      add(card.details.matchId, `feed card ${card.id}`, {
+        players: card.details.teams.map((t) => t.name),
+        state: states(card.details.matchState),
+        frames: card.details.data.totalFrames,
+        start: instantOf(card.details.data.dateTime),
+        ...(home?.score !== undefined && { score: [home.score, away?.score] }),
+      });
+    }
+    for (const [id, match] of Object.entries(SNOOKER)) {
+      add(id, 'match centre', {
+        state: states(match.matchState),
+        frames: match.number_of_frames,
+        ...(match.date && { start: instantOf(match.date) }),
+        ...score(match),
+      });
+    }
+    for (const [id, node] of Object.entries(SNOOKER_NODES)) {
+      add(id, 'live node', {
+        state: states(node.match_state),
+        frames: node.number_of_frames,
+        ...(node.date && { start: instantOf(node.date) }),
+        ...score(node),
+      });
+    }
+    return records;
   }
-  const snookerHome = homeRows.filter((m) => typeof m.external_match_id === 'string');
-  for (const match of [...seriesRows(3), ...snookerHome]) {
-    add(match.external_match_id, 'series or sports home', {
-      players: match.homePlayer
-        ? [match.homePlayer.name, match.awayPlayer.name]
-        : [match.team1.teamName, match.team2.teamName],
-      state: states(match.matchState),
-      start: instantOf(match.date),
-      ...(match.numberOfFrames !== undefined && { frames: match.numberOfFrames }),
-      ...score(match),
-    });
+
+  test('a match has one pair of players, one state, one length, one start and one score', () => {
+    const records = snookerRecords();
+    const found = [];
+    for (const id of new Set(records.map((r) => r.id))) {
+      const seen = records.filter((r) => r.id === id);
+      for (const field of ['players', 'state', 'frames', 'start', 'score']) {
+        const values = seen.filter((r) => r[field] !== undefined);
+        if (new Set(values.map((r) => JSON.stringify(r[field]))).size > 1)
+          found.push({ id, field, values: values.map((r) => [r.where, r[field]]) });
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
+  test('a finished match is won by the first to take most of its frames; one in play is not', () => {
+    const faults = snookerRecords()
+      .filter((r) => r.score && r.frames)
+      .flatMap(({ id, where, state, frames, score }) => {
+        const needed = Math.floor(frames / 2) + 1;
+        const over = state === 'over';
+        const won = over
+          ? Math.max(...score) === needed && Math.min(...score) < needed
+          : Math.max(...score) < needed;
+        return won ? [] : [`${id} in ${where}: ${score.join('–')} of ${frames} frames, ${state}`];
+      });
+    expect(faults).toEqual([]);
+  });
+
+  test('a snooker match is dated in its centre on the day the Schedule lists it', () => {
+    for (const { offset, match } of listedDays('snooker').filter(
+      ({ match }) => SNOOKER[match.external_match_id],
+    )) {
+      expect([match.external_match_id, instantOf(SNOOKER[match.external_match_id].date)]).toEqual([
+        match.external_match_id,
+        instantOf(dayText(offset, match.date)),
+      ]);
+    }
+  });
+
+  test('every frame has a winner, and the frames won make the score', () => {
+    const faults = Object.entries(SNOOKER).flatMap(([id, detail]) =>
+      snookerFrameFaults(detail).map((fault) => `${id}: ${fault}`),
+    );
+    expect(Object.values(SNOOKER).some((d) => endsOfFrames(d).length > 0)).toBe(true);
+    expect(faults).toEqual([]);
+  });
+
+  test("a feed card's frames are its centre's, and a live node's frame the one in play", () => {
+    const frames = (detail) => endsOfFrames(detail).map(({ Key: _key, ...frame }) => frame);
+    const inPlay = (detail) => {
+      const frame = frameInPlay(detail);
+      return frame && [frame.frameNumber, frame.homePlayerPoints, frame.awayPlayerPoints];
+    };
+    for (const card of CARDS.filter((c) => c.details?.sportType === 'Snooker')) {
+      const detail = SNOOKER[card.details.matchId];
+      expect([card.id, card.details.data.frames]).toEqual([card.id, frames(detail)]);
+    }
+    for (const [id, node] of Object.entries(SNOOKER_NODES)) {
+      const frame = node.frame;
+      expect([
+        id,
+        frame ? [frame.frameNumber, frame.homePlayerPoints, frame.awayPlayerPoints] : null,
+      ]).toEqual([id, inPlay(SNOOKER[id])]);
+    }
+  });
+
+  test('the statistics are those of the frames', () => {
+    const faults = Object.entries(SNOOKER_STATS).flatMap(([id, { players }]) =>
+      snookerStatsFaults(SNOOKER[id], players).map((fault) => `${id}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+/**
+ * What does not add up in a table of { name, played, won, lost, shared, points }, as texts:
+ * `shared` holds the results counted for both sides (ties and no results, or draws), and
+ * `score` gives what a row's points should be.
+ */
+function tableFaults(rows, score) {
+  const faults = [];
+  const check = (what, got, want) => got !== want && faults.push(`${what}: ${got}, not ${want}`);
+  const shared = (row) => sum(Object.values(row.shared), (n) => n);
+  for (const row of rows) {
+    check(`${row.name}'s matches`, row.played, row.won + row.lost + shared(row));
+    if (score) check(`${row.name}'s points`, row.points, score(row));
   }
-  for (const card of CARDS.filter((c) => c.details && c.details.sportType === 'Snooker')) {
-    add(card.details.matchId, `feed card ${card.id}`, {
-      players: card.details.teams.map((t) => t.name),
-      state: states(card.details.matchState),
-      start: instantOf(card.details.data.dateTime),
-    });
+  check(
+    'wins against losses',
+    sum(rows, (r) => r.won),
+    sum(rows, (r) => r.lost),
+  );
+  for (const kind of Object.keys(rows[0]?.shared ?? {})) {
+    const count = sum(rows, (r) => r.shared[kind]);
+    if (count % 2) faults.push(`${kind}: ${count}, one side without the other`);
   }
-  for (const [id, match] of Object.entries(SNOOKER)) {
-    add(id, 'match centre', {
-      state: states(match.matchState),
-      frames: match.number_of_frames,
-      ...(match.date && { start: instantOf(match.date) }),
-      ...score(match),
-    });
+  return faults;
+}
+
+const cricketRows = (groups) =>
+  groups
+    .flatMap((group) => group.points_table ?? [])
+    .map((r) => ({
+      name: r.name,
+      played: r.match_played,
+      won: r.match_won,
+      lost: r.match_lost,
+      shared: { tied: r.match_tied, 'no result': r.match_no_result },
+      points: r.points,
+    }));
+const cricketPoints = (row) => 2 * row.won + row.shared.tied + row.shared['no result'];
+
+/**
+ * What a series' matches of { title, state, result, teams } tell against its table's rows, as
+ * texts: each side's finished matches are in its row, and the table holds the matches played
+ * up to the first one numbered that is not over.
+ */
+function seriesTableFaults(rows, matches) {
+  const faults = [];
+  const finished = (m) => m.state === 'Over' || m.state === 'Abandoned';
+  const numberOf = (m) => Number(/(\d+)(?:st|nd|rd|th) Match\b/.exec(m.title)?.[1] ?? NaN);
+  const results = new Map();
+  const count = (team, kind) => {
+    const row = results.get(team) ?? { won: 0, lost: 0, tied: 0, 'no result': 0 };
+    results.set(team, { ...row, [kind]: row[kind] + 1 });
+  };
+  for (const m of matches.filter(finished)) {
+    const winner = m.teams.find((team) => m.result.startsWith(`${team} won`));
+    if (winner) m.teams.forEach((team) => count(team, team === winner ? 'won' : 'lost'));
+    else m.teams.forEach((team) => count(team, /\btied\b/i.test(m.result) ? 'tied' : 'no result'));
   }
-  for (const [id, node] of Object.entries(SNOOKER_NODES)) {
-    add(id, 'live node', {
-      state: states(node.match_state),
-      frames: node.number_of_frames,
-      ...(node.date && { start: instantOf(node.date) }),
-      ...score(node),
-    });
-  }
-  const found = [];
-  for (const id of new Set(records.map((r) => r.id))) {
-    const seen = records.filter((r) => r.id === id);
-    for (const field of ['players', 'state', 'frames', 'start', 'score']) {
-      const values = seen.filter((r) => r[field] !== undefined);
-      if (new Set(values.map((r) => JSON.stringify(r[field]))).size > 1)
-        found.push({ id, field, values: values.map((r) => [r.where, r[field]]) });
+  for (const [team, counted] of results) {
+    const row = rows.find((r) => r.name === team);
+    const table = row ? { won: row.won, lost: row.lost, ...row.shared } : {};
+    for (const [kind, n] of Object.entries(counted)) {
+      if (n > (table[kind] ?? 0))
+        faults.push(`${team}: ${n} ${kind} in the series, ${table[kind] ?? 0} in the table`);
     }
   }
-  expect(found).toEqual([]);
+  const numbered = matches.filter((m) => Number.isFinite(numberOf(m)));
+  const open = numbered.filter((m) => !finished(m)).map(numberOf);
+  const done = numbered.filter(finished).map(numberOf);
+  const byNow = open.length ? Math.min(...open) - 1 : Math.max(0, ...done);
+  for (const n of done.filter((d) => d > byNow))
+    faults.push(`match ${n} is over before match ${byNow + 1}`);
+  const inTable = sum(rows, (r) => r.played) / 2;
+  if (inTable !== byNow) faults.push(`the table holds ${inTable} matches, the series ${byNow}`);
+  return faults;
+}
+
+describe('a points table adds up, and its series agrees with it', () => {
+  const TABLES = sampleData('scoring/series/pointsTables');
+  const LEAGUES = sampleData('appApi/football/league');
+
+  test('every table adds up', () => {
+    const cricket = Object.entries(TABLES).flatMap(([id, groups]) =>
+      tableFaults(cricketRows(groups), cricketPoints).map((fault) => `series ${id}: ${fault}`),
+    );
+    const football = Object.entries(LEAGUES).flatMap(([id, { table }]) => {
+      const rows = table.map((r) => ({
+        name: r.team,
+        played: r.played,
+        won: r.win,
+        lost: r.lose,
+        shared: { drawn: r.draw },
+      }));
+      const difference = sum(table, (r) => r.goalsDiff);
+      return [
+        ...tableFaults(rows),
+        ...(difference === 0 ? [] : [`goal differences add up to ${difference}`]),
+      ].map((fault) => `league ${id}: ${fault}`);
+    });
+    expect([...cricket, ...football]).toEqual([]);
+  });
+
+  test("the series' finished matches are in its table", () => {
+    const faults = Object.entries(TABLES).flatMap(([id, groups]) => {
+      const series = SCHEDULES[id];
+      if (!series) return [];
+      const matches = new Map();
+      for (const m of series.matches) {
+        matches.set(String(m.bwMatchId), {
+          title: m.title,
+          state: m.matchState,
+          result: m.match_result ?? '',
+          teams: [m.team1.teamName, m.team2.teamName],
+        });
+      }
+      for (const [matchId, { match }] of Object.entries(SUMMARIES)) {
+        if (match.series?.title !== series.name || matches.has(matchId)) continue;
+        matches.set(matchId, {
+          title: match.title,
+          state: match.match_state,
+          result: match.match_result ?? '',
+          teams: [match.teamA.name, match.teamB.name],
+        });
+      }
+      return seriesTableFaults(cricketRows(groups), [...matches.values()]).map(
+        (fault) => `series ${id}: ${fault}`,
+      );
+    });
+    expect(faults).toEqual([]);
+  });
 });
 
-const listed = listedDays;
+describe('a sample that contradicts itself is told', () => {
+  const frame = (n, home, away, homeFifties = 0, awayFifties = 0) => ({
+    Key: 'End_of_frame',
+    frameNumber: n,
+    homePlayerPoints: home,
+    awayPlayerPoints: away,
+    homePlayerFiftyPlusBreaks: homeFifties,
+    awayPlayerFiftyPlusBreaks: awayFifties,
+  });
+  const update = (n, home, away) => ({
+    Key: 'Score_Update',
+    frameNumber: n,
+    homePlayerPoints: home,
+    awayPlayerPoints: away,
+  });
+  const player = (homePlayer, stats) => ({ homePlayer, potRate: 80, timeOnTable: 50, ...stats });
+  const row = (name, played, won, lost, tied, noResult, points) => ({
+    name,
+    played,
+    won,
+    lost,
+    shared: { tied, 'no result': noResult },
+    points,
+  });
+  const entry = (name, short = name) => ({ player: { name, short_name: short } });
+  const innings = (batting, batters, bowlers) => ({
+    batting_team_id: batting,
+    batting_scorecard: batters.map(([name, out]) => ({
+      player: { name },
+      batsman: { out_details: out },
+    })),
+    bowling_scorecard: bowlers.map((name) => ({ player: { name } })),
+  });
+  const eleven = (side) => Array.from({ length: 11 }, (_, i) => entry(`${side}${i + 1}`));
 
-test('a snooker match is dated in its centre on the day the Schedule lists it', () => {
-  for (const { offset, match } of listed('snooker').filter(
-    ({ match }) => SNOOKER[match.external_match_id],
-  )) {
-    expect([match.external_match_id, instantOf(SNOOKER[match.external_match_id].date)]).toEqual([
-      match.external_match_id,
-      instantOf(dayText(offset, match.date)),
-    ]);
-  }
-});
-
-test("a snooker player's statistics agree with themselves", () => {
-  const faults = Object.entries(SNOOKER_STATS).flatMap(([id, { players }]) =>
-    players.flatMap((p) => {
-      const wrong = [];
-      if (p.highestBreak >= 100 !== p.hundredPlusBreaks > 0) wrong.push('100+ breaks and highest');
-      if (p.highestBreak >= 50 !== p.fiftyPlusBreaks + p.hundredPlusBreaks > 0)
-        wrong.push('50+ breaks and highest');
-      if (p.potRate > 100 || p.timeOnTable > 100) wrong.push('shares');
-      return wrong.map((w) => `${id} player ${p.index}: ${w}`);
-    }),
-  );
-  expect(faults).toEqual([]);
+  test.each([
+    [
+      'a snooker match whose frames are not its score',
+      () =>
+        snookerFrameFaults({
+          homePlayerScore: 2,
+          awayPlayerScore: 0,
+          timeline: [frame(1, 40, 40), frame(3, 30, 20, 1)],
+        }),
+      [
+        'frame 1 is drawn 40–40',
+        'frame 2 is numbered 3',
+        'frame 3: home makes 1 of 50+ in 30 points',
+        'frames won 1–0, not the score 2–0',
+      ],
+    ],
+    [
+      'statistics that are not those of the frames',
+      () =>
+        snookerStatsFaults(
+          { timeline: [frame(1, 70, 20, 1), frame(2, 10, 60, 0, 1), update(3, 8, 0)] },
+          [
+            player(true, {
+              totalPoints: 88,
+              fiftyPlusBreaks: 1,
+              hundredPlusBreaks: 1,
+              highestBreak: 104,
+            }),
+            player(false, {
+              totalPoints: 70,
+              fiftyPlusBreaks: 0,
+              hundredPlusBreaks: 0,
+              highestBreak: 45,
+            }),
+          ],
+        ),
+      [
+        'home 100+ breaks: 1, in frames that hold 0',
+        'home highest break 104, above 70',
+        'away total points: 70, not 80',
+        'away 50+ breaks: 0, not 1',
+      ],
+    ],
+    [
+      "key events that are not the match's events counted",
+      () =>
+        keyEventFaults(
+          [
+            { name: 'Goals', home_team: 1, away_team: 1 },
+            { name: 'Penalties', home_team: 1, away_team: 0 },
+            { name: 'Corners', home_team: 2, away_team: 0 },
+          ],
+          [
+            { side: 'home', type: 'Goal', detail: 'Missed Penalty' },
+            { side: 'home', type: 'Goal', detail: 'Own Goal' },
+            { side: 'home', type: 'Goal', detail: 'Normal Goal' },
+          ],
+        ),
+      ['Penalties: 1 | 0, not 0 | 0', 'Corners counts no event'],
+    ],
+    [
+      'a table that does not add up',
+      () =>
+        tableFaults(
+          [row('A', 3, 2, 0, 0, 1, 5), row('B', 2, 0, 1, 0, 0, 0), row('C', 1, 0, 0, 1, 0, 2)],
+          cricketPoints,
+        ),
+      [
+        "B's matches: 2, not 1",
+        "C's points: 2, not 1",
+        'wins against losses: 2, not 1',
+        'tied: 1, one side without the other',
+        'no result: 1, one side without the other',
+      ],
+    ],
+    [
+      "a series whose finished matches are not its table's",
+      () =>
+        seriesTableFaults(
+          [row('A', 2, 1, 1, 0, 0, 2), row('B', 2, 1, 1, 0, 0, 2)],
+          [
+            { title: '1st Match', state: 'Over', result: 'A won by 4 runs', teams: ['A', 'B'] },
+            { title: '2nd Match', state: 'Abandoned', result: '', teams: ['A', 'B'] },
+            { title: '3rd Match', state: 'Live', result: '', teams: ['B', 'C'] },
+            { title: '4th Match', state: 'Over', result: 'C won by 2 wickets', teams: ['C', 'A'] },
+          ],
+        ),
+      [
+        'A: 1 no result in the series, 0 in the table',
+        'B: 1 no result in the series, 0 in the table',
+        'C: 1 won in the series, 0 in the table',
+        'match 4 is over before match 3',
+      ],
+    ],
+    [
+      'sides that are not of eleven',
+      () =>
+        elevenFaults(
+          {
+            innings: [
+              innings(
+                1,
+                [
+                  ['A1', 'c B2 b B9'],
+                  ['A11', 'run out (Z/B2)'],
+                ],
+                ['B9', 'B30'],
+              ),
+            ],
+          },
+          [1, 2],
+          { 1: [...eleven('A').slice(0, 10), entry('A12')], 2: eleven('B') },
+          { 1: eleven('A'), 2: eleven('B') },
+        ),
+      [
+        'A12 of the 1 eleven is not in its squad',
+        'innings 1: A11 bats outside the 1 eleven',
+        'innings 1: Z fields outside the 2 eleven',
+        'innings 1: B30 bowls outside the 2 eleven',
+      ],
+    ],
+  ])('%s', (_, faults, expected) => {
+    expect(faults()).toEqual(expected);
+  });
 });
 
 test("the live T20's scorecard agrees with its live card", () => {

@@ -11,6 +11,7 @@ const { areaRefusals } = require('../shared/areaRefusals');
 const SUMMARIES = sampleData('scoring/matchCentre/summaries');
 const SCORECARDS = sampleData('scoring/matchCentre/scorecards');
 const INNINGS = sampleData('scoring/matchCentre/innings');
+const ELEVENS = sampleData('scoring/matchCentre/playingXI');
 
 const OVERS_PER_PAGE = 3;
 const DIGITS = /^\d{1,15}$/;
@@ -104,9 +105,12 @@ function register(router, { ctx, reply, copy }) {
     return filled((Object.hasOwn(SERIES_SQUADS, key) && SERIES_SQUADS[key]) || []);
   });
 
+  // A played match's squad is the side's Playing XI; before that, the side's whole squad.
   router.get('/brenwold/api/:teamId/:matchId/squad', ({ params }) => {
     const refused = refusal('squad');
     if (refused) return refused;
+    const elevens = Object.hasOwn(ELEVENS, params.matchId) ? ELEVENS[params.matchId] : {};
+    if (Object.hasOwn(elevens, params.teamId)) return filled(elevens[params.teamId]);
     return filled((Object.hasOwn(SQUADS, params.teamId) && SQUADS[params.teamId]) || []);
   });
 

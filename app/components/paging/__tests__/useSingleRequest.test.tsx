@@ -65,6 +65,17 @@ describe('useSingleRequest', () => {
     expect(result.current).toMatchObject({ data: 'a', failed: false, loading: false });
   });
 
+  it('takes a reader that throws for a reply it cannot read', async () => {
+    const ask = jest.fn().mockResolvedValue({ name: 'a' });
+    const { result } = renderRequest(ask, {
+      read: () => {
+        throw new TypeError('not a record');
+      },
+    });
+    await settle();
+    expect(result.current).toMatchObject({ loading: false, failed: true, error: NOT_READABLE });
+  });
+
   it('keeps what it showed when asking again fails, and says so', async () => {
     const onFailed = jest.fn();
     const ask = jest
@@ -215,6 +226,21 @@ describe('useSingleRequest beyond one mount, and replies read against what is sh
     expect(onFailed).toHaveBeenLastCalledWith(offline, false);
   });
 
+  it('handed what it shows, it asks neither at mount nor for a new key, but by a pull', async () => {
+    const ask = jest.fn().mockResolvedValue({ name: 'own' });
+    let options: Options = { key: 1, askAtOnce: false };
+    const { result, rerender } = renderRequest(ask, () => options);
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+    options = { key: 2, askAtOnce: false };
+    rerender({});
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await settle();
+    expect(result.current.data).toBe('own');
+  });
+
   it('hands `read` what is shown, so a reply may keep part of it', async () => {
     const ask = jest.fn().mockResolvedValueOnce({ name: 'a' }).mockResolvedValueOnce({});
     const keeping = (reply: unknown, shown: string | undefined) => read(reply) ?? shown ?? null;
@@ -247,6 +273,20 @@ describe('useSingleRequest: a request on its way', () => {
     expect(result.current).toMatchObject({ asking: true, data: 'a' });
     await act(async () => replies[2]!.reject({ title: 'Offline', message: 'No network' }));
     expect(result.current).toMatchObject({ asking: false, failed: true, data: 'a' });
+  });
+
+  it('says the failure of the key it was enabled with', async () => {
+    const offline = { title: 'Offline', message: 'No network' };
+    let key: string | undefined;
+    const { result, rerender } = renderRequest(jest.fn().mockRejectedValue(offline), () => ({
+      key,
+      enabled: key !== undefined,
+    }));
+    key = 'today';
+    rerender({});
+    expect(result.current).toMatchObject({ loading: true, asking: true });
+    await settle();
+    expect(result.current).toMatchObject({ failed: true, error: offline, asking: false });
   });
 
   it('asks nothing while disabled', () => {

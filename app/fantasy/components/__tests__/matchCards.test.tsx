@@ -76,6 +76,17 @@ describe('the create-team bar', () => {
       matchInfo: m,
     });
   });
+  // A count is a number; a word is not known, which is not 0.
+  test.each([
+    [{ count: 'many' }, false, '— Teams Created', 'Teams created: could not be loaded'],
+    [{ count: 3 }, true, '— Teams Created', 'Teams created: could not be loaded'],
+    [{}, false, '0 Teams Created', undefined],
+  ])('the count of %p, counts unknown %p, reads %p', async (fields, unknown, text, label) => {
+    await renderScreen(<PrizeAndCreateTeam matchData={match(fields)} countUnknown={unknown} />);
+    const count = screen.getByTestId('teams-created');
+    expect(count).toHaveTextContent(text);
+    expect(count.props.accessibilityLabel).toBe(label);
+  });
 });
 
 describe("the user's match card", () => {

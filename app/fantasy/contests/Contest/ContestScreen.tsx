@@ -46,19 +46,19 @@ type Row = 'mine' | 'others';
 const ROWS: Row[] = ['mine', 'others'];
 
 /** A text the server or the client gave, or nothing. */
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : null);
+const nonEmptyTextOrNull = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 /**
  * Why a join or leave failed, or nothing when it went through. A refusal's own words (the reply
  * body's message) say more than the transport's "Request failed with status code 400".
  */
-function failureOf(part: { data: unknown; error: FantasyError | null }): string | null {
+function failureMessageOf(part: { data: unknown; error: FantasyError | null }): string | null {
   if (part.error) {
     const body = recordOf(part.error.data) as { message?: unknown } | null;
-    return textOf(body?.message) ?? textOf(part.error.message) ?? '';
+    return nonEmptyTextOrNull(body?.message) ?? nonEmptyTextOrNull(part.error.message) ?? '';
   }
   const reply = recordOf(part.data) as { success?: unknown; message?: unknown } | null;
-  if (reply?.success === false) return textOf(reply.message) ?? '';
+  if (reply?.success === false) return nonEmptyTextOrNull(reply.message) ?? '';
   return null;
 }
 
@@ -126,8 +126,8 @@ export function ContestScreen({ route }: { route: { params?: unknown } }) {
   }, [join.loading, leave.loading, getUserLeagueContestData, dispatch]);
 
   // A refused join or leave says so.
-  useRequestEnd(join.loading, () => setFailure(failureOf(join)));
-  useRequestEnd(leave.loading, () => setFailure(failureOf(leave)));
+  useRequestEnd(join.loading, () => setFailure(failureMessageOf(join)));
+  useRequestEnd(leave.loading, () => setFailure(failureMessageOf(leave)));
 
   useBackPress(() => {
     goBack();

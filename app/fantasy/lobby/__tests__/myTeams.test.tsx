@@ -57,6 +57,9 @@ describe('the completed list', () => {
   const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
   const list = () => screen.getByTestId('completed-matches');
   const endReached = () => scrollListToEnd(list());
+  /** The page and limit of each request, oldest first. */
+  const asked = () =>
+    jest.mocked(GetCompletedMatches).mock.calls.map(([page, limit]) => [page, limit]);
 
   beforeEach(() => navigate.mockClear());
 
@@ -83,7 +86,7 @@ describe('the completed list', () => {
     expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();
     endReached();
     endReached();
-    expect(jest.mocked(GetCompletedMatches).mock.calls).toEqual([
+    expect(asked()).toEqual([
       [0, 10],
       [1, 10],
     ]);
@@ -116,7 +119,7 @@ describe('the completed list', () => {
     endReached();
     expect(GetCompletedMatches).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('Retry'));
-    expect(jest.mocked(GetCompletedMatches).mock.calls[2]).toEqual([1, 10]);
+    expect(asked()[2]).toEqual([1, 10]);
     await reply({ body: page([11]) });
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(11);
     expect(screen.queryByText('Retry')).toBeNull();
@@ -130,7 +133,7 @@ describe('the completed list', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Match 1 - PAK VS IND')).toBeTruthy();
     act(() => list().props.refreshControl.props.onRefresh());
-    expect(jest.mocked(GetCompletedMatches).mock.calls[2]).toEqual([0, 10]);
+    expect(asked()[2]).toEqual([0, 10]);
     await reply({ body: page([21]) });
     expect(screen.getByText('Match 21 - PAK VS IND')).toBeTruthy();
     expect(screen.queryByText('Match 1 - PAK VS IND')).toBeNull();

@@ -72,7 +72,7 @@ describe('Match', () => {
     expect(new Match({ prize: null }).getPrizes()?.getTitle()).toBe('PKR 0');
   });
 
-  test('prize titles and counts are merged by exact match id, the last entry winning', () => {
+  test('prize titles and counts are merged by match id, the last entry winning', () => {
     const matches = [new Match({ id: 1 }), new Match({ id: 2 })];
     const merged = Match.getMatchesWithPrizesAndPrizes(
       {
@@ -87,9 +87,35 @@ describe('Match', () => {
     );
     expect(merged.map((match) => [match.getMatchPrize(), match.getTeamsCount()])).toEqual([
       ['second', 0],
-      ['', 40],
+      ['text id', 40],
     ]);
     expect(Match.getMatchesWithPrizesAndPrizes({ matchPrizes: [] }, undefined)).toEqual([]);
+  });
+
+  // The count a card shows for a match: undefined is not known, and reads "—".
+  test.each<[string, unknown, unknown, unknown, number | undefined]>([
+    // case, the match's id, the entry's id, its count, the count shown
+    ['a number id and a number count', 9202, 9202, 12, 12],
+    ['a text id meets the number id', 9202, '9202', 12, 12],
+    ['a number id meets a text match id', '9202', 9202, 12, 12],
+    ['text ids', 'sr-1', 'sr-1', 12, 12],
+    ['no count: 0', 9202, 9202, undefined, 0],
+    ['a null count: 0', 9202, 9202, null, 0],
+    ['0 teams', 9202, '9202', 0, 0],
+    ['an entry for another match: 0', 9202, 9203, 12, 0],
+    ['a word for a count', 9202, 9202, 'many', undefined],
+    ['a count as text', 9202, 9202, '12', undefined],
+    ['a negative count', 9202, 9202, -1, undefined],
+    ['a part of a team', 9202, 9202, 2.5, undefined],
+    ['a record for a count', 9202, 9202, { count: 12 }, undefined],
+    ['an id that is a record names no match', 9202, { id: 9202 }, 12, 0],
+    ['missing ids name no match', null, null, 12, 0],
+  ])('%s', (_, id, bwMatchId, count, shown) => {
+    const [match] = Match.getMatchesWithPrizesAndPrizes(
+      { matchTeamsCount: [{ bwMatchId, count }] },
+      [new Match({ id })],
+    );
+    expect(match.getTeamsCount()).toBe(shown);
   });
 });
 

@@ -402,12 +402,12 @@ describe('matches and teams', () => {
     expect(teams).toEqual(['team-3', 'team-2', 'team-3', undefined]);
   });
 
-  test('prize titles and counts are applied by exact id and kept for the next read', () => {
+  test('prize titles and counts are applied by id and kept for the next read', () => {
     const model = lobby();
     model.getMatchesWithPrizes({
       matchPrizes: [
         { bwMatchId: 9196, title: 'PKR 1,000' },
-        { bwMatchId: '9195', title: 'not applied' },
+        { bwMatchId: '9195', title: 'PKR 200' },
         { bwMatchId: 9196, title: 'PKR 5,000' },
       ],
       matchTeamsCount: [{ bwMatchId: 9195, count: 12 }],
@@ -416,9 +416,9 @@ describe('matches and teams', () => {
     expect(
       matches.map((m) => [m.getMatchPrize(), m.getTeamsCount(), m.getTeam()?.getId()]),
     ).toEqual([
-      ['', 12, 'team-3'],
+      ['PKR 200', 12, 'team-3'],
       ['PKR 5,000', 0, 'team-2'],
-      ['', 12, 'team-3'],
+      ['PKR 200', 12, 'team-3'],
       ['', 0, undefined],
     ]);
   });

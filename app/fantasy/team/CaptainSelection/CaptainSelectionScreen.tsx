@@ -28,7 +28,7 @@ import { useAppDispatch } from '@/store';
 import { EventName } from '@/utils/enums';
 import { CapViceCapSectionHeader } from '../pieces/CapViceCapSectionHeader';
 import { ROLE_TABS } from '../roleTabs';
-import { idOf, isTrue, matchOf, playerCountOf, textOf } from '../routeValues';
+import { idOf, isTrue, matchOf, playerCountOf, nonEmptyText } from '../routeValues';
 import { useChangeFantasyMatchTeam, useFantasyMatchTeam } from '../useFantasyMatchTeam';
 import { markWalkthroughDone, readWalkthroughKey } from '../walkthrough/walkthroughKeys';
 import { markFeedMatchCreated } from './markFeedMatchCreated';
@@ -48,7 +48,7 @@ export function CaptainSelectionScreen({ route }: RootStackScreenProps<'CaptainS
   const isEditTeam = isTrue(params.isEditTeam);
   const leagueId = idOf(params.leagueId);
   const playerCount = playerCountOf(params.PlayerCount);
-  const feedRouteKey = textOf(params.feedRouteKey);
+  const feedRouteKey = nonEmptyText(params.feedRouteKey);
   const team = useFantasyMatchTeam();
   const change = useChangeFantasyMatchTeam();
   const [saving, setSaving] = useState(false);

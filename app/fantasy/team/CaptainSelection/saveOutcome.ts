@@ -18,7 +18,7 @@ const messageOf = (value: unknown): string | null =>
  * failure (an error status, no answer) carries only the client's own text, which is not for
  * the user.
  */
-const failureOf = (error: unknown): string =>
+const saveFailureMessage = (error: unknown): string =>
   (isRecord(error) && error.data === 'Error' ? messageOf(error) : null) ??
   translate('fantasyTeam.saveFailed');
 
@@ -28,7 +28,7 @@ const failureOf = (error: unknown): string =>
  */
 export function saveOutcome(result: Settled): SaveOutcome {
   if (result.meta.requestStatus === 'rejected')
-    return { saved: false, message: failureOf(result.payload) };
+    return { saved: false, message: saveFailureMessage(result.payload) };
   const reply = result.payload;
   if (isRecord(reply) && reply.success === false)
     return { saved: false, message: messageOf(reply) ?? translate('fantasyTeam.saveFailed') };

@@ -1,6 +1,6 @@
 import { Match } from '@/fantasy/models/Match';
 import { MatchAndTeams } from '@/fantasy/models/MatchAndTeams';
-import { idOf, idsOf, isTrue, matchOf, textOf } from '../routeValues';
+import { idOf, idsOf, isTrue, matchOf, nonEmptyText } from '../routeValues';
 
 type Id = string | number | undefined;
 
@@ -69,7 +69,7 @@ export function parseCreateTeamParams(
     isEditTeam: isTrue(held.editTeam),
     isDeepLink: isTrue(held.isDeepLink),
     isFromRoom: isTrue(held.isFromRoom),
-    feedRouteKey: textOf(held.feedRouteKey),
+    feedRouteKey: nonEmptyText(held.feedRouteKey),
     selectedLeague: held.selectedLeague,
     BrenwoldMainSeriesId: idOf(held.BrenwoldMainSeriesId),
     matchConstId: idOf(held.matchConstId),

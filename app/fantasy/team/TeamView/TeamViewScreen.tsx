@@ -14,7 +14,7 @@ import { StorageKeys } from '@/services/storage';
 import { PitchPicture } from '../pieces/teamPictures';
 import { TeamViewHeader } from '../pieces/TeamViewHeader';
 import { TeamViewPlayersPopulation } from '../pieces/TeamViewPlayersPopulation';
-import { idOf, idsOf, isTrue, playerCountOf, textOf } from '../routeValues';
+import { idOf, idsOf, isTrue, playerCountOf, nonEmptyText } from '../routeValues';
 import type { CaptainSelectionRouteParams } from '../types';
 import { useChangeFantasyMatchTeam, useFantasyMatchTeam } from '../useFantasyMatchTeam';
 import { markWalkthroughDone, readWalkthroughKey } from '../walkthrough/walkthroughKeys';
@@ -68,7 +68,7 @@ export function TeamViewScreen({ route }: RootStackScreenProps<'TeamView'>) {
       matchConstId: idOf(params.matchConstId),
       bwMatchId: idOf(params.bwMatchId),
       PlayerCount: playerCountOf(params.PlayerCount),
-      feedRouteKey: textOf(params.feedRouteKey),
+      feedRouteKey: nonEmptyText(params.feedRouteKey),
     };
     navigate('CaptainSelection', onward);
   };
@@ -85,8 +85,8 @@ export function TeamViewScreen({ route }: RootStackScreenProps<'TeamView'>) {
       <PitchPicture style={StyleSheet.absoluteFill} />
       <TeamViewHeader
         fantasyMatch={team}
-        image={textOf(params.image)}
-        image2={textOf(params.image2)}
+        image={nonEmptyText(params.image)}
+        image2={nonEmptyText(params.image2)}
       />
       <View style={styles.pitch}>
         {rows.map((players, at) => (

@@ -3,6 +3,7 @@ import { isRegisteredRoute, navigateTo, resetToTop } from '@/navigation/navigati
 import type { MainTabParamList, RouteTarget } from '@/navigation/types';
 import { store, type ViewableItem } from '@/store';
 import { debugLog } from '@/utils/logger';
+import { numberOrText } from '@/utils/replyValues';
 
 type Target = RouteTarget | null;
 
@@ -64,7 +65,7 @@ export function viewableItemTarget(item: ViewableItem | null | undefined): Targe
       if (!card || typeof card !== 'object' || card.bwMatchId == null) return null;
       return matchCentreTarget({
         sport: 'cricket',
-        matchId: card.bwMatchId,
+        matchId: numberOrText(card.bwMatchId),
         sportsType: typeof card.sportsType === 'string' ? card.sportsType : undefined,
         isLive: card.matchState === 'Live',
       });

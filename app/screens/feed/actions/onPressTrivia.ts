@@ -3,7 +3,7 @@ import { setWalkThrough, store } from '@/store';
 import { AppWalkThrough } from '@/utils/enums';
 import { questionHandOver } from '@/screens/feed/pollTrivia/questionHandOver';
 import { readQuestions } from '@/screens/feed/pollTrivia/readQuestions';
-import { textOf, type FeedItem } from '@/screens/feed/types';
+import { textOrEmpty, type FeedItem } from '@/screens/feed/types';
 
 /** Completes the trivia step, then opens the item's trivia in the player. */
 export function onPressTrivia(item: FeedItem): void {
@@ -12,6 +12,6 @@ export function onPressTrivia(item: FeedItem): void {
   navigate('PollTrivia', {
     renderItemType: 'trivia',
     feedId: item.id,
-    headerTitle: textOf(item.title),
+    headerTitle: textOrEmpty(item.title),
   });
 }

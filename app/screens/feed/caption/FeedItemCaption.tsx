@@ -18,7 +18,7 @@ import { FeedType, LoginPrevScreen } from '@/utils/enums';
 import { sameId } from '@/utils/sameId';
 import {
   listOf,
-  textOf,
+  textOrEmpty,
   type CommentRecord,
   type FeedItem,
   type FeedRoute,
@@ -54,10 +54,10 @@ function latestComments(comments: unknown): LatestComment[] {
   return listOf<CommentRecord>(comments)
     .filter((entry) => entry && typeof entry === 'object')
     .map((entry) => ({
-      comment: textOf(entry.text),
+      comment: textOrEmpty(entry.text),
       time: getRelativeTime(millis(entry.timestamp)),
-      name: textOf(entry.user?.name),
-      profileImage: textOf(entry.user?.image_url),
+      name: textOrEmpty(entry.user?.name),
+      profileImage: textOrEmpty(entry.user?.image_url),
     }));
 }
 
@@ -82,10 +82,10 @@ export const FeedItemCaption = memo(function FeedItemCaption({
   const icons = useAppSelector((state) => state.userConfig.data.content_type_icons);
   const [isLong, setIsLong] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const type = textOf(item.type);
+  const type = textOrEmpty(item.type);
   const tags = listOf<FeedTag>(item.tags);
   const comments = useMemo(() => latestComments(item.comments), [item.comments]);
-  const title = textOf(item.title);
+  const title = textOrEmpty(item.title);
   const isTagPage = route.name === 'TagAndReel';
   const showFollow = isFollowUnFollowVisible && isTagPage && params.type !== FeedType.Videos;
   const showTags =
@@ -142,7 +142,7 @@ export const FeedItemCaption = memo(function FeedItemCaption({
       ) : null}
       {showFollow ? (
         <FollowUnfollowButton
-          tagName={textOf(pageTag?.title)}
+          tagName={textOrEmpty(pageTag?.title)}
           isFollowed={follow.isFollowing ?? isFollowed}
           loading={follow.isLoading || checkLoading}
           onPress={followUnfollow}

@@ -9,7 +9,7 @@ import type { ContentTypeIcon } from '@/services/user';
 import { setWalkThrough, useAppDispatch, type AppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { AppWalkThrough, EventName, GlobalAdKeys } from '@/utils/enums';
-import { textOf, type FeedTag } from '@/screens/feed/types';
+import { textOrEmpty, type FeedTag } from '@/screens/feed/types';
 
 export type FeedTagListProps = {
   tags?: FeedTag[] | null;
@@ -50,7 +50,7 @@ export const FeedTagList = memo(function FeedTagList({
         </View>
       ) : null}
       {list.map((tag, place) => {
-        const title = textOf(tag.title);
+        const title = textOrEmpty(tag.title);
         return (
           <Pressable
             key={`${tag.id}-${place}`}

@@ -1,6 +1,6 @@
 import { navigate } from '@/navigation/navigationRef';
 import { FeedType } from '@/utils/enums';
-import { listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
+import { listOf, textOrEmpty, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
 export type DetailPage = {
   name: 'NewsDetailsScreen' | 'ArticleDetailsScreen';
@@ -13,7 +13,7 @@ export function detailPageOf(item: FeedItem): DetailPage | null {
   if (subId === undefined || subId === null || subId === '' || !horizontal) return null;
   const common = {
     id: subId,
-    title: textOf(item.title),
+    title: textOrEmpty(item.title),
     horizontal_url: horizontal,
     tags: listOf<FeedTag>(item.tags),
   };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AutoImage, BareTextInput, Button, Icon, Text } from '@/components';
 import { getRelativeTime, translate } from '@/i18n';
 import { spacing, useCustomTheme } from '@/theme';
-import { textOf, type CommentRecord } from '@/screens/feed/types';
+import { textOrEmpty, type CommentRecord } from '@/screens/feed/types';
 
 export type CommentRowProps = {
   comment: CommentRecord;
@@ -39,21 +39,21 @@ export const CommentRow = memo(function CommentRow({
   return (
     <View style={styles.row} testID={`comment-${comment.id}`}>
       <AutoImage
-        source={textOf(comment.user?.image_url)}
+        source={textOrEmpty(comment.user?.image_url)}
         defaultSource="dummyuser"
         style={styles.picture}
       />
       <View style={styles.body}>
         <View style={styles.heading}>
           <Text size="xs" weight="bold" numberOfLines={1} style={styles.name}>
-            {textOf(comment.user?.name)}
+            {textOrEmpty(comment.user?.name)}
           </Text>
           <Text size="xxs" style={{ color: colors.grey }}>
             {getRelativeTime(commentTime(comment.timestamp))}
           </Text>
         </View>
         {draft === null ? (
-          <Text size="xs">{textOf(comment.text)}</Text>
+          <Text size="xs">{textOrEmpty(comment.text)}</Text>
         ) : (
           <View style={styles.editing}>
             <BareTextInput
@@ -95,7 +95,7 @@ export const CommentRow = memo(function CommentRow({
             size={18}
             color={colors.grey}
             accessibilityLabel={translate('feedItems.editComment')}
-            onPress={() => setDraft(textOf(comment.text))}
+            onPress={() => setDraft(textOrEmpty(comment.text))}
             testID={`comment-edit-${comment.id}`}
           />
           <Icon

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { DEVICE_DIMENSIONS, useCustomTheme } from '@/theme';
 import { FeedType } from '@/utils/enums';
 import { SettledMount } from '@/screens/feed/motion/SettledMount';
-import { textOf, type FeedPageProps } from '@/screens/feed/types';
+import { textOrEmpty, type FeedPageProps } from '@/screens/feed/types';
 import { SwipeHintOverlay } from './SwipeHintOverlay';
 import { usePageHeight } from './usePageHeight';
 import { useSwipeHintTimer } from './useSwipeHintTimer';
@@ -23,7 +23,7 @@ export const FeedScore = memo(function FeedScore({
   const { colors } = useCustomTheme();
   const { width } = useWindowDimensions();
   const height = usePageHeight(containerHeight);
-  const hintType = textOf(item.type) || FeedType.Card;
+  const hintType = textOrEmpty(item.type) || FeedType.Card;
   const hintOn = useAppSelector((state) => state.swipeIndicator.blinksConfig[hintType] === true);
   const hintDue = hintOn && isTagPressAble && index === activeIndex;
   useSwipeHintTimer(hintType, hintDue);

@@ -9,7 +9,7 @@ import { readQuestions } from '@/screens/feed/pollTrivia/readQuestions';
 import type { PollTriviaType } from '@/screens/feed/pollTrivia/types';
 import { FeedItemCaption } from '@/screens/feed/caption/FeedItemCaption';
 import { usePageHeight } from './usePageHeight';
-import { textOf, type FeedPageProps } from '@/screens/feed/types';
+import { textOrEmpty, type FeedPageProps } from '@/screens/feed/types';
 import { FeedPageAuthor } from './FeedPageAuthor';
 
 export type PollTriviaFeedPageProps = FeedPageProps & { kind: PollTriviaType };
@@ -38,7 +38,7 @@ export function PollTriviaFeedPage({ kind, ...page }: PollTriviaFeedPageProps) {
         data={questions}
         initialIndex={startIndex}
         renderItemType={kind}
-        headerTitle={kind === 'trivia' ? textOf(item.title) : undefined}
+        headerTitle={kind === 'trivia' ? textOrEmpty(item.title) : undefined}
         showToolTip={kind === 'trivia' && item.type === 'trivia' && index === activeIndex}
       />
       {/* Presses fall through to the player underneath. */}

@@ -2,8 +2,9 @@ import { matchCentreTarget } from '@/navigation/matchCentreTarget';
 import type { RouteName } from '@/navigation/types';
 import type { ViewableItem } from '@/store';
 import { FeedType, MatchState, SportKey, SubEventThrough } from '@/utils/enums';
+import { numberOrText } from '@/utils/replyValues';
 import { detailPageOf } from '@/screens/feed/caption/handleTitlePress';
-import { isRecord, listOf, textOf, type FeedItem, type FeedTag } from '@/screens/feed/types';
+import { isRecord, listOf, textOrEmpty, type FeedItem, type FeedTag } from '@/screens/feed/types';
 
 /** "right" is the finger moving towards the right edge of the screen. */
 export type SwipeDirection = 'left' | 'right';
@@ -44,7 +45,7 @@ const present = (value: unknown): value is number | string =>
 export function contentSummaryOf(item: FeedItem): ContentSummary {
   const summary: ContentSummary = {
     id: item.subId,
-    title: textOf(item.title),
+    title: textOrEmpty(item.title),
     horizontal_url: item.horizontal_url,
     vertical_url: item.vertical_url,
     tags: listOf<FeedTag>(item.tags),
@@ -68,7 +69,7 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
     params: {
       videoId: item.subId,
       type: FeedType.Videos,
-      title: textOf(item.title),
+      title: textOrEmpty(item.title),
       videoUrl: item.horizontal_url,
     },
     gate: {
@@ -80,29 +81,26 @@ function videoTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | n
 
 /** The match centre of the card's sport, with the parameters each centre takes. */
 function matchCentreOf(details: Record<string, unknown>, isLive: boolean): SwipeTarget {
-  const sport = textOf(details.sportType).toLowerCase();
+  const sport = textOrEmpty(details.sportType).toLowerCase();
   const data = isRecord(details.data) ? details.data : {};
+  const matchId = numberOrText(details.matchId);
+  const sportsId = numberOrText(details.sportId);
   const { name, params } =
     sport === SportKey.Cricket
-      ? matchCentreTarget({
-          sport: 'cricket',
-          matchId: details.matchId,
-          sportsType: SportKey.Cricket,
-          isLive,
-        })
+      ? matchCentreTarget({ sport: 'cricket', matchId, sportsType: SportKey.Cricket, isLive })
       : sport === SportKey.Snooker
         ? matchCentreTarget({
             sport: 'snooker',
-            matchId: details.matchId,
-            sportsId: details.sportId,
+            matchId,
+            sportsId,
             sportsType: SportKey.Snooker,
-            details: { seriesName: textOf(data.seriesTitle), venue: '' },
+            details: { seriesName: textOrEmpty(data.seriesTitle), venue: '' },
             isLive,
           })
         : matchCentreTarget({
             sport: 'football',
-            matchId: details.matchId,
-            sportsId: details.sportId,
+            matchId: matchId ?? '',
+            sportsId: sportsId ?? '',
           });
   return { route: name, params };
 }
@@ -118,8 +116,8 @@ function cardTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | nu
       params: {
         seriesId: data.seriesId,
         sportsId: details.sportId,
-        sportsType: textOf(details.sportType).toLowerCase(),
-        headerTitle: textOf(data.seriesTitle),
+        sportsType: textOrEmpty(details.sportType).toLowerCase(),
+        headerTitle: textOrEmpty(data.seriesTitle),
         isFromFeed: true,
       },
     };
@@ -140,7 +138,7 @@ function cardTarget(item: FeedItem, direction: SwipeDirection): SwipeTarget | nu
  * into the entry itself.
  */
 export function swipeTargetOf(item: FeedItem, direction: SwipeDirection): SwipeTarget | null {
-  const type = textOf(item.type);
+  const type = textOrEmpty(item.type);
   if (!SWIPEABLE.includes(type)) return null;
   if (item.sub_type === OLYMPICS) return { route: 'OlympicLeaderBoard' };
   switch (type) {
@@ -163,4 +161,4 @@ export function swipeTargetOf(item: FeedItem, direction: SwipeDirection): SwipeT
 }
 
 /** Whether an entry of this type may be swiped at all. */
-export const isSwipeableType = (type: unknown): boolean => SWIPEABLE.includes(textOf(type));
+export const isSwipeableType = (type: unknown): boolean => SWIPEABLE.includes(textOrEmpty(type));

@@ -32,6 +32,21 @@ export function SportsHomeScreen({ navigation, route }: SportsTabScreenProps<'Bo
     (!pages.loadingPage || pages.ended);
   const { pageEnd } = pages;
 
+  // An address that names none of the app's sports has no home to ask for.
+  if (!home.sportsType) {
+    return (
+      <Screen preset="fixed" contentContainerStyle={styles.screen} testID="sports-home">
+        <Text
+          tx="emptyArrayError.general"
+          preset="subheading"
+          weight="boldItalic"
+          style={styles.empty}
+          testID="sports-home-no-sport"
+        />
+      </Screen>
+    );
+  }
+
   return (
     <Screen preset="fixed" contentContainerStyle={styles.screen} testID="sports-home">
       <FlatList

@@ -61,7 +61,11 @@ export function rowPress(
     case 'footballLive':
     case 'footballScheduled':
       return {
-        target: matchCentreTarget({ sport: 'football', matchId, sportsId }),
+        target: matchCentreTarget({
+          sport: 'football',
+          matchId: matchId ?? '',
+          sportsId: sportsId ?? '',
+        }),
         gated: kind === 'footballLive',
       };
     case 'cricketScheduled':

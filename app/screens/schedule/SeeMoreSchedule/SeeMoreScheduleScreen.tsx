@@ -82,7 +82,11 @@ export function SeeMoreScheduleScreen({
     if (view.sportsType === 'football') {
       const centre = () =>
         navigateTo(
-          matchCentreTarget({ sport: 'football', matchId: row.id, sportsId: view.sportId }),
+          matchCentreTarget({
+            sport: 'football',
+            matchId: row.id ?? '',
+            sportsId: view.sportId ?? '',
+          }),
         );
       return kind === 'footballLive' ? () => gated(view, centre) : centre;
     }

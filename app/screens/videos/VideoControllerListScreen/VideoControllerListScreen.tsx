@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NotFound, RefreshControl, Screen } from '@/components';
 import { translate } from '@/i18n';
-import { showAlert } from '@/navigation/showAlert';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { store } from '@/store';
 import { DEVICE_DIMENSIONS, spacing, useCustomTheme } from '@/theme';
@@ -24,8 +23,6 @@ import { formatViews } from './formatViews';
 import { parseVideoListParams } from './parseVideoListParams';
 import { VideoList } from './VideoList';
 import { videoListQuery } from './videoListQuery';
-
-const fail = () => showAlert(translate('videos.listFailed'), 'Error');
 
 const viewsText = (views: unknown) =>
   typeof views === 'number' && views !== 0 ? formatViews(views) : '';
@@ -95,7 +92,6 @@ export function VideoControllerListScreen({
   } = useVideoPages(request, {
     enabled: list !== null,
     logAs: 'Video list',
-    onFailed: fail,
     drawn: isDrawnEntry,
   });
   // The player starts on the first video that came, and keeps it over a refresh until the user

@@ -7,7 +7,6 @@ type Options<T> = {
   enabled: boolean;
   /** Said in the log when a page or a refresh fails. */
   logAs: string;
-  onFailed?: () => void;
   /** Whether the list draws a row: a page of rows none of which it draws is a failure. */
   drawn: (row: T) => boolean;
 };
@@ -19,7 +18,7 @@ type Options<T> = {
  */
 export function useVideoPages<T>(
   fetchPage: (page: number, signal: AbortSignal) => Promise<T[] | null>,
-  { enabled, logAs, onFailed, drawn }: Options<T>,
+  { enabled, logAs, drawn }: Options<T>,
 ) {
   const readPage = useCallback(
     (reply: unknown) => {
@@ -42,7 +41,6 @@ export function useVideoPages<T>(
     askAtOnce: true,
     needsRows: true,
     logAs,
-    onFailed: onFailed && (() => onFailed()),
   });
   const { rows, loading, refreshing, ended, failed, retry, refresh, pageEnd } = paging;
   return { rows, loading, refreshing, end: ended, failed, retry, refresh, pageEnd };

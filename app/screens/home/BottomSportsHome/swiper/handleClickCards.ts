@@ -4,6 +4,7 @@ import { navigate, navigateTo } from '@/navigation/navigationRef';
 import { logEvent } from '@/services/analytics/logEvent';
 import { type AppDispatch, setCurrentViewableItem } from '@/store';
 import { EventName, SubEventThrough } from '@/utils/enums';
+import { numberOrText } from '@/utils/replyValues';
 import type { LiveCricketEntry } from '../liveCricketReaders';
 
 /** The sport home a stored record brings the user back to after a subscription. */
@@ -55,7 +56,7 @@ export function handleClickCricketCard(
   if (opens) navigateTo(target);
   else {
     // The stored record has always named its tab first.
-    const params = target.params as Fields;
+    const { params } = target;
     stop(dispatch, { initialRoute: params.initialRoute, ...params }, 'cricket', seriesName, home);
   }
 }
@@ -94,13 +95,19 @@ function stopAtCard(
 type CardSport = 'Snooker' | 'Football';
 
 function matchCentreOfCard(item: Fields, sportsType: CardSport) {
+  const matchId = numberOrText(item.matchId);
+  const sportsId = numberOrText(item.sportId);
   if (sportsType === 'Football') {
-    return matchCentreTarget({ sport: 'football', matchId: item.matchId, sportsId: item.sportId });
+    return matchCentreTarget({
+      sport: 'football',
+      matchId: matchId ?? '',
+      sportsId: sportsId ?? '',
+    });
   }
   return matchCentreTarget({
     sport: 'snooker',
-    matchId: item.matchId,
-    sportsId: item.sportId,
+    matchId,
+    sportsId,
     sportsType: 'snooker',
     details: { seriesName: record(item.data).seriesTitle, venue: '' },
     isLive: item.matchState === 'Live',

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { ListView, PagingFooter, RefreshControl, usePageEnd } from '@/components';
+import { ListView, PagingFooter, RefreshControl, usePagedRequest } from '@/components';
 import { useCustomTheme } from '@/theme';
-import { debugLog } from '@/utils/logger';
 import { BallByBallSummary } from '../MatchSummary/BallByBallSummary';
 import { BallItem } from '../Summary/BallItem';
+import { isRecord } from '../wireValues';
 import {
   applyFirstPage,
   applyOversPage,
@@ -15,118 +15,98 @@ import {
 } from './ballByBallPaging';
 import { BallByBallItem } from './BallByBallItem';
 import { OversRelatedToInning } from './OversRelatedToInning';
-import { isRecord } from '../wireValues';
 
 const BALL_BY_BALL_QUERY = { telco: 'orvo', web_user: '1', app_name: 'cricketorvo' };
 
+/** A reply and the over it was asked before (none for the summary). */
+type Asked = { reply: unknown; askedOver?: number };
+
 /**
- * A match's commentary from its latest over back to its first, a page at a time. A page of
- * earlier overs that fails or is refused holds paging until the retry at the list's foot; one
- * that moves nowhere ends it, as asking again would bring the same.
+ * A page that can be read: the summary with its overs and its match's innings, or a page of
+ * earlier overs; one whose status is not "ok", or that lacks its lists, is a failure.
+ */
+function readPage(answer: unknown): Asked | null {
+  const { reply, askedOver } = answer as Asked;
+  if (!isRecord(reply) || reply.status_message !== 'ok' || !Array.isArray(reply.overs)) return null;
+  if (askedOver !== undefined) return { reply, askedOver };
+  const match = reply.match;
+  return isRecord(match) && Array.isArray(match.innings) ? { reply } : null;
+}
+
+/**
+ * A match's commentary from its latest over back to its first, a page at a time: the summary
+ * first, then the overs before the oldest shown. A page that moves nowhere ends paging, as
+ * asking again would bring the same.
  */
 export function BallByBallScreen({ matchId }: { matchId?: number }) {
   const { colors } = useCustomTheme();
   const { height } = useWindowDimensions();
-  const [state, setState] = useState<BallByBallState>(BALL_BY_BALL_START);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const held = useRef({ state, loadingMore: false, failed: false, generation: 0 });
-  useEffect(() => {
-    held.current.state = state;
-  }, [state]);
+  // Where the next page starts, as the last page taken left it.
+  const shown = useRef<BallByBallState>(BALL_BY_BALL_START);
 
-  // Only a pull shows the refresh indicator; the first page on opening loads without it.
-  const firstPage = useCallback(() => {
-    if (matchId === undefined) return;
-    const generation = (held.current.generation += 1);
-    BallByBallSummary({ matchId, ...BALL_BY_BALL_QUERY })
-      .then((reply) => {
-        if (generation === held.current.generation) setState((s) => applyFirstPage(s, reply));
-      })
-      .catch((error: unknown) => debugLog('ball-by-ball summary failed', error))
-      .finally(() => {
-        if (generation === held.current.generation) setRefreshing(false);
-      });
-  }, [matchId]);
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal): Promise<Asked> => {
+      if (page === 1) {
+        const reply = await BallByBallSummary(
+          { matchId: matchId as number, ...BALL_BY_BALL_QUERY },
+          signal,
+        );
+        return { reply };
+      }
+      const { inningsId, nextOver } = shown.current;
+      const askedOver = nextOver as number;
+      const reply = await OversRelatedToInning(
+        { inningId: inningsId as string, over_number: askedOver, app_name: 'cricketorvo' },
+        signal,
+      );
+      return { reply, askedOver };
+    },
+    [matchId],
+  );
 
-  useEffect(firstPage, [firstPage]);
+  const takePage = useCallback((state: BallByBallState, { reply, askedOver }: Asked) => {
+    let next: BallByBallState;
+    if (askedOver === undefined) {
+      next = applyFirstPage(state, reply);
+    } else {
+      next = applyOversPage(state, askedOver, reply);
+      const moved =
+        next.overs.length !== state.overs.length ||
+        next.nextOver !== state.nextOver ||
+        next.inningsId !== state.inningsId;
+      if (!moved) next = { ...next, end: true };
+    }
+    shown.current = next;
+    return { rows: next, ended: !canPage(next) };
+  }, []);
 
-  const nextPage = () => {
-    const { state: now, loadingMore: busy, generation } = held.current;
-    // One page at a time: a second trigger while one is out would ask for the same page.
-    if (busy || held.current.failed || !canPage(now)) return;
-    if (now.inningsId === undefined || now.nextOver === undefined) return;
-    const askedOver = now.nextOver;
-    held.current.loadingMore = true;
-    setLoadingMore(true);
-    const fail = () => {
-      held.current.failed = true;
-      setFailed(true);
-    };
-    OversRelatedToInning({
-      inningId: now.inningsId,
-      over_number: askedOver,
-      app_name: 'cricketorvo',
-    })
-      .then((reply) => {
-        if (generation !== held.current.generation) return;
-        if (!isRecord(reply) || reply.status_message !== 'ok') {
-          fail();
-          setState((s) => ({ ...s, end: applyOversPage(s, askedOver, reply).end }));
-          return;
-        }
-        setState((s) => {
-          const next = applyOversPage(s, askedOver, reply);
-          const moved =
-            next.overs.length !== s.overs.length ||
-            next.nextOver !== s.nextOver ||
-            next.inningsId !== s.inningsId;
-          return moved ? next : { ...next, end: true };
-        });
-      })
-      .catch((error: unknown) => {
-        debugLog('previous overs failed', error);
-        if (generation === held.current.generation) fail();
-      })
-      .finally(() => {
-        held.current.loadingMore = false;
-        setLoadingMore(false);
-      });
-  };
-
-  const retry = () => {
-    held.current.failed = false;
-    setFailed(false);
-    nextPage();
-  };
-
-  const pageEnd = usePageEnd({
-    askNext: nextPage,
-    canAsk: !loadingMore && !refreshing && !failed && canPage(state),
-    rows: state.overs.length,
+  const paged = usePagedRequest({
+    fetchPage,
+    readPage,
+    takePage,
+    initial: BALL_BY_BALL_START,
+    count: (state: BallByBallState) => state.overs.length,
+    enabled: matchId !== undefined,
+    askAtOnce: true,
+    needsRows: true,
+    refreshEmpties: true,
+    logAs: 'Ball by ball',
   });
-
-  const refresh = () => {
-    setRefreshing(true);
-    held.current.failed = false;
-    setFailed(false);
-    setState((s) => ({ ...BALL_BY_BALL_START, innings: s.innings, index: s.index }));
-    firstPage();
-  };
+  const { rows: state, loading, refreshing, failed, ended } = paged;
 
   return (
     <ListView
       testID="ball-by-ball-screen"
       data={state.overs}
       keyExtractor={(_, i) => String(i)}
-      {...pageEnd}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      {...paged.pageEnd}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={paged.refresh} />}
       ListFooterComponent={
         <PagingFooter
-          loading={loadingMore && !state.end}
+          loading={loading && !ended}
           failed={failed}
-          onRetry={retry}
+          empty={state.overs.length === 0}
+          onRetry={paged.retry}
           color={colors.text}
           testID="ball-by-ball-paging"
         />

@@ -1,6 +1,9 @@
 import type { CricketInnings, CricketMatchNode, NodeId } from '@/realtime/cricket';
 import { isRecord } from '../wireValues';
 
+/** The `match_state` of a match called off: never played, though its start has passed. */
+export const ABANDONED = 'Abandoned';
+
 /** A player as the scoring server sends one; squad entries add hands and birth date. */
 export type CricketPlayer = {
   name?: string;

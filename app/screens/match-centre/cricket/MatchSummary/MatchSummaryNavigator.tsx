@@ -1,13 +1,21 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoilerTopTabs, LoadFailed, NotFound, Screen, ScreenLoader } from '@/components';
+import {
+  BoilerTopTabs,
+  LoadFailed,
+  NotFound,
+  type RequestMemory,
+  Screen,
+  ScreenLoader,
+} from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useLiveCentreGate } from '@/navigation/useLiveCentreGate';
 import { filterInningsForTeam } from '@/realtime/cricket';
 import { MatchState } from '@/utils/enums';
 import { UpcomingLiveScoreCardItem } from '../cards/UpcomingLiveScoreCardItem';
-import { PlayingElevenScreen } from '../PlayingEleven/PlayingElevenScreen';
+import { PlayingElevenScreen, type Squads } from '../PlayingEleven/PlayingElevenScreen';
+import type { CricketScorecard } from '../Scorecard/CricketScorecard';
 import { ScoreCardScreen } from '../Scorecard/ScoreCardScreen';
 import { MatchSummaryScreen } from '../Summary/MatchSummaryScreen';
 import { textOf } from '../wireValues';
@@ -25,6 +33,11 @@ const RIGHT_DEFAULT = '#005cc5';
 export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProps<'MatchSummary'>) {
   const { matchId, initialRoute } = parseMatchSummaryParams(route.params);
   const { summary, loading, failed, isLive, retry } = useCricketCentre(matchId);
+  // The tabs are made anew at each visit: what they last showed stays here, under a failure.
+  const [kept] = useState(() => ({
+    scorecard: new Map() as RequestMemory<CricketScorecard>,
+    squads: new Map() as RequestMemory<Squads>,
+  }));
   useMatchDetailInterstitial({ held: summary, isLive });
   // A subscription brings the user back to this match.
   const gated = useLiveCentreGate(isLive, () => ({
@@ -53,7 +66,11 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
         component: MatchSummaryScreen,
         params: { matchId, data: summary ?? undefined },
       },
-      { name: CRICKET_TAB_LABELS.ScoreCard, component: ScoreCardScreen, params: { matchId } },
+      {
+        name: CRICKET_TAB_LABELS.ScoreCard,
+        component: ScoreCardScreen,
+        params: { matchId, memory: kept.scorecard },
+      },
       {
         name: CRICKET_TAB_LABELS.PlayingElevenScreen,
         component: PlayingElevenScreen,
@@ -63,10 +80,11 @@ export function MatchSummaryNavigator({ route, navigation }: RootStackScreenProp
           team2Id: match.team_2_id,
           team1Name: textOf(match.teamA?.short_name) || 'Team 1',
           team2Name: textOf(match.teamB?.short_name) || 'Team 2',
+          memory: kept.squads,
         },
       },
     ],
-    [matchId, summary, match],
+    [matchId, summary, match, kept],
   );
 
   if (loading || gated) return <ScreenLoader />;

@@ -1,23 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useSingleRequest } from '@/components';
 import { getInningsByMatchIdWeb, getMatchByMatchIdWeb } from '@/realtime/cricket';
 import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { MatchState } from '@/utils/enums';
-import { debugLog } from '@/utils/logger';
-import { withinBound } from '@/utils/withinBound';
-import { isRecord } from '../wireValues';
 import { BallByBallSummary, CENTRE_SUMMARY_QUERY } from './BallByBallSummary';
 import { type CricketMatchSummary, readCricketMatchSummary } from './CricketMatchSummary';
 import { withLiveInnings, withLiveMatch } from './mergeLiveMatch';
+import { askSummaryOrNoMatch, NO_MATCH } from './noMatch';
 
-/** The server's own word that it holds no such match: a status text other than "ok". */
-export const isNoMatchReply = (body: unknown) =>
-  isRecord(body) && typeof body.status_message === 'string' && body.status_message !== 'ok';
+/** What the centre holds: the summary, or null when the server knows no such match. */
+type Held = { summary: CricketMatchSummary | null };
 
-/** A refusal that is the server's own "no such match". */
-export const isMissingMatch = (error: unknown) => isRecord(error) && error.status === 404;
-
-type Answer = { attempt: number; failed: boolean };
+function readHeld(reply: unknown): Held | null {
+  if (reply === NO_MATCH) return { summary: null };
+  const summary = readCricketMatchSummary(reply);
+  return summary ? { summary } : null;
+}
 
 export type CricketCentre = {
   summary: CricketMatchSummary | null;
@@ -36,61 +35,45 @@ export type CricketCentre = {
  */
 export function useCricketCentre(matchId: number | undefined): CricketCentre {
   const dispatch = useAppDispatch();
-  const [attempt, setAttempt] = useState(0);
-  // The answer to the latest request: what it brought, or that it failed.
-  const [answer, setAnswer] = useState<Answer>({ attempt: -1, failed: false });
-  const [summary, setSummary] = useState<CricketMatchSummary | null>(null);
   const [liveAnswered, setLiveAnswered] = useState(false);
 
   useEffect(() => {
     dispatch(clearCurrentViewableItem());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (matchId === undefined) return undefined;
-    let current = true;
-    withinBound((signal) => BallByBallSummary({ matchId, ...CENTRE_SUMMARY_QUERY }, signal))
-      .then((body) => {
-        if (!current) return;
-        // A reply that names no match ("not found") holds nothing and says nothing; a body that
-        // is no summary at all is a failure.
-        const read = readCricketMatchSummary(body);
-        setSummary(read);
-        setAnswer({ attempt, failed: !read && !isNoMatchReply(body) });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        if (isMissingMatch(error)) {
-          setSummary(null);
-          setAnswer({ attempt, failed: false });
-          return;
-        }
-        // The centre says so itself, with its Retry; an alert would cover that.
-        debugLog('cricket match summary failed', error);
-        setAnswer({ attempt, failed: true });
-      });
-    return () => {
-      current = false;
-    };
-  }, [matchId, attempt]);
-
-  const fetching = matchId !== undefined && answer.attempt !== attempt;
+  const ask = useCallback(
+    (signal: AbortSignal) =>
+      askSummaryOrNoMatch(
+        BallByBallSummary({ matchId: matchId as number, ...CENTRE_SUMMARY_QUERY }, signal),
+      ),
+    [matchId],
+  );
+  const { data, loading, failed, retry, update } = useSingleRequest({
+    ask,
+    read: readHeld,
+    key: matchId,
+    enabled: matchId !== undefined,
+    logAs: 'Cricket match summary',
+  });
+  const summary = data?.summary ?? null;
   const isLive = summary?.match?.match_state === MatchState.Live;
 
   useEffect(() => {
     if (!isLive || matchId === undefined) return undefined;
     // One flag for both listeners: the first answer of either ends the wait.
-    const answered = (loading: boolean) => {
-      if (!loading) setLiveAnswered(true);
+    const answered = (waiting: boolean) => {
+      if (!waiting) setLiveAnswered(true);
     };
+    const laid = (change: (held: CricketMatchSummary) => CricketMatchSummary) =>
+      update((held) => (held.summary ? { summary: change(held.summary) } : held));
     const stopMatch = getMatchByMatchIdWeb(
       matchId,
-      (node) => setSummary((held) => (held ? withLiveMatch(held, node) : held)),
+      (node) => laid((held) => withLiveMatch(held, node)),
       answered,
     );
     const stopInnings = getInningsByMatchIdWeb(
       matchId,
-      (innings) => setSummary((held) => (held ? withLiveInnings(held, innings) : held)),
+      (innings) => laid((held) => withLiveInnings(held, innings)),
       answered,
     );
     return () => {
@@ -98,13 +81,13 @@ export function useCricketCentre(matchId: number | undefined): CricketCentre {
       stopInnings();
       setLiveAnswered(false);
     };
-  }, [isLive, matchId]);
+  }, [isLive, matchId, update]);
 
   return {
     summary,
-    loading: fetching || (isLive && !liveAnswered),
-    failed: !fetching && answer.failed,
+    loading: loading || (isLive && !liveAnswered),
+    failed: failed && data === undefined,
     isLive,
-    retry: () => setAttempt((n) => n + 1),
+    retry,
   };
 }

@@ -1,16 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenLoader, Text } from '@/components';
+import {
+  RefreshFailed,
+  type RequestMemory,
+  ScreenLoader,
+  Text,
+  useSingleRequest,
+} from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
-import { debugLog } from '@/utils/logger';
-import { withinBound } from '@/utils/withinBound';
-import { UnreadableReply } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { isRecord, scoringIdOf } from '../wireValues';
 import type { CricketSquadPlayer } from './CricketSquadPlayer';
 import { PLAYING_XI_APP_NAME, PlayingElevenList } from './PlayingElevenList';
 import { PlayingElevenTopNavigator } from './PlayingElevenTopNavigator';
+
+export type Squads = { teamA: CricketSquadPlayer[]; teamB: CricketSquadPlayer[] };
 
 export type PlayingElevenScreenProps = {
   matchId?: number;
@@ -18,14 +23,21 @@ export type PlayingElevenScreenProps = {
   team2Id?: number | string;
   team1Name?: string;
   team2Name?: string;
+  /** The centre's keeping of the squads, so a later visit that fails still shows them. */
+  memory?: RequestMemory<Squads>;
 };
 
-type Squads = { teamA: CricketSquadPlayer[]; teamB: CricketSquadPlayer[] };
+const NO_SQUADS: Squads = { teamA: [], teamB: [] };
 
-/** A side's squad: the scoring server's bare list; anything else is a failure, not "no squad". */
-function readSquad(reply: unknown): CricketSquadPlayer[] {
-  if (!Array.isArray(reply)) throw new UnreadableReply('playing eleven');
-  return reply.filter(isRecord) as CricketSquadPlayer[];
+/** Both sides' squads, each the scoring server's bare list; anything else is a failure. */
+function readSquads(reply: unknown): Squads | null {
+  if (!Array.isArray(reply)) return null;
+  const [teamA, teamB] = reply as unknown[];
+  if (!Array.isArray(teamA) || !Array.isArray(teamB)) return null;
+  return {
+    teamA: teamA.filter(isRecord) as CricketSquadPlayer[],
+    teamB: teamB.filter(isRecord) as CricketSquadPlayer[],
+  };
 }
 
 /** The Playing XI tab: both squads fetched together, one side shown under a two-button switch. */
@@ -35,60 +47,51 @@ export function PlayingElevenScreen({
   team2Id,
   team1Name,
   team2Name,
+  memory,
 }: PlayingElevenScreenProps) {
   const { colors } = useCustomTheme();
-  const [squads, setSquads] = useState<Squads>({ teamA: [], teamB: [] });
   const [selected, setSelected] = useState<0 | 1>(0);
   const match = scoringIdOf(matchId);
   const first = scoringIdOf(team1Id);
   const second = scoringIdOf(team2Id);
   const known = match !== undefined && first !== undefined && second !== undefined;
-  const [loading, setLoading] = useState(known);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // Both lists come from the same fetch: one failure sets neither.
+  const ask = useCallback(
+    (signal: AbortSignal) =>
+      Promise.all(
+        [first, second].map((teamId) =>
+          PlayingElevenList(
+            { teamId: teamId as number, matchId: match as number, app_name: PLAYING_XI_APP_NAME },
+            signal,
+          ),
+        ),
+      ),
+    [match, first, second],
+  );
+  const {
+    data: squads,
+    loading,
+    refreshing,
+    failed,
+    retry,
+  } = useSingleRequest({
+    ask,
+    read: readSquads,
+    key: `${match}/${first}/${second}`,
+    enabled: known,
+    memory,
+    logAs: 'Playing elevens',
+  });
 
-  useEffect(() => {
-    if (match === undefined || first === undefined || second === undefined) return undefined;
-    let alive = true;
-    const ask = (teamId: number) =>
-      withinBound((signal) =>
-        PlayingElevenList({ teamId, matchId: match, app_name: PLAYING_XI_APP_NAME }, signal),
-      ).then(readSquad);
-    // Both lists come from the same fetch: one failure sets neither.
-    Promise.all([ask(first), ask(second)])
-      .then(([teamA, teamB]) => {
-        if (!alive) return;
-        setSquads({ teamA, teamB });
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        debugLog('playing elevens failed', error);
-        if (alive) setFailed(true);
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [match, first, second, attempt]);
-
-  if (loading) return <ScreenLoader />;
-  if (failed) {
-    return (
-      <TabLoadFailed
-        onRetry={() => {
-          setLoading(true);
-          setAttempt((n) => n + 1);
-        }}
-        testID="playing-xi-failed"
-      />
-    );
-  }
+  if (loading || refreshing) return <ScreenLoader />;
+  // Without its ids the tab has nothing to ask for: both sides are empty.
+  const shown = squads ?? (known ? undefined : NO_SQUADS);
+  if (!shown) return <TabLoadFailed onRetry={retry} testID="playing-xi-failed" />;
 
   const names = [team1Name ?? '', team2Name ?? ''];
   return (
     <View style={styles.fill}>
+      {failed ? <RefreshFailed onRetry={retry} testID="playing-xi-refresh-failed" /> : null}
       <View
         style={[styles.switch, { borderColor: colors.primaryVariant }]}
         accessibilityRole="tablist"
@@ -121,8 +124,8 @@ export function PlayingElevenScreen({
       </View>
       <PlayingElevenTopNavigator
         selectedTab={selected}
-        playerTeamAData={squads.teamA}
-        playerTeamBData={squads.teamB}
+        playerTeamAData={shown.teamA}
+        playerTeamBData={shown.teamB}
       />
     </View>
   );

@@ -1,9 +1,16 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, ListView, RefreshControl, ScreenLoader, Text } from '@/components';
+import {
+  ListView,
+  NotFound,
+  RefreshControl,
+  RefreshFailed,
+  type RequestMemory,
+  ScreenLoader,
+} from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import { sameId } from '@/utils/sameId';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { CollapseButtonItem } from './CollapseButtonItem';
 import { convertDarkToLight } from './convertDarkToLight';
 import type { CricketScorecard, ScorecardInnings } from './CricketScorecard';
@@ -11,7 +18,11 @@ import { getPositionByOrder } from './getPositionByOrder';
 import { type InningsHeaderProps, ScoreCardInningsItem } from './ScoreCardInningsItem';
 import { useScorecard } from './useScorecard';
 
-export type ScoreCardScreenProps = { matchId?: number };
+export type ScoreCardScreenProps = {
+  matchId?: number;
+  /** The centre's keeping of the cards, so a later visit that fails still shows them. */
+  memory?: RequestMemory<CricketScorecard>;
+};
 
 /** The batting side of an innings: the first team when its id is team 1's, else the second. */
 function battingSide(scorecard: CricketScorecard, innings: ScorecardInnings) {
@@ -20,24 +31,21 @@ function battingSide(scorecard: CricketScorecard, innings: ScorecardInnings) {
 }
 
 /** The cricket centre's Scorecard tab: one collapsible card per innings, in the server's order. */
-export function ScoreCardScreen({ matchId }: ScoreCardScreenProps) {
+export function ScoreCardScreen({ matchId, memory }: ScoreCardScreenProps) {
   const { colors } = useCustomTheme();
-  const { scorecard, loading, refreshing, failed, load } = useScorecard(matchId);
-  const onRefresh = useCallback(() => load(true), [load]);
+  const {
+    data: scorecard,
+    loading,
+    refreshing,
+    failed,
+    refresh,
+    retry,
+  } = useScorecard(matchId, memory);
 
-  if (loading) return <ScreenLoader />;
-  if (!scorecard) {
-    return (
-      <View style={styles.centred} testID="scorecard-failed">
-        <Text size="sm" style={styles.message}>
-          The scorecard could not be loaded.
-        </Text>
-        {matchId !== undefined ? (
-          <Button preset="filled" text="Try again" onPress={() => load()} />
-        ) : null}
-      </View>
-    );
-  }
+  // A pull, too, puts the spinner in place of the cards until the answer.
+  if (loading || refreshing) return <ScreenLoader />;
+  if (matchId === undefined) return <NotFound itemName="Match" isScreen useFlex />;
+  if (!scorecard) return <TabLoadFailed onRetry={retry} testID="scorecard-failed" />;
 
   const innings = scorecard.innings;
   return (
@@ -47,13 +55,9 @@ export function ScoreCardScreen({ matchId }: ScoreCardScreenProps) {
       keyExtractor={(_, i) => `innings-${i}`}
       contentContainerStyle={styles.list}
       ListHeaderComponent={
-        failed ? (
-          <Text size="xxs" style={[styles.stale, { color: colors.grey }]}>
-            Could not refresh the scorecard; showing the last one.
-          </Text>
-        ) : null
+        failed ? <RefreshFailed onRetry={retry} testID="scorecard-refresh-failed" /> : null
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       renderItem={({ item, index }) => {
         const side = battingSide(scorecard, item);
         const bar = convertDarkToLight(side.color_hex ?? '');
@@ -87,13 +91,4 @@ export function ScoreCardScreen({ matchId }: ScoreCardScreenProps) {
 const styles = StyleSheet.create({
   list: { gap: spacing.sm, padding: spacing.sm },
   card: { borderRadius: 4, overflow: 'hidden' },
-  centred: {
-    alignItems: 'center',
-    flex: 1,
-    gap: spacing.md,
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
-  message: { textAlign: 'center' },
-  stale: { textAlign: 'center' },
 });

@@ -1,17 +1,26 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BannerAdItem, BannerAdSize, ListView, NotFound, RefreshControl, Text } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  ListView,
+  NotFound,
+  RefreshControl,
+  RefreshFailed,
+  Text,
+} from '@/components';
 import { clearCurrentViewableItem, useAppDispatch } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
 import { now } from '@/utils/clock';
 import { getFormattedDate } from '@/utils/dates';
 import { AdType, MatchState } from '@/utils/enums';
-import type {
-  CricketBall,
-  CricketMatchSummary,
-  CricketOver,
-  SummaryVideo,
+import {
+  ABANDONED,
+  type CricketBall,
+  type CricketMatchSummary,
+  type CricketOver,
+  type SummaryVideo,
 } from '../MatchSummary/CricketMatchSummary';
 // By path: the items' index brings the video player along.
 import { HorizontalList } from '@/screens/videos/items/HorizontalList';
@@ -40,6 +49,7 @@ const VIDEO_INSET = 125;
 /** What an empty summary says, by where the match stands. */
 function emptyTextOf(matchState: string | undefined) {
   if (matchState === MatchState.Over) return 'cricketSummary.over' as const;
+  if (matchState === ABANDONED) return 'cricketSummary.abandoned' as const;
   if (matchState === MatchState.Live) return 'cricketSummary.inPlay' as const;
   return 'cricketSummary.notStarted' as const;
 }
@@ -49,22 +59,26 @@ export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSumma
   const { colors } = useCustomTheme();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { own, ownOvers, firstLoading, refreshing, failed, refresh, retry } = useSummaryRefresh(
-    matchId,
-    data,
-  );
+  const {
+    data: own,
+    loading,
+    refreshing,
+    failed,
+    refresh,
+    retry,
+  } = useSummaryRefresh(matchId, data);
 
   useEffect(() => {
     dispatch(clearCurrentViewableItem());
   }, [dispatch]);
 
-  const summary = own ?? data;
-  const overs = ownOvers ?? listOf<CricketOver>(data?.overs);
+  const summary = own?.summary ?? data;
+  const overs = own?.overs ?? listOf<CricketOver>(data?.overs);
   const match = summary?.match;
   const videos = listOf<SummaryVideo>(summary?.videos?.timeline);
   const today = useMemo(() => getFormattedDate(new Date(now())), []);
 
-  if (firstLoading) {
+  if (loading && !summary) {
     return (
       <View
         style={[styles.centred, { backgroundColor: colors.background }]}
@@ -87,11 +101,7 @@ export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSumma
     videos.length === 0;
   const header = (
     <View>
-      {failed ? (
-        <Text size="xxs" style={[styles.message, { color: colors.grey }]} testID="summary-stale">
-          Could not refresh the summary; showing the last one.
-        </Text>
-      ) : null}
+      {failed ? <RefreshFailed onRetry={refresh} testID="summary-refresh-failed" /> : null}
       <BannerAdItem
         adType={AdType.BANNER_AD_ID}
         size={BannerAdSize.MEDIUM_RECTANGLE}
@@ -151,7 +161,7 @@ export function MatchSummaryScreen({ matchId, data, setTopTabRoute }: MatchSumma
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       estimatedItemSize={420}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing || loading} onRefresh={refresh} />}
       renderItem={({ item }) => (
         <View>
           {recordsOf<CricketBall>(item.balls).map((ball, i) => (

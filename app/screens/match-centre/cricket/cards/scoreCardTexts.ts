@@ -4,7 +4,11 @@ import { getTime } from '@/utils/getTime';
 import { getFormattedDate, type FormattedDate } from '@/utils/dates';
 import { LiveMatchState, MatchState } from '@/utils/enums';
 import { sameId } from '@/utils/sameId';
-import type { CricketMatch, CricketMatchInnings } from '../MatchSummary/CricketMatchSummary';
+import {
+  ABANDONED,
+  type CricketMatch,
+  type CricketMatchInnings,
+} from '../MatchSummary/CricketMatchSummary';
 import { isPresent, textOf } from '../wireValues';
 
 /** A match whose `innings` is already split by side, as the card takes it. */
@@ -44,6 +48,12 @@ function slotOf(innings: CricketMatchInnings | undefined): InningsSlot {
   return { score: `${runs}/${wickets}`, overs, available: true };
 }
 
+/** The tag of a match neither live nor over: an abandoned one says so, though it never began. */
+function upcomingTag(match: CardMatch, known: boolean): string {
+  if (match.match_state === ABANDONED) return 'Abandoned';
+  return known ? 'Upcoming' : '';
+}
+
 /** What the wide cricket card shows of a match. */
 export function scoreCardTexts(match: CardMatch, isMatchSummaryItem: boolean): ScoreCardTexts {
   const isLive = match.match_state === MatchState.Live;
@@ -67,7 +77,7 @@ export function scoreCardTexts(match: CardMatch, isMatchSummaryItem: boolean): S
     isLive,
     isOver,
     breakText,
-    stateTag: breakText || (isLive ? 'Live' : isOver ? 'Over' : known ? 'Upcoming' : ''),
+    stateTag: breakText || (isLive ? 'Live' : isOver ? 'Over' : upcomingTag(match, known)),
     titleLine: isMatchSummaryItem ? textOf(match.title) : textOf(match.series?.title),
     teamAName,
     teamBName,

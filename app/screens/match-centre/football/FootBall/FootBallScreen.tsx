@@ -11,8 +11,10 @@ import {
   LoadFailed,
   Screen,
   Text,
+  type RequestMemory,
   type TopTabRoute,
   useIsSubscribed,
+  useSingleRequest,
 } from '@/components';
 import {
   MatchDetailLiveCard,
@@ -22,15 +24,15 @@ import {
 import type { RootStackScreenProps } from '@/navigation/types';
 import { todaysSchedule } from '@/navigation/todaysSchedule';
 import { useLiveCentreGate } from '@/navigation/useLiveCentreGate';
-import type { ModelFootball } from '@/realtime/football';
+import type { ModelFootball, Timeline } from '@/realtime/football';
+import type { ServerRecord } from '@/realtime/football/readServerValues';
 import { spacing, useCustomTheme } from '@/theme';
 import { MatchState } from '@/utils/enums';
-import { debugLog } from '@/utils/logger';
-import { withinBound } from '@/utils/withinBound';
 import { LineUp } from '../LineUp/LineUp';
-import { Standings } from '../Standings/Standings';
+import { Standings, type StandingsAnswer } from '../Standings/Standings';
 import { FootballStats } from '../Stats/FootballStats';
-import { Summary } from '../Summary/Summary';
+import type { FootballStatGroup } from '../Stats/readStatGroups';
+import { Summary, type SummaryAnswer } from '../Summary/Summary';
 import { FootballTimeline } from '../Timeline/FootballTimeline';
 import { collapseOffset } from './collapseOffset';
 import { getSoccerMatchDetails } from './getSoccerMatchDetails';
@@ -48,52 +50,37 @@ const CARDS = {
   [MatchState.Over]: MatchDetailOverCardItem,
 } as const;
 
-type Loaded = { loading: boolean; detail?: FootballMatchDetail; failed?: boolean };
-
 /** The server's own word that it holds no such match. */
 const isNoMatchReply = (reply: unknown) =>
   reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === false;
+
+/** A detail with the match it was read for, which its tabs ask about. */
+type Shown = {
+  detail: FootballMatchDetail;
+  matchId: string | number | undefined;
+  sportsId: string | number | undefined;
+};
 
 /** The football match centre ("FootBall"): the state card over five tabs. */
 export function FootBallScreen({ route, navigation }: RootStackScreenProps<'FootBall'>) {
   const { matchId, sportsId, initialRoute } = parseFootBallParams(route.params);
   const { colors } = useCustomTheme();
-  const [loaded, setLoaded] = useState<Loaded>({ loading: matchId !== undefined });
-  const [attempt, setAttempt] = useState(0);
-  const [shownFor, setShownFor] = useState({ matchId, sportsId });
-  // A link to another match reuses this screen: start again for it.
-  if (shownFor.matchId !== matchId || shownFor.sportsId !== sportsId) {
-    setShownFor({ matchId, sportsId });
-    setLoaded({ loading: matchId !== undefined });
-  }
+  // Asked once per match: a link to another match reuses this screen and starts again for it.
+  const loaded = useSingleRequest<Shown>({
+    ask: (signal) => getSoccerMatchDetails({ match_id: matchId, sports_id: sportsId }, signal),
+    read: (reply) => {
+      const detail = readMatchDetail(reply, matchId, sportsId);
+      if (detail?.model) return { detail, matchId, sportsId };
+      // Only the server's "no such match" is one; any other reply without a match failed.
+      return isNoMatchReply(reply) ? { detail: { topics: {} }, matchId, sportsId } : null;
+    },
+    key: `${matchId}:${sportsId}`,
+    enabled: matchId !== undefined,
+    logAs: 'football match detail',
+  });
+  const { retry } = loaded;
 
-  useEffect(() => {
-    if (matchId === undefined) return undefined;
-    let open = true;
-    withinBound((signal) =>
-      getSoccerMatchDetails({ match_id: matchId, sports_id: sportsId }, signal),
-    ).then(
-      (reply) => {
-        if (!open) return;
-        const detail = readMatchDetail(reply, matchId, sportsId);
-        setLoaded({ loading: false, detail, failed: !detail?.model && !isNoMatchReply(reply) });
-      },
-      (error: unknown) => {
-        debugLog('football match detail failed', error);
-        if (open) setLoaded({ loading: false, failed: true });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [matchId, sportsId, attempt]);
-
-  const retry = useCallback(() => {
-    setLoaded({ loading: true });
-    setAttempt((n) => n + 1);
-  }, []);
-
-  const model = loaded.detail?.model;
+  const model = loaded.data?.detail.model;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: model?.getSeriesTitle() ?? '',
@@ -126,7 +113,8 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
       </Screen>
     );
   }
-  if (!model || !loaded.detail) {
+  const shown = loaded.data;
+  if (!model || !shown) {
     return (
       <Screen preset="auto" contentContainerStyle={styles.centred}>
         <Text preset="heading" weight="boldItalic" style={styles.centredText}>
@@ -138,11 +126,11 @@ export function FootBallScreen({ route, navigation }: RootStackScreenProps<'Foot
   return (
     <Screen safeAreaEdges={['bottom']} testID="football-centre">
       <FootballCentre
-        key={`${matchId}:${sportsId}`}
+        key={`${shown.matchId}:${shown.sportsId}`}
         model={model}
-        detail={loaded.detail}
-        matchId={matchId}
-        sportsId={sportsId}
+        detail={shown.detail}
+        matchId={shown.matchId}
+        sportsId={shown.sportsId}
         initialRoute={initialRoute}
         onTab={(name) => navigation.setParams({ initialRoute: name })}
       />
@@ -166,6 +154,14 @@ function FootballCentre({
   onTab: (name: string) => void;
 }) {
   const { colors } = useCustomTheme();
+  // Only the chosen tab is mounted: what each showed is kept here for its next visit.
+  const [memory] = useState(() => ({
+    summary: new Map() as RequestMemory<SummaryAnswer>,
+    lineUp: new Map() as RequestMemory<ServerRecord[]>,
+    timeline: new Map() as RequestMemory<Timeline>,
+    stats: new Map() as RequestMemory<FootballStatGroup[]>,
+    standings: new Map() as RequestMemory<StandingsAnswer>,
+  }));
   const scrollY = useSharedValue(0);
   const cardHeightValue = useSharedValue(0);
   const [cardHeight, setCardHeight] = useState(0);
@@ -196,9 +192,9 @@ function FootballCentre({
       {
         name: 'Summary',
         component: Summary,
-        params: { ...sides, seriesName: model.getSeriesTitle() },
+        params: { ...sides, seriesName: model.getSeriesTitle(), memory: memory.summary },
       },
-      { name: 'LineUp', component: LineUp, params: common },
+      { name: 'LineUp', component: LineUp, params: { ...common, memory: memory.lineUp } },
       {
         name: 'Timeline',
         component: FootballTimeline,
@@ -207,12 +203,17 @@ function FootballCentre({
           teamA: home.getTeamName(),
           teamB: away.getTeamName(),
           matchState: state,
+          memory: memory.timeline,
         },
       },
-      { name: 'Stats', component: FootballStats, params: sides },
-      { name: 'Standings', component: Standings, params: { ...sides, seriesId: detail.eventId } },
+      { name: 'Stats', component: FootballStats, params: { ...sides, memory: memory.stats } },
+      {
+        name: 'Standings',
+        component: Standings,
+        params: { ...sides, seriesId: detail.eventId, memory: memory.standings },
+      },
     ];
-  }, [model, detail.eventId, matchId, sportsId, cardHeight, scrollHandler, state]);
+  }, [model, detail.eventId, matchId, sportsId, cardHeight, scrollHandler, state, memory]);
 
   const Card = CARDS[state];
   const gradient = [

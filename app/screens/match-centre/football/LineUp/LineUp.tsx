@@ -1,17 +1,27 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BannerAdItem, BannerAdSize, Button } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  Button,
+  RefreshFailed,
+  type RequestMemory,
+  useSingleRequest,
+} from '@/components';
 import { asRecord, optionalText, type ServerRecord } from '@/realtime/football/readServerValues';
 import { spacing, useCustomTheme } from '@/theme';
 import { AdType } from '@/utils/enums';
-import { envelopeData, isList } from '@/screens/match-centre/shared/envelopeData';
+import {
+  envelopeData,
+  isList,
+  nullWhenUnreadable,
+} from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
-import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { Formation } from './Formation';
 import { getSoccerLineup } from './getSoccerLineup';
 import { HeadingItem } from './HeadingItem';
@@ -22,40 +32,43 @@ import { NameImageDescription } from './NameImageDescription';
 export type LineUpProps = CentreTabProps & {
   matchId: string | number | undefined;
   sportsId: string | number | undefined;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<ServerRecord[]>;
 };
 
 const LISTS = ['startXI', 'substitutes', 'coach'] as const;
 
-/** The line-ups of a reply; none when the server says it has none, a throw when unreadable. */
-function readLineUps(reply: unknown): ServerRecord[] {
-  return (envelopeData(reply, isList, 'football line-up') ?? []).flatMap((entry) => {
+/** The line-ups of a reply; none when the server says it has none, null when unreadable. */
+const readLineUps = nullWhenUnreadable((reply): ServerRecord[] =>
+  (envelopeData(reply, isList, 'football line-up') ?? []).flatMap((entry) => {
     const record = asRecord(entry);
     return record ? [record] : [];
-  });
-}
+  }),
+);
 
 /** The centre's "LineUp" tab: the pitch with both elevens, then one team's lists. */
-export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: LineUpProps) {
+export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler, memory }: LineUpProps) {
   const { colors } = useCustomTheme();
   const [chosen, setChosen] = useState(0);
-  const load = useCallback(
-    async (signal: AbortSignal) =>
-      readLineUps(await getSoccerLineup({ match_id: matchId, sports_id: sportsId }, signal)),
-    [matchId, sportsId],
-  );
   // Asked once per showing: the tab never refreshes by itself.
-  const { data, loading, failed, retry } = useLiveRefetch(load, { live: false });
+  const { data, loading, refreshing, failed, retry } = useSingleRequest({
+    ask: (signal) => getSoccerLineup({ match_id: matchId, sports_id: sportsId }, signal),
+    read: readLineUps,
+    key: `${matchId}:${sportsId}`,
+    memory,
+    logAs: 'football line-up',
+  });
 
   if (loading) {
     return <TabSpinner testID="lineup-loading" />;
   }
-  if (!data && failed) {
+  if (!data) {
     return <TabLoadFailed onRetry={retry} testID="lineup-failed" hiddenBelow={cardHeight} />;
   }
-  const lineUpData = data ?? [];
-  if (lineUpData.length === 0) {
+  if (data.length === 0) {
     return <TabNotFound itemName="Lineup" />;
   }
+  const lineUpData = data;
   const team = lineUpData[chosen] ?? lineUpData[0];
   const colours = teamColours(team);
   const header = (
@@ -86,38 +99,46 @@ export function LineUp({ matchId, sportsId, cardHeight = 0, scrollHandler }: Lin
     </View>
   );
   return (
-    <Animated.FlatList
-      testID="lineup-list"
-      data={LISTS}
-      keyExtractor={(key) => key}
-      renderItem={({ item }) => {
-        if (item === 'startXI') {
-          return <StartingXIItem deliveredData={playersOf(team.startXI)} colours={colours} />;
-        }
-        if (item === 'substitutes') {
-          return <SubstitutionItem deliveredData={playersOf(team.substitutes)} colours={colours} />;
-        }
-        const coach = asRecord(team.coach);
-        return (
-          <View testID="lineup-Coach">
-            <HeadingItem title="Coach" />
-            <NameImageDescription
-              name={optionalText(coach?.name) ?? ''}
-              image={optionalText(coach?.photo)}
-            />
-          </View>
-        );
-      }}
-      ListHeaderComponent={header}
-      contentContainerStyle={[styles.content, { paddingBottom: cardHeight }]}
-      onScroll={scrollHandler}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={styles.fill}>
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="lineup-refresh-failed" />
+      ) : null}
+      <Animated.FlatList
+        testID="lineup-list"
+        data={LISTS}
+        keyExtractor={(key) => key}
+        renderItem={({ item }) => {
+          if (item === 'startXI') {
+            return <StartingXIItem deliveredData={playersOf(team.startXI)} colours={colours} />;
+          }
+          if (item === 'substitutes') {
+            return (
+              <SubstitutionItem deliveredData={playersOf(team.substitutes)} colours={colours} />
+            );
+          }
+          const coach = asRecord(team.coach);
+          return (
+            <View testID="lineup-Coach">
+              <HeadingItem title="Coach" />
+              <NameImageDescription
+                name={optionalText(coach?.name) ?? ''}
+                image={optionalText(coach?.photo)}
+              />
+            </View>
+          );
+        }}
+        ListHeaderComponent={header}
+        contentContainerStyle={[styles.content, { paddingBottom: cardHeight }]}
+        onScroll={scrollHandler}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { gap: spacing.lg },
   header: { alignItems: 'center', gap: spacing.lg },
   toggle: { alignSelf: 'stretch', borderWidth: 1, flexDirection: 'row' },

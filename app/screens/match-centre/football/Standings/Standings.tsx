@@ -1,13 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { RefreshFailed, type RequestMemory, useSingleRequest } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
 import { asRecord } from '@/realtime/football/readServerValues';
-import { envelopeData, isFields } from '@/screens/match-centre/shared/envelopeData';
+import {
+  envelopeData,
+  isFields,
+  nullWhenUnreadable,
+} from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import type { CentreScrollHandler } from '../shared/centreTabProps';
 import { TabNotFound } from '../shared/TabNotFound';
 import { TabSpinner } from '../shared/TabSpinner';
-import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { footballMatchStandings } from './footballMatchStandings';
 import { ModelFootballStandings } from './ModelFootballStandings';
 import { StandingList } from './StandingList';
@@ -19,11 +24,16 @@ export type StandingsProps = {
   teamB?: FootballTeam;
   scrollHandler?: CentreScrollHandler;
   cardHeight?: number;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<StandingsAnswer>;
 };
 
-/** A table reply's data; none when the server says it has none, a throw when unreadable. */
-const readStandings = (reply: unknown) =>
-  envelopeData(reply, isFields, 'football standings') ?? null;
+/** A table reply's data: no table when the server says it has none; null when unreadable. */
+const readStandings = nullWhenUnreadable((reply) => ({
+  table: envelopeData(reply, isFields, 'football standings'),
+}));
+
+export type StandingsAnswer = NonNullable<ReturnType<typeof readStandings>>;
 
 /** A league table, fetched once when it first shows; the given sides are highlighted. */
 export function Standings({
@@ -32,18 +42,24 @@ export function Standings({
   teamB,
   scrollHandler,
   cardHeight = 0,
+  memory,
 }: StandingsProps) {
-  const load = useCallback(
-    async (signal: AbortSignal) =>
-      readStandings(await footballMatchStandings({ event_id: seriesId }, signal)),
-    // Asked once per showing: a change of the props does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  const { data: answer, loading, failed, retry } = useLiveRefetch(load, { live: false });
+  // Asked once per showing: a change of the props does not ask again.
+  const {
+    data: answer,
+    loading,
+    refreshing,
+    failed,
+    retry,
+  } = useSingleRequest({
+    ask: (signal) => footballMatchStandings({ event_id: seriesId }, signal),
+    read: readStandings,
+    memory,
+    logAs: 'football standings',
+  });
 
   const built = useMemo(() => {
-    const data = answer ?? null;
+    const data = answer?.table ?? null;
     const metadata = asRecord(data?.metadata);
     return {
       rows: ModelFootballStandings.createStandingsList(data),
@@ -58,22 +74,31 @@ export function Standings({
   if (loading) {
     return <TabSpinner testID="standings-loading" />;
   }
-  if (answer === undefined && failed) {
+  if (!answer) {
     return <TabLoadFailed onRetry={retry} testID="standings-failed" hiddenBelow={cardHeight} />;
   }
-  if (!answer) {
+  if (!answer.table) {
     return <TabNotFound itemName="Standings" />;
   }
   return (
-    <StandingList
-      teamAName={teamA?.getTeamName() ?? ''}
-      teamBName={teamB?.getTeamName() ?? ''}
-      data={built.rows}
-      teamQualification={built.qualification}
-      teamWLD={built.wld}
-      teamSeason={built.season}
-      scrollHandler={scrollHandler}
-      cardHeight={cardHeight}
-    />
+    <View style={styles.fill}>
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="standings-refresh-failed" />
+      ) : null}
+      <StandingList
+        teamAName={teamA?.getTeamName() ?? ''}
+        teamBName={teamB?.getTeamName() ?? ''}
+        data={built.rows}
+        teamQualification={built.qualification}
+        teamWLD={built.wld}
+        teamSeason={built.season}
+        scrollHandler={scrollHandler}
+        cardHeight={cardHeight}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { NotFound } from '@/components';
+import { NotFound, RefreshFailed, type RequestMemory, useSingleRequest } from '@/components';
 import type { FootballTeam } from '@/realtime/football';
-import { asRecord } from '@/realtime/football/readServerValues';
+import {
+  envelopeData,
+  isFields,
+  nullWhenUnreadable,
+} from '@/screens/match-centre/shared/envelopeData';
+import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
 import { spacing, useCustomTheme } from '@/theme';
 import type { MatchState } from '@/utils/enums';
-import { debugLog } from '@/utils/logger';
 import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
 import { TabSpinner } from '../shared/TabSpinner';
 import { footballMatchSummary } from './footballMatchSummary';
@@ -23,9 +26,16 @@ export type SummaryProps = CentreTabProps & {
   teamB: FootballTeam;
   matchState: MatchState | undefined;
   seriesName?: string;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<SummaryAnswer>;
 };
 
-type Held = { loading: boolean; data?: Record<string, unknown> };
+/** The summary's sections; none when the server says it has none, null when unreadable. */
+const readSummary = nullWhenUnreadable((reply) => ({
+  sections: envelopeData(reply, isFields, 'football summary'),
+}));
+
+export type SummaryAnswer = NonNullable<ReturnType<typeof readSummary>>;
 
 /** The centre's "Summary" tab: the server's sections in the order it sent them. */
 export function Summary({
@@ -38,32 +48,32 @@ export function Summary({
   cardHeight = 0,
   scrollHandler,
   setTopTabRoute,
+  memory,
 }: SummaryProps) {
   const { colors } = useCustomTheme();
-  const [held, setHeld] = useState<Held>({ loading: true });
+  const {
+    data: answer,
+    loading,
+    refreshing,
+    failed,
+    retry,
+  } = useSingleRequest({
+    ask: (signal) => footballMatchSummary({ match_id: matchId, sports_id: sportsId }, signal),
+    read: readSummary,
+    key: `${matchId}:${sportsId}`,
+    memory,
+    logAs: 'football summary',
+  });
 
-  useEffect(() => {
-    let open = true;
-    footballMatchSummary({ match_id: matchId, sports_id: sportsId }).then(
-      (reply) => {
-        if (!open) return;
-        const body = asRecord(reply);
-        setHeld({ loading: false, data: body?.success === true ? asRecord(body.data) : undefined });
-      },
-      (error: unknown) => {
-        debugLog('football summary failed', error);
-        if (open) setHeld({ loading: false });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [matchId, sportsId]);
-
-  if (held.loading) {
+  if (loading) {
     return <TabSpinner testID="football-summary-loading" />;
   }
-  const data = held.data;
+  if (!answer) {
+    return (
+      <TabLoadFailed onRetry={retry} testID="football-summary-failed" hiddenBelow={cardHeight} />
+    );
+  }
+  const data = answer.sections;
   if (!data) return <NotFound itemName="SUMMARY" isScreen useFlex />;
 
   const footer = (
@@ -74,35 +84,41 @@ export function Summary({
     </View>
   );
   return (
-    <Animated.FlatList
-      testID="football-summary-list"
-      data={summarySectionKeys(data)}
-      keyExtractor={(key) => key}
-      renderItem={({ item }) => (
-        <SummarySection
-          sectionKey={item}
-          value={data[item]}
-          matchId={matchId}
-          sportsId={sportsId}
-          teamA={teamA}
-          teamB={teamB}
-          matchState={matchState}
-          seriesName={seriesName}
-          setTopTabRoute={setTopTabRoute}
-        />
-      )}
-      ItemSeparatorComponent={() => (
-        <View style={[styles.separator, { backgroundColor: colors.backgroundVariant }]} />
-      )}
-      ListFooterComponent={footer}
-      onScroll={scrollHandler}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={styles.fill}>
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="football-summary-refresh-failed" />
+      ) : null}
+      <Animated.FlatList
+        testID="football-summary-list"
+        data={summarySectionKeys(data)}
+        keyExtractor={(key) => key}
+        renderItem={({ item }) => (
+          <SummarySection
+            sectionKey={item}
+            value={data[item]}
+            matchId={matchId}
+            sportsId={sportsId}
+            teamA={teamA}
+            teamB={teamB}
+            matchState={matchState}
+            seriesName={seriesName}
+            setTopTabRoute={setTopTabRoute}
+          />
+        )}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.backgroundVariant }]} />
+        )}
+        ListFooterComponent={footer}
+        onScroll={scrollHandler}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   separator: { height: 1 },
   footer: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
 });

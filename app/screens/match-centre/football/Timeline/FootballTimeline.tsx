@@ -1,17 +1,25 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BannerAdItem, BannerAdSize, EmptyState, RefreshControl, Text } from '@/components';
+import {
+  BannerAdItem,
+  BannerAdSize,
+  EmptyState,
+  RefreshControl,
+  RefreshFailed,
+  type RequestMemory,
+  Text,
+  useSingleRequest,
+} from '@/components';
 import { GoalsPenaltiesRedYellowCards } from '@/components/cards/football';
 import type { Timeline } from '@/realtime/football';
 import { fontWeights, spacing, useCustomTheme } from '@/theme';
 import { AdType, MatchState } from '@/utils/enums';
-import { type CentreTabProps, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
-import { CentrePicture } from '../shared/centrePictures';
+import { nullWhenUnreadable } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
+import { type CentreTabProps, LIVE_REFETCH_MS, SCROLL_THROTTLE_MS } from '../shared/centreTabProps';
+import { CentrePicture } from '../shared/centrePictures';
 import { TabSpinner } from '../shared/TabSpinner';
-import { useLiveRefetch } from '../shared/useLiveRefetch';
 import { FootballTimelineItem } from './FootballTimelineItem';
 import { getSoccerFootballTimeline } from './getSoccerFootballTimeline';
 import { KeyMetadata } from './KeyMetadata';
@@ -24,6 +32,8 @@ export type FootballTimelineProps = CentreTabProps & {
   teamB?: string;
   /** The state read as the centre opened; only a live match refetches. */
   matchState: MatchState | undefined;
+  /** The centre's: what this tab showed on an earlier visit. */
+  memory?: RequestMemory<Timeline>;
 };
 
 function Bar({ row }: { row: Extract<TimelineRow, { kind: 'bar' }> }) {
@@ -77,20 +87,10 @@ export function FootballTimeline({
   matchState,
   cardHeight = 0,
   scrollHandler,
+  memory,
 }: FootballTimelineProps) {
   const { colors } = useCustomTheme();
-  const load = useCallback(
-    async (signal: AbortSignal) =>
-      buildTimeline(
-        readTimelineReply(
-          await getSoccerFootballTimeline({ match_id: matchId, sports_id: sportsId }, signal),
-        ),
-        teamA,
-        teamB,
-        matchState,
-      ),
-    [matchId, sportsId, teamA, teamB, matchState],
-  );
+  // The state given at opening decides the timer; a tick raises the pull indicator as a pull does.
   const {
     data: timeline,
     loading,
@@ -98,29 +98,35 @@ export function FootballTimeline({
     failed,
     refresh,
     retry,
-  } = useLiveRefetch(load, {
-    live: matchState === MatchState.Live,
+  } = useSingleRequest({
+    ask: (signal) => getSoccerFootballTimeline({ match_id: matchId, sports_id: sportsId }, signal),
+    read: nullWhenUnreadable((reply) =>
+      buildTimeline(readTimelineReply(reply), teamA, teamB, matchState),
+    ),
+    key: `${matchId}:${sportsId}`,
+    intervalMs: matchState === MatchState.Live ? LIVE_REFETCH_MS : undefined,
     ticksShowRefreshing: true,
+    memory,
+    logAs: 'football timeline',
   });
 
   if (loading) {
     return <TabSpinner testID="timeline-loading" />;
   }
-  if (!timeline && failed) {
+  if (!timeline) {
     return <TabLoadFailed onRetry={retry} testID="timeline-failed" hiddenBelow={cardHeight} />;
   }
-  const rows = timeline ? timelineRows(timeline, matchState) : [];
-  const hasEvents = (timeline?.getResponse()?.length ?? 0) > 0;
-  const legend = timeline?.getMetadata();
-  const header =
-    timeline && hasEvents ? (
-      <View style={styles.header}>
-        <Text size="lg" weight="boldItalic" style={[styles.padded, { color: colors.primary }]}>
-          KEY EVENTS
-        </Text>
-        <GoalsPenaltiesRedYellowCards timeline={timeline} />
-      </View>
-    ) : null;
+  const rows = timelineRows(timeline, matchState);
+  const hasEvents = (timeline.getResponse()?.length ?? 0) > 0;
+  const legend = timeline.getMetadata();
+  const header = hasEvents ? (
+    <View style={styles.header}>
+      <Text size="lg" weight="boldItalic" style={[styles.padded, { color: colors.primary }]}>
+        KEY EVENTS
+      </Text>
+      <GoalsPenaltiesRedYellowCards timeline={timeline} />
+    </View>
+  ) : null;
   const footer = (
     <View style={{ paddingBottom: cardHeight / 1.5 }}>
       {hasEvents ? (
@@ -136,30 +142,38 @@ export function FootballTimeline({
     </View>
   );
   return (
-    <Animated.FlatList
-      testID="timeline-list"
-      data={timeline ? rows : []}
-      keyExtractor={(row, i) => (row.kind === 'event' ? `e${row.event.index}` : `${row.kind}${i}`)}
-      renderItem={({ item }) => (timeline ? <Row row={item} timeline={timeline} /> : null)}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        <EmptyState
-          image={<CentrePicture name="scoreboard" size={56} />}
-          heading="MATCH NOT STARTED YET"
-          headingStyle={styles.emptyHeading}
-        />
-      }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      contentContainerStyle={styles.content}
-      onScroll={scrollHandler}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={styles.fill}>
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="timeline-refresh-failed" />
+      ) : null}
+      <Animated.FlatList
+        testID="timeline-list"
+        data={rows}
+        keyExtractor={(row, i) =>
+          row.kind === 'event' ? `e${row.event.index}` : `${row.kind}${i}`
+        }
+        renderItem={({ item }) => <Row row={item} timeline={timeline} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <EmptyState
+            image={<CentrePicture name="scoreboard" size={56} />}
+            heading="MATCH NOT STARTED YET"
+            headingStyle={styles.emptyHeading}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={styles.content}
+        onScroll={scrollHandler}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingTop: 32 },
   header: { gap: spacing.xs },
   padded: { paddingHorizontal: spacing.lg },

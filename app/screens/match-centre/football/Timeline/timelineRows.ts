@@ -12,7 +12,7 @@ import {
 } from '@/realtime/football/readServerValues';
 import { MatchState } from '@/utils/enums';
 import {
-  envelopeData,
+  dataWhateverSuccess,
   isFields,
   isList,
   UnreadableReply,
@@ -44,19 +44,20 @@ const recordsOf = <T>(value: unknown): T[] =>
     return record ? [record as T] : [];
   });
 
-/** The model of one timeline reply; its events keep their place in `response` as `index`. */
 /**
- * A timeline reply as `buildTimeline` takes it: the server's own "none" reads as no events; a
- * reply that is no timeline (its events no list) throws, a failure rather than "not started".
+ * A timeline reply as `buildTimeline` takes it, whatever its `success` says: a reply without
+ * data reads as no events; a reply that is no timeline (its events no list) throws, a failure
+ * rather than "not started".
  */
 export function readTimelineReply(reply: unknown): unknown {
-  const data = envelopeData(reply, isFields, 'football timeline');
+  const data = dataWhateverSuccess(reply, isFields, 'football timeline');
   if (data && data.response !== undefined && data.response !== null && !isList(data.response)) {
     throw new UnreadableReply('football timeline');
   }
   return { data };
 }
 
+/** The model of one timeline reply; its events keep their place in `response` as `index`. */
 export function buildTimeline(
   reply: unknown,
   teamA: string | undefined,

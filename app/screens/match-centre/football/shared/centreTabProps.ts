@@ -13,3 +13,6 @@ export type CentreTabProps = {
 
 /** How often a tab's list reports its offset. */
 export const SCROLL_THROTTLE_MS = 16;
+
+/** How often a live match's timeline and statistics are asked again while shown. */
+export const LIVE_REFETCH_MS = 20000;

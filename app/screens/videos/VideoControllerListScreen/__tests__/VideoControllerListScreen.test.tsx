@@ -102,12 +102,13 @@ test('an empty page 2 ends the list; a refresh keeps the playing video and asks 
   ]);
 });
 
-test('a failed first page tells the viewer and offers a Retry that brings the list', async () => {
+test('a failed first page is said once, in the list, with a Retry that brings the list', async () => {
   await standin.control('scoring/videos/fail-next', { path: 'play_video_list' });
   await openList(SERIES);
   await screen.findByText('This list could not be loaded.');
   expect(screen.queryByText('VIDEOS NOT FOUND')).toBeNull();
-  expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again later', 'Error');
+  // No alert over the list's own words: the first tap goes to Retry.
+  expect(showAlert).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Retry'));
   await screen.findByText(titleOf(SERIES_IDS[1]));
   expect(playing()).toMatch(new RegExp(`\\?video=${SERIES_IDS[0]}&height=720$`));
@@ -119,6 +120,7 @@ test('a later page that is not a page holds paging behind Retry, never asking by
   const pages = jest.spyOn(videoList, 'VideoList').mockResolvedValueOnce('<html>' as never);
   await act(endOfList);
   await screen.findByText('More could not be loaded.');
+  expect(showAlert).not.toHaveBeenCalled();
   await act(endOfList);
   expect(pages.mock.calls.map(([query]) => query.page)).toEqual([2]);
   fireEvent.press(screen.getByText('Retry'));

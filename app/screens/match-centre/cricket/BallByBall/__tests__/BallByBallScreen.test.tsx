@@ -80,3 +80,20 @@ test('a page that moves nowhere ends paging rather than asking the same again', 
   scrollListToEnd(list());
   expect(asked()).toEqual([8]);
 });
+
+test.each([
+  ['fails', () => Promise.reject({ message: 'Network Error' })],
+  ['is refused', () => Promise.resolve({ status_message: 'error' })],
+  ['has no innings to page through', () => Promise.resolve({ ...page(9, 8), match: {} })],
+])('a summary that %s says the commentary failed; Retry asks for it again', async (_, first) => {
+  jest.mocked(BallByBallSummary).mockImplementationOnce(first as never);
+  await renderScreen(<BallByBallScreen matchId={7} />);
+  await screen.findByText('This list could not be loaded.');
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findAllByText('RECENT:');
+  expect(jest.mocked(BallByBallSummary)).toHaveBeenCalledTimes(2);
+  expect(jest.mocked(BallByBallSummary)).toHaveBeenLastCalledWith(
+    { matchId: 7, telco: 'orvo', web_user: '1', app_name: 'cricketorvo' },
+    expect.anything(),
+  );
+});

@@ -99,6 +99,23 @@ test.each(badReplies({ status_message: 'ok', match: 'India vs Pakistan' }))(
   },
 );
 
+test.each([
+  ['Scorecard', 'scorecard', 'scorecard-tab', 'scorecard-refresh-failed'],
+  ['Playing XI', 'squad', 'team-switch-0', 'playing-xi-refresh-failed'],
+])(
+  'the %s tab pressed again after the network drops keeps what it showed, and says so',
+  async (label, area, shown, stale) => {
+    await open({ matchId: 61237, initialRoute: label });
+    await screen.findByTestId(shown);
+    fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
+    await standin.control('scoring/matchCentre/fail-next', { area, status: 500, count: 2 });
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    await screen.findByTestId(stale);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('Could not load this')).toBeNull();
+  },
+);
+
 test('a live match follows its nodes while live: merged values, and the end detaches both', async () => {
   globalFlags.isAdsShown = true;
   GlobalAdManager.refreshAdsSwitch();

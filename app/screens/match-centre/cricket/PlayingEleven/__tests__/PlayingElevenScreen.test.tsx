@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
+import type { RequestMemory } from '@/components';
 import * as alerts from '@/navigation/showAlert';
 import type { CricketSquadPlayer } from '../CricketSquadPlayer';
 import { PlayingElevenList } from '../PlayingElevenList';
-import { PlayingElevenScreen } from '../PlayingElevenScreen';
+import { PlayingElevenScreen, type Squads } from '../PlayingElevenScreen';
 
 jest.mock('../PlayingElevenList', () => ({
   ...jest.requireActual('../PlayingElevenList'),
@@ -13,9 +14,12 @@ jest.mock('../PlayingElevenList', () => ({
 }));
 const squadRequest = jest.mocked(PlayingElevenList);
 const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
-const SQUADS = standinData<Record<string, CricketSquadPlayer[]>>('scoring/matchCentre/squads');
+// The two sides' Playing XI as the stand-in serves them for the match.
+const SQUADS = standinData<Record<string, Record<string, CricketSquadPlayer[]>>>(
+  'scoring/matchCentre/playingXI',
+)['61234'];
 const settle = () => act(async () => {});
-const open = () =>
+const open = (memory?: RequestMemory<Squads>) =>
   renderScreen(
     <PlayingElevenScreen
       matchId={61234}
@@ -23,6 +27,7 @@ const open = () =>
       team2Id={102}
       team1Name="LQ"
       team2Name="KK"
+      memory={memory}
     />,
   );
 
@@ -80,4 +85,21 @@ test('a side with an empty squad shows "No Data Found"', async () => {
   await settle();
   fireEvent.press(screen.getByTestId('team-switch-1'));
   expect(screen.getByText('No Data Found')).toBeTruthy();
+});
+
+test('a new visit that fails shows the squads the centre kept from the last one, said stale', async () => {
+  const memory: RequestMemory<Squads> = new Map();
+  squadRequest.mockImplementation(async ({ teamId }) => SQUADS[String(teamId)]);
+  const first = await open(memory);
+  await settle();
+  first.unmount();
+  squadRequest.mockImplementation(() => Promise.reject({ message: 'Network Error' }));
+  await open(memory);
+  await settle();
+  expect(screen.getByTestId('playing-xi-refresh-failed')).toBeTruthy();
+  expect(screen.getByText(`${SQUADS['101'][0].player?.short_name} (C)`)).toBeTruthy();
+  squadRequest.mockImplementation(async ({ teamId }) => SQUADS[String(teamId)]);
+  fireEvent.press(screen.getByText('Retry'));
+  await settle();
+  expect(screen.queryByTestId('playing-xi-refresh-failed')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
+import type { RequestMemory } from '@/components';
 import { standinData } from '@test-utils/standinData';
 import type { CricketScorecard } from '../CricketScorecard';
 import { ScoreCardScreen } from '../ScoreCardScreen';
@@ -19,7 +20,7 @@ test('one card per innings in order, 1st to 4th; only the last starts open; a he
   scorecardRequest.mockImplementation(later(TEST_MATCH));
   await renderScreen(<ScoreCardScreen matchId={61239} />);
   const headers = await screen.findAllByTestId('innings-header');
-  expect(scorecardRequest).toHaveBeenCalledWith(61239);
+  expect(scorecardRequest).toHaveBeenCalledWith(61239, expect.anything());
   expect(headers.map((h) => within(h).getAllByText(/Innings$/)[0].props.children)).toEqual([
     '1st Innings',
     '2nd Innings',
@@ -59,17 +60,16 @@ test('batsmen at the crease are starred and not out; the bowler on now is starre
 test.each([
   ['a refused status', { status_message: 'error' }],
   ['no scorecard', 'Match not found'],
-])('%s is no scorecard: a message with a retry, not an empty tab', async (_, body) => {
+])('%s is no scorecard: the failure with a Retry, not an empty tab', async (_, body) => {
   scorecardRequest.mockImplementationOnce(later(body));
   await renderScreen(<ScoreCardScreen matchId={61237} />);
-  const retry = await screen.findByText('Try again');
-  expect(screen.getByText('The scorecard could not be loaded.')).toBeTruthy();
+  await screen.findByTestId('scorecard-failed');
   scorecardRequest.mockImplementationOnce(later(CARDS['61237']));
-  fireEvent.press(retry);
+  fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findAllByTestId('innings-header')).toHaveLength(2);
 });
 
-test('a failed reload keeps the cards shown and says they are the last ones', async () => {
+test('a pull puts the spinner in place of the cards; a failed one brings them back, said stale', async () => {
   scorecardRequest.mockImplementationOnce(later(CARDS['61237']));
   await renderScreen(<ScoreCardScreen matchId={61237} />);
   const list = await screen.findByTestId('scorecard-tab');
@@ -77,6 +77,22 @@ test('a failed reload keeps the cards shown and says they are the last ones', as
     () => new Promise((_, reject) => setTimeout(reject, 0, { message: 'timeout' })),
   );
   act(() => list.props.refreshControl.props.onRefresh());
-  await screen.findByText('Could not refresh the scorecard; showing the last one.');
+  expect(screen.getByTestId('screen-loader')).toBeTruthy();
+  await screen.findByTestId('scorecard-refresh-failed');
+  expect(screen.getAllByTestId('innings-header')).toHaveLength(2);
+});
+
+test('a new visit that fails shows the cards the centre kept from the last one, said stale', async () => {
+  const memory: RequestMemory<CricketScorecard> = new Map();
+  scorecardRequest.mockImplementationOnce(later(CARDS['61237']));
+  const first = await renderScreen(<ScoreCardScreen matchId={61237} memory={memory} />);
+  await screen.findByTestId('scorecard-tab');
+  first.unmount();
+  scorecardRequest.mockImplementationOnce(
+    () => new Promise((_, reject) => setTimeout(reject, 0, { message: 'Network Error' })),
+  );
+  await renderScreen(<ScoreCardScreen matchId={61237} memory={memory} />);
+  expect(screen.getByTestId('screen-loader')).toBeTruthy();
+  await screen.findByTestId('scorecard-refresh-failed');
   expect(screen.getAllByTestId('innings-header')).toHaveLength(2);
 });

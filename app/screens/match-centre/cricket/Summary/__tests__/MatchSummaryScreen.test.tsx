@@ -60,12 +60,20 @@ test('live and in play as it opens: a refresh every 10 s; a failed one keeps the
   );
   expect(showAlert).not.toHaveBeenCalled();
   expect(screen.getAllByText(commentary).length).toBeGreaterThan(0);
-  expect(screen.getByTestId('summary-stale')).toBeTruthy();
+  expect(screen.getByTestId('summary-refresh-failed')).toBeTruthy();
 
-  // An accepted refresh with no overs keeps the overs shown; a refused one changes nothing.
-  summaryRequest.mockResolvedValue({ ...LIVE, overs: [] });
+  // The tab's own overs, then an accepted refresh with none: its own stay; so does "no such match".
+  const own = { balls: [{ ...LIVE.overs![0].balls![0], commentary: 'Driven through cover' }] };
+  summaryRequest.mockResolvedValueOnce({ ...LIVE, overs: [own] });
   await tick();
-  expect(screen.getAllByText(commentary).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('summary-refresh-failed')).toBeNull();
+  summaryRequest.mockResolvedValueOnce({ ...LIVE, overs: [] });
+  await tick();
+  summaryRequest.mockResolvedValueOnce({ status_message: 'not found' });
+  await tick();
+  expect(screen.getAllByText('Driven through cover').length).toBeGreaterThan(0);
+  expect(screen.queryByText(commentary)).toBeNull();
+  expect(screen.queryByTestId('summary-refresh-failed')).toBeNull();
 });
 
 test.each(['OnBreak', 'Pre Match'])('live but %p as it opens: no refresh at all', async (state) => {
@@ -100,6 +108,13 @@ test.each([
   },
 );
 
+test('without a summary, the server\'s own "no such match" is no failure: MATCH NOT FOUND', async () => {
+  summaryRequest.mockRejectedValueOnce({ message: 'Not Found', status: 404 });
+  await renderScreen(<MatchSummaryScreen matchId={1} />);
+  await screen.findByText('MATCH NOT FOUND');
+  expect(screen.queryByTestId('summary-failed')).toBeNull();
+});
+
 test("the finished match's cards: player of the match, the report opening its page, the videos", async () => {
   await renderScreen(<MatchSummaryScreen matchId={61237} data={FINISHED} />);
   expect(screen.getByTestId('pom-wickets')).toHaveTextContent('DNB');
@@ -124,6 +139,7 @@ const EMPTY_LIVE: CricketMatchSummary = {
 
 test.each([
   ['finished', SUMMARIES['61246'], 'There is no summary of this match.'],
+  ['abandoned', SUMMARIES['61229'], 'This match was abandoned.'],
   ['scheduled', SUMMARIES['61235'], 'The summary fills in once play begins.'],
   ['live', EMPTY_LIVE, 'The summary fills in as play goes on.'],
 ])('a %s match with nothing to summarise says so', async (_, summary, words) => {

@@ -46,6 +46,7 @@ test.each([
   [{ break_type: 'Tea' }, 'Tea'],
   [{ match_state: 'Over', break_type: 'Tea' }, 'Over'],
   [{ match_state: 'Scheduled' }, 'Upcoming'],
+  [{ match_state: 'Abandoned', live_match_state: 'Post Match' }, 'Abandoned'],
 ])('state tag of %p', (fields, tag) => {
   expect(scoreCardTexts(live(fields), true).stateTag).toBe(tag);
 });

@@ -187,6 +187,7 @@ describe('FootBallScreen against the stand-in', () => {
 
   describe('an inner tab whose request fails once the centre is in', () => {
     const TABS: [string, string, unknown, string][] = [
+      ['Summary', 'summary', { success: true, data: ['stats'] }, 'football-summary-list'],
       ['LineUp', 'lineup', { success: true, data: { startXI: [] } }, 'pitch'],
       ['Timeline', 'timeline', { success: true, data: { response: 'x' } }, 'timeline-event'],
       ['Stats', 'stats', { success: true, data: { label: 'x' } }, 'football-stats-list'],
@@ -197,11 +198,12 @@ describe('FootBallScreen against the stand-in', () => {
         ([kind, refusal]) => [tab, kind, area, refusal, loadedId] as const,
       ),
     );
+    const otherTab = (tab: string) => (tab === 'Summary' ? 'LineUp' : 'Summary');
 
     it.each(cases)(
       'the %s tab answered with %s says so, not its empty text, and Retry brings it',
       async (tab, _, area, refusal, loadedId) => {
-        await open({ matchId: '770412', sportsId: '2', initialRoute: 'Summary' });
+        await open({ matchId: '770412', sportsId: '2', initialRoute: otherTab(tab) });
         await screen.findByTestId('football-header-live');
         await standin.control('football/fail-next', { area, ...refusal });
         fireEvent.press(screen.getByRole('tab', { name: tab }));
@@ -210,6 +212,27 @@ describe('FootBallScreen against the stand-in', () => {
         expect(failed).toBeTruthy();
         fireEvent.press(screen.getByText('Retry'));
         expect((await screen.findAllByTestId(loadedId)).length).toBeGreaterThan(0);
+      },
+    );
+
+    it.each(TABS)(
+      'the %s tab chosen again when asking fails keeps what it showed, says so, and Retry asks again',
+      async (tab, area, _, loadedId) => {
+        await open({ matchId: '770412', sportsId: '2', initialRoute: tab });
+        await screen.findAllByTestId(loadedId);
+        fireEvent.press(screen.getByRole('tab', { name: otherTab(tab) }));
+        await standin.control('football/fail-next', { area, status: 500, count: 2 });
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+        // What it showed stays while it asks, and once asking has failed.
+        expect(screen.getAllByTestId(loadedId).length).toBeGreaterThan(0);
+        const words = 'This could not be brought up to date. What is shown may be old.';
+        await screen.findByText(words);
+        expect(screen.getAllByTestId(loadedId).length).toBeGreaterThan(0);
+        expect(screen.queryByText(/NOT FOUND|NOT STARTED|Could not load this/)).toBeNull();
+        fireEvent.press(screen.getByText('Retry'));
+        expect(screen.queryByText(words)).toBeNull();
+        await screen.findByText(words);
+        expect(screen.getAllByTestId(loadedId).length).toBeGreaterThan(0);
       },
     );
   });

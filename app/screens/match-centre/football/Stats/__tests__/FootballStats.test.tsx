@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 import { StyleSheet } from 'react-native';
 
@@ -29,8 +29,11 @@ const show = (matchState: MatchState = MatchState.Over) =>
 beforeEach(() => fetchStats.mockReset());
 
 describe('statistics groups', () => {
+  // Whatever `success` says, `data` is taken.
   it.each([
-    ['success false with a list', { success: false, data: [group('Attack', [SHOTS])] }, 0],
+    ['success false with a list', { success: false, data: [group('Attack', [SHOTS])] }, 1],
+    ['no success flag', { data: [group('Attack', [SHOTS])] }, 1],
+    ['success false and no data', { success: false, message: 'Match not found' }, 0],
     ['no data', { success: true }, 0],
     ['one group', { success: true, data: [group('Attack', [SHOTS])] }, 1],
   ])('a reply with %s gives %p groups', (_, body, count) =>
@@ -39,10 +42,11 @@ describe('statistics groups', () => {
 
   it.each([
     ['data that is no list', { success: true, data: { label: 'x' } }],
-    ['no envelope', { data: [] }],
+    ['neither data nor a flag', { message: 'x' }],
     ['a page of HTML', '<html></html>'],
+    ['null', null],
   ])('a reply with %s is unreadable, a failure', (_, body) =>
-    expect(() => readStatGroups(body)).toThrow('could not be read'),
+    expect(readStatGroups(body)).toBeNull(),
   );
 
   it.each([
@@ -77,6 +81,32 @@ describe('statistics groups', () => {
     await show();
     expect(await screen.findByTestId('football-stats-list')).toBeTruthy();
     expect(screen.queryByText('STATS NOT FOUND')).toBeNull();
+  });
+
+  it('shows a list that comes with success false', async () => {
+    fetchStats.mockResolvedValue({ success: false, data: [group('Attack', [SHOTS])] });
+    await show();
+    expect(await screen.findAllByTestId('football-stat-group')).toHaveLength(1);
+  });
+
+  it('a live match keeps its groups when a timed refetch fails, says so, and Retry asks again', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchStats
+        .mockResolvedValueOnce({ success: true, data: [group('Attack', [SHOTS])] })
+        .mockRejectedValueOnce({ title: 'Network Error', message: 'offline' })
+        .mockResolvedValueOnce({ success: true, data: [group('Defence', [SHOTS])] });
+      await show(MatchState.Live);
+      await act(async () => {});
+      await act(async () => void jest.advanceTimersByTime(20000));
+      expect(screen.getByText('Attack')).toBeTruthy();
+      const failed = screen.getByTestId('football-stats-refresh-failed');
+      await act(async () => fireEvent.press(within(failed).getByText('Retry')));
+      expect(screen.getByText('Defence')).toBeTruthy();
+      expect(screen.queryByTestId('football-stats-refresh-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

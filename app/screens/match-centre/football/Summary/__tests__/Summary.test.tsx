@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
 
 import { answerLater, refuseLater } from '../../shared/testing/answerLater';
@@ -84,28 +84,32 @@ describe('football summary', () => {
     expect(screen.queryByText('SUMMARY NOT FOUND')).toBeNull();
   });
 
-  it.each([
-    ['success false', () => show({ stats: STATS }, MatchState.Live, false)],
-    [
-      'a failed request',
-      async () => {
-        fetchSummary.mockImplementation(refuseLater({ title: 'Error', message: 'down' }));
-        return renderScreen(
-          <Summary
-            matchId={1}
-            sportsId={2}
-            teamA={new FootballTeam('A')}
-            teamB={new FootballTeam('B')}
-            matchState={MatchState.Live}
-          />,
-        );
-      },
-    ],
-  ])('%s shows the not-found block without an alert', async (_, open) => {
-    const { store } = await open();
+  it('success false, the server\'s own "none", shows the not-found block without an alert', async () => {
+    const { store } = await show({ stats: STATS }, MatchState.Live, false);
     expect(await screen.findByText('SUMMARY NOT FOUND')).toBeTruthy();
     expect(store.getState().alert.message).toBeFalsy();
   });
+
+  it.each([
+    ['a refusal', refuseLater({ title: 'Network Error', message: 'No internet connection.' })],
+    ['sections that are no record', answerLater({ success: true, data: ['stats'] })],
+    ['no envelope', answerLater('<html></html>')],
+  ])(
+    '%s says the summary failed, not that it was not found, and Retry brings it',
+    async (_, failure) => {
+      fetchSummary.mockImplementationOnce(failure);
+      const { store } = await show({ stats: STATS });
+      const failed = await screen.findByTestId('football-summary-failed');
+      expect(screen.queryByText('SUMMARY NOT FOUND')).toBeNull();
+      expect(store.getState().alert.message).toBeFalsy();
+      await act(async () => fireEvent.press(within(failed).getByText('Retry')));
+      expect(await screen.findByTestId('football-summary-list')).toBeTruthy();
+      expect(fetchSummary).toHaveBeenLastCalledWith(
+        { match_id: 1, sports_id: 2 },
+        expect.anything(),
+      );
+    },
+  );
 });
 
 describe('the match-details footer', () => {

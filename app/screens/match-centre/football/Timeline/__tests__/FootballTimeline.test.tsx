@@ -4,7 +4,7 @@ import { renderScreen } from '@test-utils/renderScreen';
 import { MatchState } from '@/utils/enums';
 import { FootballTimeline } from '../FootballTimeline';
 import { getSoccerFootballTimeline } from '../getSoccerFootballTimeline';
-import { buildTimeline, minuteText, timelineRows } from '../timelineRows';
+import { buildTimeline, minuteText, readTimelineReply, timelineRows } from '../timelineRows';
 
 jest.mock('../getSoccerFootballTimeline', () => ({ getSoccerFootballTimeline: jest.fn() }));
 const fetchTimeline = jest.mocked(getSoccerFootballTimeline);
@@ -61,6 +61,25 @@ describe('timeline texts', () => {
       bars[0],
       'Kick off - 1st Half',
     ]);
+  });
+
+  // Whatever `success` says, `data` is taken.
+  it.each([
+    ['success false', { ...reply(), success: false }, 4],
+    ['no success flag', { data: reply().data }, 4],
+    ['success false and no data', { success: false, message: 'No timeline' }, 0],
+    ['no response', { success: true, data: { metadata: LEGEND } }, 0],
+  ])('a reply with %s gives %p events', (_, body, events) => {
+    const timeline = buildTimeline(readTimelineReply(body), HOME, AWAY, MatchState.Live);
+    expect(timeline.getResponse()).toHaveLength(events);
+  });
+
+  it.each([
+    ['neither data nor a flag', {}],
+    ['events that are no list', { success: false, data: { response: 'Kick off' } }],
+    ['a page of HTML', '<html></html>'],
+  ])('a reply with %s is unreadable', (_, body) => {
+    expect(() => readTimelineReply(body)).toThrow('could not be read');
   });
 
   it('a match scheduled at opening has no rows, whatever the reply holds', () => {
@@ -145,7 +164,7 @@ describe('FootballTimeline', () => {
     },
   );
 
-  it('a live match keeps its events when a timed refetch fails', async () => {
+  it('a live match asks every 20 s, and keeps its events when a timed refetch fails, saying so', async () => {
     jest.useFakeTimers();
     try {
       fetchTimeline.mockResolvedValueOnce(reply()).mockRejectedValueOnce({ message: 'offline' });
@@ -155,7 +174,20 @@ describe('FootballTimeline', () => {
       await act(async () => void jest.advanceTimersByTime(20000));
       expect(fetchTimeline).toHaveBeenCalledTimes(2);
       expect(screen.getAllByTestId('timeline-event')).toHaveLength(4);
+      expect(screen.getByTestId('timeline-refresh-failed')).toBeTruthy();
       expect(screen.queryByText('MATCH NOT STARTED YET')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a match that was not live at opening never asks by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchTimeline.mockResolvedValue(reply());
+      await show(MatchState.Over);
+      await act(async () => void jest.advanceTimersByTime(60000));
+      expect(fetchTimeline).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -11,6 +11,10 @@ import { SnookerScreen } from '../SnookerScreen';
 
 const STATS =
   standinData<Record<string, { players: Record<string, unknown>[] }>>('appApi/snooker/stats');
+type Entry = { Key: string; homePlayerPoints: number; awayPlayerPoints: number };
+const DETAILS = standinData<Record<string, { timeline: Entry[] }>>('appApi/snooker/details');
+const FRAMES = DETAILS['sr-90870'].timeline.filter((e) => e.Key === 'End_of_frame');
+const MARKED = { color: '#82D426' };
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin();
@@ -87,13 +91,44 @@ test('the stats tab opens from the route and lists the statistics; frames shows 
     .map((row) => row.props.children[1].props.children);
   expect(labels[0]).toBe('Total Match Points');
   fireEvent.press(screen.getByRole('tab', { name: 'Frames' }));
-  // Frame 1 ended 70 to 70: neither side is marked in the table.
-  const first = await screen.findByTestId('frames-row-0-home-points');
-  expect(first).toHaveTextContent('70');
-  expect(first).not.toHaveStyle({ color: '#82D426' });
-  expect(screen.getByTestId('frames-row-1-away-points')).toHaveStyle({ color: '#82D426' });
+  // Each frame's winner is marked in the table.
+  await screen.findByTestId('frames-row-0-home-points');
+  FRAMES.forEach((frame, i) => {
+    const sides = ['home', 'away'].map((side) =>
+      screen.getByTestId(`frames-row-${i}-${side}-points`),
+    );
+    expect(sides.map((t) => t.props.children)).toEqual([
+      String(frame.homePlayerPoints),
+      String(frame.awayPlayerPoints),
+    ]);
+    const [winner, loser] =
+      frame.homePlayerPoints > frame.awayPlayerPoints ? sides : [...sides].reverse();
+    expect(winner).toHaveStyle(MARKED);
+    expect(loser).not.toHaveStyle(MARKED);
+  });
   expect(screen.getByTestId('frames-row-0-home-breaks')).toHaveTextContent('0');
-  expect(screen.getAllByTestId(/^frames-row-\d+-frame$/)).toHaveLength(9);
+  expect(screen.getAllByTestId(/^frames-row-\d+-frame$/)).toHaveLength(FRAMES.length);
+});
+
+test('a frame of equal points marks neither side in the frames table', async () => {
+  await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: 'stats' });
+  await screen.findByText('Pot Rate');
+  const detail = DETAILS['sr-90870'];
+  const level = detail.timeline.map((e) =>
+    e === FRAMES[0] ? { ...e, awayPlayerPoints: e.homePlayerPoints } : e,
+  );
+  await standin.control('snooker/fail-next', {
+    area: 'detail',
+    status: 200,
+    body: { success: true, message: 'ok', data: { ...detail, timeline: level } },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Frames' }));
+  const home = await screen.findByTestId('frames-row-0-home-points');
+  expect(screen.getByTestId('frames-row-0-away-points')).toHaveTextContent(
+    String(FRAMES[0].homePlayerPoints),
+  );
+  expect(home).not.toHaveStyle(MARKED);
+  expect(screen.getByTestId('frames-row-0-away-points')).not.toHaveStyle(MARKED);
 });
 
 test('a scheduled match without statistics or frames shows "No Data Available" on both tabs', async () => {
@@ -128,6 +163,32 @@ describe('an inner tab whose request fails once the centre is in', () => {
       expect(screen.queryByText('No Data Available')).toBeNull();
       fireEvent.press(screen.getByText('Retry'));
       await screen.findByTestId('frames-row-0-home-points');
+    },
+  );
+});
+
+describe('an inner tab opened again when its request fails', () => {
+  test.each([
+    ['Frames', 'detail', 'Stats', 'frames-row-0-home-points', 'snooker-frames-refresh-failed'],
+    ['Stats', 'stats', 'Frames', 'stat-row', 'snooker-stats-refresh-failed'],
+  ])(
+    '%s keeps what it showed and says so, again after its Retry',
+    async (name, area, other, shown, told) => {
+      await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: name.toLowerCase() });
+      await screen.findAllByTestId(shown);
+      fireEvent.press(screen.getByRole('tab', { name: other }));
+      await screen.findByTestId(other === 'Stats' ? 'snooker-stats' : 'snooker-frames');
+      await standin.control('snooker/fail-next', { area, count: 2 });
+      fireEvent.press(screen.getByRole('tab', { name }));
+      // Drawn at once from what the tab showed, before the server answers.
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+      await screen.findByTestId(told);
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+      expect(screen.queryByText('No Data Available')).toBeNull();
+      fireEvent.press(screen.getByTestId(`${told}-retry`));
+      expect(screen.queryByTestId(told)).toBeNull();
+      await screen.findByTestId(told);
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
     },
   );
 });
