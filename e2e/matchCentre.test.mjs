@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { boxOf, feed, openApp, sampleUsers, setUpBrowser, standin, waitUntil } from './harness.mjs';
+import {
+  boxOf,
+  feed,
+  openApp,
+  requestDone,
+  sampleUsers,
+  setUpBrowser,
+  standin,
+  twoFramesLater,
+  waitUntil,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -168,6 +178,36 @@ test('a snooker match shows its timeline, follows its record, and has frames and
   await tab(app, 'Stats').click();
   await app.page.getByText('Pot Rate').waitFor({ timeout: 10000 });
   await app.screenshot('match-centre-snooker-stats-360');
+  app.check();
+  await app.close();
+});
+
+test('a snooker tab opened again after the network drops keeps its frames and says so', async () => {
+  const app = await openLink('/Snooker/sr-90870/3/snooker/frames');
+  const frames = app.page.getByTestId('snooker-frames');
+  const rows = frames.getByTestId(/^frames-row-\d+-frame$/);
+  await rows.first().waitFor({ timeout: 20000 });
+  const shown = await rows.allTextContents();
+  await tab(app, 'Stats').click();
+  await app.page.getByText('Pot Rate').waitFor({ timeout: 10000 });
+
+  await app.context.setOffline(true);
+  await tab(app, 'Frames').click();
+  const failed = app.page.getByTestId('snooker-frames-refresh-failed');
+  await failed.getByText('This could not be brought up to date', { exact: false }).waitFor();
+  assert.deepEqual(await rows.allTextContents(), shown);
+  assert.equal(await app.page.getByText('No Data Available').count(), 0);
+  assert.equal(await app.page.getByTestId('snooker-frames-failed').count(), 0);
+  await app.screenshot('match-centre-snooker-frames-kept-offline-360');
+
+  // Back online, its Retry brings the tab up to date and the failure goes.
+  await app.context.setOffline(false);
+  const asked = requestDone(app.context, (r) => r.url().includes('/user/snooker-match-detail'));
+  await failed.getByText('Retry', { exact: true }).click();
+  assert.equal((await (await asked).response())?.status(), 200);
+  await twoFramesLater(app.page);
+  assert.equal(await failed.count(), 0);
+  assert.deepEqual(await rows.allTextContents(), shown);
   app.check();
   await app.close();
 });

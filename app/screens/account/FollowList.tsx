@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, LoadingOverlay, NotFound, RefreshControl } from '@/components';
+import { LoadFailed, LoadingOverlay, NotFound, RefreshControl, RefreshFailed } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import type { useFollowList } from './useFollowList';
 
 export type FollowListProps<T> = {
-  list: ReturnType<typeof useFollowList<T>>;
+  list: ReturnType<typeof useFollowList<unknown, T>>;
   /** Named in the empty page's "… Not Found". */
   itemName: string;
   keyExtractor: (item: T) => string;
@@ -17,7 +17,10 @@ export type FollowListProps<T> = {
   loadingTestID: string;
 };
 
-/** A follow list's page: a spinner while it loads, the empty page with a retry after a failure. */
+/**
+ * A follow list's page: a spinner while it loads, the failure with Retry when nothing came, the
+ * list (or its empty page) with the failure said over it when asking again failed.
+ */
 export function FollowList<T>({
   list,
   itemName,
@@ -29,7 +32,8 @@ export function FollowList<T>({
 }: FollowListProps<T>) {
   const { colors } = useCustomTheme();
 
-  if (list.loading) {
+  // A pull shows the spinner in place of the list until the reply.
+  if (list.loading || list.refreshing) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.background }]}>
         <ActivityIndicator size="large" color={colors.primary} testID={loadingTestID} />
@@ -37,32 +41,37 @@ export function FollowList<T>({
     );
   }
 
+  const items = list.data;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
-      {list.items.length === 0 ? (
-        <View style={styles.fill}>
-          <NotFound itemName={itemName} isScreen useFlex />
-          {list.failed ? (
-            <Button
-              preset="outline"
-              tx="profileArea.retry"
-              onPress={list.reload}
-              style={styles.retry}
-            />
-          ) : null}
-        </View>
+      {!items ? (
+        list.failed ? (
+          <LoadFailed onRetry={list.retry} style={styles.fill} testID={`${testID}-failed`} />
+        ) : null
       ) : (
-        <FlatList
-          data={list.items}
-          keyExtractor={keyExtractor}
-          refreshControl={
-            refreshable ? <RefreshControl refreshing={false} onRefresh={list.reload} /> : undefined
-          }
-          ItemSeparatorComponent={() => (
-            <View style={[styles.separator, { backgroundColor: colors.backgroundVariant }]} />
+        <>
+          {list.failed ? (
+            <RefreshFailed onRetry={list.retry} testID={`${testID}-refresh-failed`} />
+          ) : null}
+          {items.length === 0 ? (
+            <NotFound itemName={itemName} isScreen useFlex />
+          ) : (
+            <FlatList
+              testID={`${testID}-list`}
+              data={items}
+              keyExtractor={keyExtractor}
+              refreshControl={
+                refreshable ? (
+                  <RefreshControl refreshing={false} onRefresh={list.refresh} />
+                ) : undefined
+              }
+              ItemSeparatorComponent={() => (
+                <View style={[styles.separator, { backgroundColor: colors.backgroundVariant }]} />
+              )}
+              renderItem={({ item }) => renderItem(item)}
+            />
           )}
-          renderItem={({ item }) => renderItem(item)}
-        />
+        </>
       )}
       <LoadingOverlay visible={list.busy} />
     </View>
@@ -73,5 +82,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   separator: { height: 1, marginHorizontal: spacing.lg },
-  retry: { alignSelf: 'center', marginBottom: spacing.xxl },
 });

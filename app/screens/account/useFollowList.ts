@@ -1,49 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSingleRequest } from '@/components';
 import { errorLog } from '@/utils/logger';
 import { useMountedRef } from './useMountedRef';
 
 /**
- * One of the account's follow lists: asked on opening and again by `reload`; only the latest
- * answer, and only while the page is shown, writes. `fetchItems` resolving null keeps the list.
+ * One of the account's follow lists: asked on opening and again by a pull or Retry; `read` gives
+ * the list a reply holds (`shown` for a reply that keeps it), null for one not to be read.
  */
-export function useFollowList<T>(fetchItems: () => Promise<T[] | null>, loadFailure: string) {
+export function useFollowList<R, T>(
+  ask: (signal: AbortSignal) => Promise<R>,
+  read: (reply: R, shown: T[] | undefined) => T[] | null,
+  logAs: string,
+) {
   const mounted = useMountedRef();
-  const [items, setItems] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const list = useSingleRequest<T[]>({
+    ask,
+    // The reply is what `ask` resolved with.
+    read: (reply, shown) => read(reply as R, shown),
+    logAs,
+  });
   const [busy, setBusy] = useState(false);
-  const latest = useRef(0);
-
-  // State changes only in the answer's callbacks, so the mount effect can start it.
-  const fetchList = () => {
-    const run = ++latest.current;
-    const current = () => run === latest.current && mounted.current;
-    return fetchItems().then(
-      (list) => {
-        if (!current()) return;
-        if (list) setItems(list);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        errorLog(loadFailure, error);
-        setFailed(true);
-        setLoading(false);
-      },
-    );
-  };
-  const reload = () => {
-    setLoading(true);
-    setFailed(false);
-    void fetchList();
-  };
-
-  useEffect(() => {
-    void fetchList();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Runs one change of the list under the page's overlay; a failure is logged. */
   const whileBusy = async (change: () => Promise<void>, failure: string) => {
@@ -58,8 +35,8 @@ export function useFollowList<T>(fetchItems: () => Promise<T[] | null>, loadFail
 
   /** Drops the entries the server no longer holds. */
   const remove = (gone: (item: T) => boolean) => {
-    if (mounted.current) setItems((held) => held.filter((item) => !gone(item)));
+    if (mounted.current) list.update((held) => held.filter((item) => !gone(item)));
   };
 
-  return { items, loading, failed, busy, reload, whileBusy, remove };
+  return { ...list, busy, whileBusy, remove };
 }

@@ -188,6 +188,8 @@ function register(router, shared) {
   router.get(
     '/app/user/get_favorite_teams/',
     signedIn((_call, user) => {
+      const refusal = failing('get_favorite_teams');
+      if (refusal) return refusal;
       const held = followsOf(user);
       const teams = TEAMS.filter((team) => held.topics.has(team.fcm_topic)).map((team) => ({
         teamName: team.teamName,
@@ -205,7 +207,14 @@ function register(router, shared) {
 
   router.get(
     '/app/user/get-user-tags/',
-    signedIn((_call, user) => ({ success: true, message: 'Followed tags', data: tagItems(user) })),
+    signedIn(
+      (_call, user) =>
+        failing('get-user-tags') ?? {
+          success: true,
+          message: 'Followed tags',
+          data: tagItems(user),
+        },
+    ),
   );
 
   const collectionItems = (user, type) => {

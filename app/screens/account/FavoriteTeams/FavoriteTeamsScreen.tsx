@@ -15,9 +15,11 @@ import { unFavoriteATeam } from './unFavoriteATeam';
 export function FavoriteTeamsScreen({ navigation }: RootStackScreenProps<'FavoriteTeams'>) {
   const { colors } = useCustomTheme();
   const dispatch = useAppDispatch();
+  // The list is the reply's, whatever its `success` says.
   const list = useFollowList(
-    () => favoriteTeams().then((reply) => reply.data),
-    'Favourite teams not loaded',
+    (signal) => favoriteTeams(signal),
+    (reply) => reply?.data ?? null,
+    'Favourite teams',
   );
   const { loading } = list;
 

@@ -6,13 +6,18 @@ import { spacing } from '@/theme';
 import { FollowList } from '../FollowList';
 import { RowMenu } from '../RowMenu';
 import { useFollowList } from '../useFollowList';
-import { allFollowedTags } from './allFollowedTags';
+import { allFollowedTags, type FollowedTag } from './allFollowedTags';
 
 /** The feed tags the user follows, each with "Unfollow"; pull to refresh. */
 export function FollowedTagsScreen() {
+  // A reply without `success` keeps the list as it was.
   const list = useFollowList(
-    () => allFollowedTags().then((reply) => (reply.success ? reply.data : null)),
-    'Followed tags not loaded',
+    (signal) => allFollowedTags(signal),
+    (reply, shown: FollowedTag[] | undefined) => {
+      if (!reply) return null;
+      return reply.success ? reply.data : (shown ?? []);
+    },
+    'Followed tags',
   );
 
   const unfollow = (id: number) =>

@@ -2,7 +2,7 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { Button, Header, LoadingOverlay, Screen, Text } from '@/components';
+import { Button, Header, LoadFailed, LoadingOverlay, Screen, Text } from '@/components';
 import type { TxKeyPath } from '@/i18n';
 import { setStatusBarColor, spacing, useCustomTheme } from '@/theme';
 import { PinnedButton } from './PinnedButton';
@@ -48,8 +48,9 @@ export type PreferenceFrameProps = {
 };
 
 /**
- * A preference screen's frame: its header, title and subtitle, a retry while a list it needs
- * could not be loaded, the pinned button and the overlay while anything loads or saves.
+ * A preference screen's frame: its header, title and subtitle, the failure with a Retry while a
+ * list it needs could not be loaded, the pinned button and the overlay while anything loads or
+ * saves.
  */
 export function PreferenceFrame({
   kind,
@@ -69,7 +70,12 @@ export function PreferenceFrame({
     }, [colors.background]),
   );
 
-  const failedToLoad = (offered.failed && empty) || saved.status === 'failed';
+  const retry = () => {
+    if (offered.failed) offered.retry();
+    if (saved.status === 'failed') saved.retry();
+  };
+  // Said on the screen, where its Retry is: nothing covers it.
+  const listFailed = offered.failed && empty;
 
   return (
     <Screen safeAreaEdges={['top']} stickyAdsVisible={false} testID={testID}>
@@ -81,22 +87,21 @@ export function PreferenceFrame({
       <Text tx={titleTx} size="lg" weight="bold" style={styles.title} />
       <PreferenceSubtitle count={count} rest={rest} />
       {above}
-      {failedToLoad ? (
-        <RetryLine
-          onRetry={() => {
-            if (offered.failed) offered.retry();
-            if (saved.status === 'failed') saved.retry();
-          }}
-        />
+      {(offered.failed || saved.status === 'failed') && !listFailed ? (
+        <RetryLine onRetry={retry} />
       ) : null}
-      {children}
+      {listFailed ? (
+        <LoadFailed onRetry={retry} style={styles.fill} testID="preferences-failed" />
+      ) : (
+        children
+      )}
       <PinnedButton {...button} testID={buttonTestID} />
       <LoadingOverlay visible={offered.loading || saved.status === 'loading' || saving} />
     </Screen>
   );
 }
 
-/** Shown while a list this screen needs could not be loaded. */
+/** Shown over the list while something else this screen needs could not be loaded. */
 function RetryLine({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retry} testID="preferences-retry">
@@ -107,6 +112,7 @@ function RetryLine({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: { marginTop: spacing.xs, textAlign: 'center' },
   retry: { alignItems: 'center', gap: spacing.xs, padding: spacing.lg },
   retryText: { textAlign: 'center' },

@@ -35,7 +35,6 @@ export function SelectCountryScreen({ navigation, route }: RootStackScreenProps<
   const offered = useOfferedLists({
     always: !isEdit,
     skip: isEdit && params.countries !== null,
-    alertOnFailure: true,
   });
   const countries = params.countries ?? offered.countries;
   const [search, setSearch] = useState('');

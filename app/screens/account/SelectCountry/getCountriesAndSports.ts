@@ -39,8 +39,10 @@ export function readSports(list: unknown): Sport[] {
 }
 
 /** Every country and sport the server offers ("user/countries-sports/"). */
-export async function getCountriesAndSports(): Promise<CountriesAndSports> {
-  const response = await publicApiInstance.get<unknown>(ApiPaths.GET_COUNTRIES_AND_SPORTS);
+export async function getCountriesAndSports(signal?: AbortSignal): Promise<CountriesAndSports> {
+  const response = await publicApiInstance.get<unknown>(ApiPaths.GET_COUNTRIES_AND_SPORTS, {
+    signal,
+  });
   const body = isRecord(response.data) ? response.data : {};
   const first = Array.isArray(body.data) && isRecord(body.data[0]) ? body.data[0] : {};
   return {

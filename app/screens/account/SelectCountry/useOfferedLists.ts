@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
+import { useSingleRequest } from '@/components';
 import {
   setCountriesData,
   setSportsData,
@@ -9,9 +9,7 @@ import {
   type Country,
   type Sport,
 } from '@/store';
-import { errorLog } from '@/utils/logger';
-import { failureOf } from '@/utils/replyValues';
-import { getCountriesAndSports } from './getCountriesAndSports';
+import { type CountriesAndSports, getCountriesAndSports } from './getCountriesAndSports';
 
 export type OfferedLists = {
   countries: Country[];
@@ -27,9 +25,13 @@ export type OfferedListsOptions = {
   always?: boolean;
   /** Don't fetch on mount at all (the caller was handed the lists it needs). */
   skip?: boolean;
-  /** Show a failed fetch in the alert; otherwise it is only logged. */
-  alertOnFailure?: boolean;
 };
+
+/** A reply's lists; one without `success` fails. */
+function readLists(reply: unknown): CountriesAndSports | null {
+  const lists = reply as CountriesAndSports;
+  return lists.success ? lists : null;
+}
 
 /**
  * The full countries and sports lists the server offers, held in the store for the rest of the
@@ -38,62 +40,24 @@ export type OfferedListsOptions = {
 export function useOfferedLists({
   always = false,
   skip = false,
-  alertOnFailure = false,
 }: OfferedListsOptions = {}): OfferedLists {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((state) => state.countrySports.countries);
   const sports = useAppSelector((state) => state.countrySports.sports);
-  const needed = always || countries.length === 0 || sports.length === 0;
-  const [loading, setLoading] = useState(!skip && needed);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-
-  // State changes only in the answer's callbacks, so the mount effect can start it.
-  const fetchLists = () => {
-    const run = ++latest.current;
-    return getCountriesAndSports().then(
-      (reply) => {
-        if (run !== latest.current) return;
-        if (reply.success) {
-          dispatch(setSportsData(reply.sports));
-          dispatch(setCountriesData(reply.countries));
-        } else {
-          setFailed(true);
-        }
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (run !== latest.current) return;
-        setFailed(true);
-        setLoading(false);
-        errorLog('Countries and sports not loaded', error);
-        if (alertOnFailure) {
-          const { message, title } = failureOf(error);
-          showAlert(message, title);
-        }
-      },
-    );
-  };
+  // Once per mount: a later change of the lists is the fetch's own doing.
+  const [asks] = useState(() => !skip && (always || countries.length === 0 || sports.length === 0));
+  const { data, loading, failed, retry } = useSingleRequest({
+    ask: (signal) => getCountriesAndSports(signal),
+    read: readLists,
+    enabled: asks,
+    logAs: 'Countries and sports',
+  });
 
   useEffect(() => {
-    if (!skip && needed) void fetchLists();
-    return () => {
-      // An answer that comes after the screen left is dropped.
-      latest.current += 1;
-    };
-    // Once per mount: a later change of the lists is the fetch's own doing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!data) return;
+    dispatch(setSportsData(data.sports));
+    dispatch(setCountriesData(data.countries));
+  }, [data, dispatch]);
 
-  return {
-    countries,
-    sports,
-    loading,
-    failed,
-    retry: () => {
-      setLoading(true);
-      setFailed(false);
-      void fetchLists();
-    },
-  };
+  return { countries, sports, loading, failed, retry };
 }

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
-import { failureOf } from '@/utils/replyValues';
+import { useSingleRequest } from '@/components';
 import { getUserPreference, type UserPreferences } from './getUserPreference';
 
 export type SavedPreferences = {
@@ -13,55 +12,35 @@ export type SavedPreferences = {
 const NONE: UserPreferences = { countries: [], sports: [] };
 
 /**
- * The user's saved choices, asked once on mount when `enabled` (edit mode, signed in);
- * `onLoaded` gets them as they arrive.
+ * The user's saved choices, asked once on mount when `enabled` (edit mode, signed in) and again
+ * on `retry`; `onLoaded` gets them as they arrive.
  */
 export function useSavedPreferences(
   enabled: boolean,
   onLoaded: (saved: UserPreferences) => void,
 ): SavedPreferences {
-  const [status, setStatus] = useState<SavedPreferences['status']>(enabled ? 'loading' : 'idle');
-  const [preferences, setPreferences] = useState<UserPreferences>(NONE);
-  const latest = useRef(0);
+  const { data, loading, failed, retry } = useSingleRequest({
+    ask: (signal) => getUserPreference(signal),
+    read: (reply) => reply as UserPreferences | null,
+    enabled,
+    logAs: 'Saved preferences',
+  });
   const loaded = useRef(onLoaded);
   useEffect(() => {
     loaded.current = onLoaded;
   });
-
-  // State changes only in the answer's callbacks, so the mount effect can start it.
-  const fetchSaved = () => {
-    const run = ++latest.current;
-    return getUserPreference().then(
-      (saved) => {
-        if (run !== latest.current) return;
-        setPreferences(saved);
-        setStatus('loaded');
-        loaded.current(saved);
-      },
-      (error: unknown) => {
-        if (run !== latest.current) return;
-        setStatus('failed');
-        const { message, title } = failureOf(error);
-        showAlert(message, title);
-      },
-    );
-  };
-
   useEffect(() => {
-    if (enabled) void fetchSaved();
-    return () => {
-      latest.current += 1;
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (data) loaded.current(data);
+  }, [data]);
 
-  return {
-    status,
-    preferences,
-    retry: () => {
-      setStatus('loading');
-      void fetchSaved();
-    },
-  };
+  const status = !enabled
+    ? 'idle'
+    : loading
+      ? 'loading'
+      : failed
+        ? 'failed'
+        : data
+          ? 'loaded'
+          : 'loading';
+  return { status, preferences: data ?? NONE, retry };
 }

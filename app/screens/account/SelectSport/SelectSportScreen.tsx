@@ -31,7 +31,7 @@ export function SelectSportScreen({ navigation, route }: RootStackScreenProps<'S
   const { saving, save: savePreferences } = usePreferenceSave(EventName.SELECT_SPORTS);
 
   // Handed the list by the screen before; after a reload of the page, the server is asked.
-  const offered = useOfferedLists({ skip: params.sports !== null, alertOnFailure: true });
+  const offered = useOfferedLists({ skip: params.sports !== null });
   const sports = params.sports ?? offered.sports;
   const { selected, changed, saved, onSelect } = usePreferencePicks(
     'sports',

@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
+import { useSingleRequest } from '@/components';
 import type { ApiReply } from '@/services/api';
-import { errorLog } from '@/utils/logger';
-import { withinBound } from '@/utils/withinBound';
 import { isRecord, textOf } from './contentRecords';
 
 export type FetchContentBody = (
@@ -24,6 +21,16 @@ export type ContentBodyState =
 const hasId = (id: unknown): id is number | string =>
   (typeof id === 'number' || typeof id === 'string') && id !== '';
 
+/** A body: the reply's non-empty HTML text. */
+const readBody = (reply: unknown) =>
+  isRecord(reply) && reply.success === true && typeof reply.data === 'string' && reply.data
+    ? reply.data
+    : null;
+
+/** The server's words when it refused the item. */
+const refusalOf = (error: unknown) =>
+  isRecord(error) && error.refused === true ? textOf(error.message) : '';
+
 /**
  * A page's HTML body, fetched on mount and again by `retry`. A failure (a refusal, a reply that
  * is not a body, no answer within the bound) is the page's own state, for it to say with a
@@ -34,53 +41,32 @@ export function useContentBody(
   id: number | string | null | undefined,
   type: 'news' | 'article',
 ) {
-  const [state, setState] = useState<ContentBodyState>(() =>
-    hasId(id) ? { status: 'loading' } : { status: 'missing' },
-  );
-  const [asked, setAsked] = useState(0);
-  const latest = useRef(0);
-
-  // The id as text: a page found again from its address gets the number the list gives for the
-  // text its address held, which is the same item and asks nothing again.
-  const key = hasId(id) ? String(id) : null;
-  useEffect(() => {
-    if (key === null || !hasId(id)) return undefined;
-    const mine = ++latest.current;
-    const speaks = () => mine === latest.current;
-    withinBound((signal) => fetchBody(id, type, signal)).then(
-      (reply) => {
-        if (!speaks()) return;
-        const data = isRecord(reply) && reply.success === true ? reply.data : undefined;
-        if (typeof data === 'string' && data) {
-          setState({ status: 'shown', body: data });
-          return;
-        }
-        const refusal = isRecord(reply) && reply.success === false ? textOf(reply.message) : '';
-        setState({ status: 'failed', message: refusal || undefined });
-      },
-      (error: unknown) => {
-        errorLog('Page body not loaded', error);
-        if (speaks()) setState({ status: 'failed' });
-      },
-    );
-    return () => {
-      // A page left, or asked again, drops the reply still on its way.
-      latest.current += 1;
-    };
-    // Keyed by `key`, not by the id's kind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchBody, key, type, asked]);
-
-  const retry = useCallback(() => {
-    setState({ status: 'retrying' });
-    setAsked((count) => count + 1);
-  }, []);
+  const known = hasId(id);
+  const { data, loading, failed, error, answered, retry } = useSingleRequest({
+    ask: async (signal) => {
+      const reply: unknown = await fetchBody(id as number | string, type, signal);
+      // An item the server does not hold is refused in its own words, which the page says.
+      const refusal = isRecord(reply) && reply.success === false ? textOf(reply.message) : '';
+      if (refusal) throw { refused: true, title: 'Error', message: refusal };
+      return reply;
+    },
+    read: readBody,
+    // The id as text: a page found again from its address gets the number the list gives for
+    // the text its address held, which is the same item and asks nothing again.
+    key: known ? String(id) : undefined,
+    enabled: known,
+    logAs: 'Page body',
+  });
 
   // An id that arrives later (a page found again from its address) is asked for then.
-  const shown: ContentBodyState = !hasId(id)
+  const state: ContentBodyState = !known
     ? { status: 'missing' }
-    : state.status === 'missing'
-      ? { status: 'loading' }
-      : state;
-  return { state: shown, retry };
+    : data !== undefined
+      ? { status: 'shown', body: data }
+      : loading
+        ? { status: answered ? 'retrying' : 'loading' }
+        : failed
+          ? { status: 'failed', message: refusalOf(error) || undefined }
+          : { status: 'loading' };
+  return { state, retry };
 }

@@ -16,9 +16,13 @@ export type PointsTableGroup = { title?: string; points_table?: PointsTableRow[]
 export type PointsTableReply = { data?: PointsTableGroup[] };
 
 /** A cricket series' pool points tables, as the scoring server computes them. */
-export async function PointsTable({ seriesId }: { seriesId: string }): Promise<PointsTableReply> {
+export async function PointsTable(
+  { seriesId }: { seriesId: string },
+  signal?: AbortSignal,
+): Promise<PointsTableReply> {
   const response = await cricketInstance.get<PointsTableReply>(
     `${ApiPaths.BRENWOLD_SERIES_POINT_TABLE}${encodeURIComponent(seriesId)}`,
+    { signal },
   );
   return response.data;
 }

@@ -9,16 +9,13 @@ export type CricketSeriesTeam = {
 export type SeriesTeamsReply = { series_teams?: CricketSeriesTeam[] };
 
 /** A cricket series' teams on the scoring server. */
-export async function SquadCountries({
-  seriesId,
-  appName,
-}: {
-  seriesId: string;
-  appName: string;
-}): Promise<SeriesTeamsReply> {
+export async function SquadCountries(
+  { seriesId, appName }: { seriesId: string; appName: string },
+  signal?: AbortSignal,
+): Promise<SeriesTeamsReply> {
   const response = await cricketInstance.get<SeriesTeamsReply>(
     `${ApiPaths.BRENWOLD_SQUAD_PREFIX}${encodeURIComponent(seriesId)}${ApiPaths.BRENWOLD_SQUAD_SUFFIX}`,
-    { params: { app_name: appName } },
+    { params: { app_name: appName }, signal },
   );
   return response.data;
 }

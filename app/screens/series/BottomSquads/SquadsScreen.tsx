@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AutoImage, Text } from '@/components';
 import { navigate } from '@/navigation/navigationRef';
 import { spacing } from '@/theme';
+import { isRecord } from '@/utils/replyValues';
 import { SeriesTeamList } from './SeriesTeamList';
 import { SquadCountries, type CricketSeriesTeam } from './SquadCountries';
 
@@ -12,16 +12,21 @@ export type SquadsScreenProps = { seriesId: string };
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A reply's teams: none when it names no list, null when it is not to be read. */
+function readSquads(reply: unknown): CricketSeriesTeam[] | null {
+  if (!isRecord(reply)) return null;
+  const teams = reply.series_teams;
+  if (teams === undefined || teams === null) return [];
+  return Array.isArray(teams) ? (teams as CricketSeriesTeam[]) : null;
+}
+
 /** A cricket series' teams; each opens its squad. */
 export function SquadsScreen({ seriesId }: SquadsScreenProps) {
-  const fetchTeams = useCallback(async () => {
-    const reply = await SquadCountries({ seriesId, appName: 'BrenwoldWeb' });
-    return Array.isArray(reply?.series_teams) ? reply.series_teams : null;
-  }, [seriesId]);
-
   return (
     <SeriesTeamList<CricketSeriesTeam>
-      fetchTeams={fetchTeams}
+      ask={(signal) => SquadCountries({ seriesId, appName: 'BrenwoldWeb' }, signal)}
+      read={readSquads}
+      seriesId={seriesId}
       testID="series-squads"
       keyExtractor={(entry, index) => `${text(entry.id)}-${index}`}
       renderItem={(entry) => {

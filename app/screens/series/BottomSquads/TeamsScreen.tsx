@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoImage, Icon, Text } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { spacing, useCustomTheme } from '@/theme';
+import { isRecord } from '@/utils/replyValues';
 import { getSeriesTeam, type SeriesTeam } from './getSeriesTeam';
 import { SeriesTeamList } from './SeriesTeamList';
 import { isFavoriteTeam, toggleFavoriteTeam } from './toggleFavoriteTeam';
@@ -66,16 +67,20 @@ function TeamRow({ entry }: { entry: SeriesTeam }) {
   );
 }
 
+/** A reply's teams: none when it holds no list, null when it is not to be read. */
+function readTeams(reply: unknown): SeriesTeam[] | null {
+  if (!isRecord(reply)) return null;
+  if (reply.data === undefined || reply.data === null) return [];
+  return Array.isArray(reply.data) ? (reply.data as SeriesTeam[]) : null;
+}
+
 /** A football series' teams, each with the star that follows it. */
 export function TeamsScreen({ seriesId }: TeamsScreenProps) {
-  const fetchTeams = useCallback(async () => {
-    const reply = await getSeriesTeam({ series_id: seriesId });
-    return Array.isArray(reply?.data) ? reply.data : null;
-  }, [seriesId]);
-
   return (
     <SeriesTeamList<SeriesTeam>
-      fetchTeams={fetchTeams}
+      ask={(signal) => getSeriesTeam({ series_id: seriesId }, signal)}
+      read={readTeams}
+      seriesId={seriesId}
       testID="series-teams"
       keyExtractor={(_entry, index) => String(index)}
       renderItem={(entry) => <TeamRow entry={entry} />}

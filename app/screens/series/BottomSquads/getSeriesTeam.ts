@@ -6,12 +6,14 @@ export type SeriesTeam = {
 };
 
 /** A series' teams; callers send { series_id }. */
-export async function getSeriesTeam(body: {
-  series_id: string | number;
-}): Promise<ApiReply<SeriesTeam[]>> {
+export async function getSeriesTeam(
+  body: { series_id: string | number },
+  signal?: AbortSignal,
+): Promise<ApiReply<SeriesTeam[]>> {
   const response = await publicApiInstance.post<ApiReply<SeriesTeam[]>>(
     ApiPaths.GET_SERIES_TEAM,
     body,
+    { signal },
   );
   return response.data;
 }

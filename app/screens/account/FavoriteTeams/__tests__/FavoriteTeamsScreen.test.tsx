@@ -64,3 +64,13 @@ test('a failed unfavourite keeps the row, the device topic and the slice', async
   expect(push.topics.has('team_hro')).toBe(true);
   expect(view.store.getState().topics.topics).toEqual(['team_hro']);
 });
+
+test('teams that fail to load are said to have failed, not "not found", and Retry brings them', async () => {
+  const { user } = await signInForTest(standin, 101);
+  await standin.control('follows/fail-next', { path: 'get_favorite_teams' });
+  await renderScreen(FavoriteTeamsScreen, { route: 'FavoriteTeams', user: user as SelectedUser });
+  await screen.findByTestId('favorite-teams-failed');
+  expect(screen.queryByText('FAVORITE TEAMS NOT FOUND')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByText('Harbour Rovers');
+});

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as nav from '@/navigation/navigationRef';
+import * as alerts from '@/navigation/showAlert';
 import { setAnalyticsLayer } from '@/platform/analytics';
 import { createAnalyticsDouble } from '@/platform/analytics/createAnalyticsDouble';
-import { showOnboardingPopup, store as appStore } from '@/store';
+import { showOnboardingPopup } from '@/store';
 import { renderScreen } from '@test-utils/renderScreen';
 import { signInForTest } from '@test-utils/signIn';
 import { startStandin, type Standin } from '@test-utils/standin';
@@ -16,6 +17,7 @@ let standin: Standin;
 let analytics: ReturnType<typeof createAnalyticsDouble>;
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
 const resetToTop = jest.spyOn(nav, 'resetToTop').mockImplementation(() => {});
+const showAlert = jest.spyOn(alerts, 'showAlert');
 
 const SAVED = standinData<Record<string, { countries: number[]; sports: number[] }>>(
   'appApi/profile/preferences',
@@ -29,6 +31,7 @@ beforeEach(async () => {
   await standin.reset();
   navigate.mockClear();
   resetToTop.mockClear();
+  showAlert.mockClear();
   analytics = createAnalyticsDouble();
   setAnalyticsLayer(analytics);
 });
@@ -118,7 +121,8 @@ test('edit mode keeps Save off when the saved choices could not be loaded', asyn
     user: session.user,
   });
   await screen.findByTestId('preferences-retry');
-  expect(appStore.getState().alert.title).toBe('Error');
+  // Said once, on the screen beside its Retry: no alert over it.
+  expect(showAlert).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('sport-1'));
   expect(isDisabled('sport-button')).toBe(true);
   fireEvent.press(button('sport-button'));
@@ -130,4 +134,16 @@ test('edit mode keeps Save off when the saved choices could not be loaded', asyn
   fireEvent.press(screen.getByTestId('sport-3'));
   expect(isDisabled('sport-button')).toBe(false);
   expect(await preferencePosts()).toEqual([]);
+});
+
+test('onboarding: countries that fail to load are said to have failed, and Retry brings them', async () => {
+  const session = await signInForTest(standin, 104);
+  await standin.control('profile/fail-next', { path: 'countries-sports' });
+  await renderScreen(SelectCountryScreen, { route: 'SelectCountry', user: session.user });
+  await screen.findByTestId('preferences-failed');
+  expect(screen.queryByTestId('country-grid')).toBeNull();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(isDisabled('country-button')).toBe(true);
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByTestId('country-3');
 });

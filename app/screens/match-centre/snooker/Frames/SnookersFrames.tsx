@@ -1,54 +1,50 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListView, ScreenLoader } from '@/components';
+import { ListView, RefreshFailed, ScreenLoader } from '@/components';
 import { BreakPointsFramePointsBreaks } from '@/components/cards/snooker/BreakPointsFramePointsBreaks';
+import type { FrameRowTexts } from '@/components/cards/snooker/frameTexts';
 import { spacing, useCustomTheme } from '@/theme';
-import {
-  envelopeData,
-  isFields,
-  isList,
-  UnreadableReply,
-} from '@/screens/match-centre/shared/envelopeData';
+import { envelopeData, isFields } from '@/screens/match-centre/shared/envelopeData';
 import { TabLoadFailed } from '@/screens/match-centre/shared/TabLoadFailed';
+import { timelineOf } from '../shared/timelineOf';
 import { getSnookerMatchDetails } from '../Snooker/getSnookerMatchDetails';
-import type { SnookerMatchDetail } from '../Snooker/SnookerMatchDetail';
 import { NoDataAvailable } from '../shared/NoDataAvailable';
 import { useSnookerTabReply } from '../shared/useSnookerTabReply';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 import { frameRows } from './frameRows';
 
-/** A detail reply's detail; none when the server has none, a throw when unreadable. */
-function readFrames(reply: unknown): SnookerMatchDetail | null {
+/** A detail reply's finished frames; none when the server has none, a throw when unreadable. */
+function readFrames(reply: unknown): FrameRowTexts[] {
   const detail = envelopeData(reply, isFields, 'snooker frames');
-  if (detail && detail.timeline !== undefined && detail.timeline !== null) {
-    if (!isList(detail.timeline)) throw new UnreadableReply('snooker frames');
-  }
-  return (detail as SnookerMatchDetail | undefined) ?? null;
+  return detail ? frameRows(timelineOf(detail, 'snooker frames')) : [];
 }
 
 /** The snooker centre's frames tab: every finished frame's points and 50+ breaks. */
-export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
+export function SnookersFrames({ matchId, sportsId, memory }: SnookerTabProps<FrameRowTexts[]>) {
   const { colors } = useCustomTheme();
   const {
-    data: detail,
+    data: rows,
     loading,
+    refreshing,
     failed,
     retry,
   } = useSnookerTabReply(
     { matchId, sportsId },
     getSnookerMatchDetails,
     readFrames,
-    null as SnookerMatchDetail | null,
-    'snooker frames',
+    'Snooker frames',
+    memory,
   );
 
-  const rows = useMemo(() => frameRows(detail?.timeline), [detail]);
   if (loading) return <ScreenLoader />;
-  if (!detail && failed) return <TabLoadFailed onRetry={retry} testID="snooker-frames-failed" />;
+  if (!rows && failed) return <TabLoadFailed onRetry={retry} testID="snooker-frames-failed" />;
+  const shown = rows ?? [];
   return (
     <View style={styles.fill} testID="snooker-frames">
-      {rows.length > 0 ? (
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="snooker-frames-refresh-failed" />
+      ) : null}
+      {shown.length > 0 ? (
         <BreakPointsFramePointsBreaks
           homeBreakPoints="Break 50+"
           homePoints="Points"
@@ -58,7 +54,7 @@ export function SnookersFrames({ matchId, sportsId }: SnookerTabProps) {
         />
       ) : null}
       <ListView
-        data={rows}
+        data={shown}
         keyExtractor={(_, i) => String(i)}
         ItemSeparatorComponent={() => (
           <View style={[styles.line, { backgroundColor: colors.backgroundVariant }]} />

@@ -1,7 +1,15 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoilerTopTabs, LoadFailed, Screen, ScreenLoader, Text } from '@/components';
+import {
+  BoilerTopTabs,
+  LoadFailed,
+  type RequestMemory,
+  Screen,
+  ScreenLoader,
+  Text,
+} from '@/components';
+import type { FrameRowTexts } from '@/components/cards/snooker/frameTexts';
 import { SportsSnookerLive } from '@/components/cards/snooker/SportsSnookerLive';
 import { SportsSnookerOver } from '@/components/cards/snooker/SportsSnookerOver';
 import { SportsSnookerScheduled } from '@/components/cards/snooker/SportsSnookerScheduled';
@@ -12,10 +20,12 @@ import { SNOOKER_AWAY_COLOR, SNOOKER_HOME_COLOR } from '@/realtime/snooker';
 import { useMatchDetailInterstitial } from '@/screens/match-centre/cricket/MatchSummary/useMatchDetailInterstitial';
 import { spacing } from '@/theme';
 import { SnookersFrames } from '../Frames/SnookersFrames';
+import type { SnookerPlayerStats } from '../Stats/formatData';
 import { SnookerMatch } from '../Stats/SnookerMatch';
 import { SnookerTimeline } from '../Timeline/SnookerTimeline';
 import { makeMatchData } from './makeMatchData';
 import { parseSnookerParams } from './parseSnookerParams';
+import type { SnookerMatchDetail } from './SnookerMatchDetail';
 import { useSnookerDetail } from './useSnookerDetail';
 
 const stateOf = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -37,14 +47,24 @@ export function SnookerScreen({ route, navigation }: RootStackScreenProps<'Snook
   }, [navigation, detail]);
 
   const card = useMemo(() => (detail ? makeMatchData(detail) : null), [detail]);
+  // Each tab is made anew at each visit: what it showed waits here for its next one.
+  const [memory] = useState(() => ({
+    timeline: new Map() as RequestMemory<SnookerMatchDetail>,
+    frames: new Map() as RequestMemory<FrameRowTexts[]>,
+    stats: new Map() as RequestMemory<SnookerPlayerStats[]>,
+  }));
   const routes = useMemo(() => {
     const params = { matchId, sportsId };
     return [
-      { name: 'timeline', component: SnookerTimeline, params },
-      { name: 'frames', component: SnookersFrames, params },
-      { name: 'stats', component: SnookerMatch, params },
+      {
+        name: 'timeline',
+        component: SnookerTimeline,
+        params: { ...params, memory: memory.timeline },
+      },
+      { name: 'frames', component: SnookersFrames, params: { ...params, memory: memory.frames } },
+      { name: 'stats', component: SnookerMatch, params: { ...params, memory: memory.stats } },
     ];
-  }, [matchId, sportsId]);
+  }, [matchId, sportsId, memory]);
 
   if (loading || gated) {
     return (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListView, ScreenLoader } from '@/components';
+import { ListView, RefreshFailed, ScreenLoader } from '@/components';
 import { spacing, useCustomTheme } from '@/theme';
 import {
   envelopeData,
@@ -26,44 +26,51 @@ function readPlayers(reply: unknown): SnookerPlayerStats[] {
 }
 
 /** The snooker centre's stats tab: the two players' match statistics side by side. */
-export function SnookerMatch({ matchId, sportsId }: SnookerTabProps) {
+export function SnookerMatch({ matchId, sportsId, memory }: SnookerTabProps<SnookerPlayerStats[]>) {
   const { colors } = useCustomTheme();
   const {
     data: players,
     loading,
+    refreshing,
     failed,
     retry,
   } = useSnookerTabReply(
     { matchId, sportsId },
     getSnookerMatchStats,
     readPlayers,
-    null as SnookerPlayerStats[] | null,
-    'snooker stats',
+    'Snooker stats',
+    memory,
   );
 
   const rows = useMemo(() => formatData(players ?? []), [players]);
   if (loading) return <ScreenLoader />;
   if (!players && failed) return <TabLoadFailed onRetry={retry} testID="snooker-stats-failed" />;
   return (
-    <ListView
-      testID="snooker-stats"
-      data={rows}
-      keyExtractor={(row) => row.name}
-      ItemSeparatorComponent={() => (
-        <View style={[styles.line, { backgroundColor: colors.backgroundVariant }]} />
-      )}
-      ListEmptyComponent={<NoDataAvailable />}
-      renderItem={({ item }) => (
-        <SnookerMatchItem
-          leftItem={item.homeValue}
-          middleItem={item.name}
-          rightItem={item.awayValue}
-        />
-      )}
-    />
+    <View style={styles.fill}>
+      {failed && !refreshing ? (
+        <RefreshFailed onRetry={retry} testID="snooker-stats-refresh-failed" />
+      ) : null}
+      <ListView
+        testID="snooker-stats"
+        data={rows}
+        keyExtractor={(row) => row.name}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.line, { backgroundColor: colors.backgroundVariant }]} />
+        )}
+        ListEmptyComponent={<NoDataAvailable />}
+        renderItem={({ item }) => (
+          <SnookerMatchItem
+            leftItem={item.homeValue}
+            middleItem={item.name}
+            rightItem={item.awayValue}
+          />
+        )}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   line: { height: 1, marginHorizontal: spacing.lg },
 });

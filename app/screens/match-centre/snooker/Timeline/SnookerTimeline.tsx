@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { ListView, ScreenLoader, Text } from '@/components';
+import { ListView, RefreshFailed, type RequestMemory, ScreenLoader, Text } from '@/components';
 import { BallsRemaining } from '@/components/cards/snooker/BallsRemaining';
 import { LoopingPulse } from '@/components/cards/snooker/LoopingPulse';
 import { spacing } from '@/theme';
@@ -14,9 +14,15 @@ import { EndOfFrame } from './EndOfFrame';
 import { EndOfFrameScoreUpdateList } from './EndOfFrameScoreUpdateList';
 import { EveryFrame } from './EveryFrame';
 import { LoaderBarAnimation } from './LoaderBarAnimation';
+import type { SnookerMatchDetail } from '../Snooker/SnookerMatchDetail';
 import { useSnookerTimeline } from './useSnookerTimeline';
 
-export type SnookerTabProps = { matchId?: string; sportsId?: number };
+export type SnookerTabProps<T = unknown> = {
+  matchId?: string;
+  sportsId?: number;
+  /** The centre's memory of what the tab last showed, for its next visit. */
+  memory?: RequestMemory<T>;
+};
 
 const BALLS = ['red', 'yellow', 'green', 'brown', 'blue', 'pink', 'black'] as const;
 const MOVE = LinearTransition.delay(100);
@@ -42,10 +48,15 @@ function renderFrameItem(item: FrameItem) {
 }
 
 /** The snooker centre's timeline: frames newest first, and the live table while play goes on. */
-export function SnookerTimeline({ matchId, sportsId }: SnookerTabProps) {
+export function SnookerTimeline({
+  matchId,
+  sportsId,
+  memory,
+}: SnookerTabProps<SnookerMatchDetail>) {
   const { loading, detail, balls, refetching, waiting, failed, retry } = useSnookerTimeline(
     matchId,
     sportsId,
+    memory,
   );
   const groups = useMemo(() => convertData(detail?.timeline).reverse(), [detail]);
 
@@ -61,6 +72,9 @@ export function SnookerTimeline({ matchId, sportsId }: SnookerTabProps) {
   return (
     <View style={styles.fill} testID="snooker-timeline">
       {refetching ? <LoaderBarAnimation /> : null}
+      {failed && !refetching ? (
+        <RefreshFailed onRetry={retry} testID="snooker-timeline-refresh-failed" />
+      ) : null}
       {showWaiting ? (
         <Animated.View layout={MOVE} style={styles.waiting} testID="waiting-for-shot">
           <LoopingPulse kind="ball" width={30} height={30} />

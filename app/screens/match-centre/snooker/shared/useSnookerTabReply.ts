@@ -1,54 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { debugLog } from '@/utils/logger';
-import { withinBound } from '@/utils/withinBound';
+import { type RequestMemory, useSingleRequest } from '@/components';
 import type { SnookerMatchQuery } from '../Snooker/SnookerMatchDetail';
 import type { SnookerTabProps } from '../Timeline/SnookerTimeline';
 
-type Held<T> = { data: T; loading: boolean; failed: boolean };
-
 /**
- * A snooker tab's data, asked once as the tab opens and again on `retry`. `read` gives what a
- * reply holds for the tab (`initial` for the server's own "none") and throws for a reply it
- * cannot read; that, a refusal or no answer within the bound is a failure, which keeps what was
- * shown. Without both ids nothing is asked.
+ * A snooker tab's data, asked each time the tab opens and again on `retry`. `read` gives what a
+ * reply holds for the tab, null for one it cannot read. With the centre's `memory` a tab that
+ * comes back shows what it showed before while it asks, and keeps it when that fails. Without
+ * both ids nothing is asked.
  */
-export function useSnookerTabReply<R, T>(
+export function useSnookerTabReply<T>(
   { matchId, sportsId }: SnookerTabProps,
-  request: (params: SnookerMatchQuery, signal: AbortSignal) => Promise<R>,
-  read: (reply: R) => T,
-  initial: T,
-  label: string,
+  request: (params: SnookerMatchQuery, signal: AbortSignal) => Promise<unknown>,
+  read: (reply: unknown, shown: T | undefined) => T | null,
+  logAs: string,
+  memory?: RequestMemory<T>,
 ) {
-  const [held, setHeld] = useState<Held<T>>({
-    data: initial,
-    loading: matchId !== undefined && sportsId !== undefined,
-    failed: false,
+  return useSingleRequest<T>({
+    ask: (signal) => request({ match_id: String(matchId), sports_id: Number(sportsId) }, signal),
+    read,
+    key: `${matchId}:${sportsId}`,
+    enabled: matchId !== undefined && sportsId !== undefined,
+    logAs,
+    memory,
   });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (matchId === undefined || sportsId === undefined) return undefined;
-    let alive = true;
-    withinBound((signal) => request({ match_id: matchId, sports_id: sportsId }, signal))
-      .then((reply) => {
-        const data = read(reply);
-        if (alive) setHeld({ data, loading: false, failed: false });
-      })
-      .catch((error: unknown) => {
-        debugLog(`${label} request failed`, error);
-        if (alive) setHeld((prev) => ({ ...prev, loading: false, failed: true }));
-      });
-    return () => {
-      alive = false;
-    };
-    // Read as the tab opens, and on each retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setHeld((prev) => ({ ...prev, loading: true }));
-    setAttempt((n) => n + 1);
-  }, []);
-  return { ...held, retry };
 }

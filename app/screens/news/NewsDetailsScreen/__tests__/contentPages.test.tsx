@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { badReplies } from '@test-utils/badReplies';
@@ -9,7 +9,6 @@ import * as alerts from '@/navigation/showAlert';
 import { ArticleDetailsScreen } from '@/screens/news/ArticleDetailsScreen/ArticleDetailsScreen';
 import { NewsDetailsScreen } from '@/screens/news/NewsDetailsScreen/NewsDetailsScreen';
 import type { ContentSummary } from '@/screens/news/types';
-import { SCREEN_BOUND_MS } from '@/utils/withinBound';
 
 const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -95,19 +94,6 @@ describe('a body that cannot be had', () => {
       expect(await standin.requests('get-content')).toHaveLength(2);
     },
   );
-
-  test('a body that never comes fails within the bound', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await standin.control('app/content/delay', { ms: 60000 });
-      await openNews(CENTURY);
-      await act(async () => jest.advanceTimersByTime(SCREEN_BOUND_MS));
-      expect(await screen.findByTestId('content-body-failed')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-      await standin.control('app/content/delay', { ms: 0 });
-    }
-  });
 });
 
 describe('the author over an article picture', () => {

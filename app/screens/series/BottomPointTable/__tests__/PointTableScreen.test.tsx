@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@test-utils/renderScreen';
 import { standinData } from '@test-utils/standinData';
@@ -58,6 +58,17 @@ test('shows each pool with its heading row and the values as sent; a failed pull
   expect(await standin.requests('/series_pool_points_table/901')).toHaveLength(2);
   expect(screen.getAllByTestId('point-table-row')).toHaveLength(6);
   expect(screen.getByText('Group B')).toBeTruthy();
+  expect(screen.getByTestId('point-table-refresh-failed')).toBeTruthy();
+});
+
+test('a table that fails to load says so in place of the table, and Retry brings it', async () => {
+  await standin.control('scoring/series/fail-next', { area: 'pointsTable' });
+  await renderScreen(<PointTableScreen seriesId="901" />);
+  await screen.findByTestId('point-table-failed');
+  expect(screen.queryByTestId('point-table-list')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByText('Group A');
+  expect(screen.queryByTestId('point-table-refresh-failed')).toBeNull();
 });
 
 test('a group named "Points Table" shows the heading row alone', async () => {

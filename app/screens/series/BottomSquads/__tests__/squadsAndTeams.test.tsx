@@ -154,12 +154,29 @@ describe('following a football team', () => {
   });
 });
 
+describe("a football series' teams reply", () => {
+  test.each([
+    ['without data', { success: true }, 'series-teams'],
+    [
+      'with data of the wrong kind',
+      { success: true, data: 'Harbour Rovers' },
+      'series-teams-failed',
+    ],
+  ])('%s shows %p', async (_how, reply, shown) => {
+    jest.mocked(getSeriesTeam).mockResolvedValue(reply as never);
+    await renderScreen(<TeamsScreen seriesId="2301" />);
+    await screen.findByTestId(shown);
+    expect(screen.queryByTestId('team-star')).toBeNull();
+  });
+});
+
 describe('a cricket series', () => {
   let standin: Standin;
   beforeAll(async () => {
     standin = await startStandin();
   });
   afterAll(() => standin.close());
+  beforeEach(() => standin.reset());
 
   test("lists its teams and opens a squad by the entry's own id", async () => {
     await renderScreen(<SquadsScreen seriesId="901" />);
@@ -171,5 +188,13 @@ describe('a cricket series', () => {
     });
     const [sent] = await standin.requests('/series_teams');
     expect(sent.query).toEqual({ app_name: 'BrenwoldWeb' });
+  });
+
+  test('teams that fail to load are said to have failed, and Retry brings them', async () => {
+    await standin.control('scoring/series/fail-next', { area: 'seriesTeams' });
+    await renderScreen(<SquadsScreen seriesId="901" />);
+    await screen.findByTestId('series-squads-failed');
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Karachi Kings');
   });
 });

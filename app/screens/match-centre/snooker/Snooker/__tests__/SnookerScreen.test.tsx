@@ -166,3 +166,29 @@ describe('an inner tab whose request fails once the centre is in', () => {
     },
   );
 });
+
+describe('an inner tab opened again when its request fails', () => {
+  test.each([
+    ['Frames', 'detail', 'Stats', 'frames-row-0-home-points', 'snooker-frames-refresh-failed'],
+    ['Stats', 'stats', 'Frames', 'stat-row', 'snooker-stats-refresh-failed'],
+  ])(
+    '%s keeps what it showed and says so, again after its Retry',
+    async (name, area, other, shown, told) => {
+      await open({ matchId: 'sr-90870', sportsId: 3, initialRoute: name.toLowerCase() });
+      await screen.findAllByTestId(shown);
+      fireEvent.press(screen.getByRole('tab', { name: other }));
+      await screen.findByTestId(other === 'Stats' ? 'snooker-stats' : 'snooker-frames');
+      await standin.control('snooker/fail-next', { area, count: 2 });
+      fireEvent.press(screen.getByRole('tab', { name }));
+      // Drawn at once from what the tab showed, before the server answers.
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+      await screen.findByTestId(told);
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+      expect(screen.queryByText('No Data Available')).toBeNull();
+      fireEvent.press(screen.getByTestId(`${told}-retry`));
+      expect(screen.queryByTestId(told)).toBeNull();
+      await screen.findByTestId(told);
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+    },
+  );
+});

@@ -165,15 +165,38 @@ test.each([
   },
 );
 
-test('a refetch that fails keeps the frames shown', async () => {
+test('a refetch that fails keeps the frames shown and says so; the next change brings it up to date', async () => {
   await open();
   detailRequest.mockImplementation(
     () => new Promise((_, reject) => setTimeout(reject, 0, { message: 'offline' })),
   );
   await record(BALLS);
   await wait(2000);
-  await wait(0);
+  // A timer set while the clock runs waits one tick more.
+  await wait(1);
   expect(detailRequest).toHaveBeenCalledTimes(2);
   expect(screen.getAllByTestId(/^frame-group-\d-header$/)).toHaveLength(3);
+  expect(screen.getByTestId('snooker-timeline-refresh-failed')).toBeTruthy();
   expect(screen.queryByTestId('snooker-timeline-failed')).toBeNull();
+
+  answer({ ...DETAIL, timeline: [...DETAIL.timeline!, update(4, '30:00', 1, 0)] });
+  await record({ ...BALLS, red: 5 });
+  await wait(2000);
+  await wait(1);
+  expect(screen.getAllByTestId(/^frame-group-\d-header$/)).toHaveLength(4);
+  expect(screen.queryByTestId('snooker-timeline-refresh-failed')).toBeNull();
+});
+
+test("the server's own none after a detail keeps the detail, with no failure said", async () => {
+  await open();
+  detailRequest.mockImplementation(
+    () => new Promise((resolve) => setTimeout(resolve, 0, { success: false, data: null })),
+  );
+  await record(BALLS);
+  await wait(2000);
+  await wait(1);
+  expect(detailRequest).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('timeline-loader-bar')).toBeNull();
+  expect(screen.getAllByTestId(/^frame-group-\d-header$/)).toHaveLength(3);
+  expect(screen.queryByTestId('snooker-timeline-refresh-failed')).toBeNull();
 });
