@@ -3,7 +3,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { sampleData } = require('../samples');
 const { fillDays } = require('../../servers/shared/standinDay');
-const { resolveTime } = require('../../servers/shared/resolveTime');
+const { resolveTime, shiftClock, standinNow } = require('../../servers/shared/resolveTime');
 const { resolveDates } = require('../../servers/scoring/series');
 
 const DAYS = sampleData('appApi/schedule/days');
@@ -36,7 +36,48 @@ function instantOf(text, { scoring = false } = {}) {
 }
 const dayText = (offset, date) => date.replace('{{day}}', dayKey(offset));
 function dayKey(offset) {
-  return new Date(Date.now() + 5 * 3600000 + offset * 86400000).toISOString().slice(0, 10);
+  return new Date(standinNow() + 5 * 3600000 + offset * 86400000).toISOString().slice(0, 10);
+}
+
+/** Pakistan wall clocks the samples are read at: just past midnight, early, late in the day. */
+const CLOCKS = ['00:10', '08:00', '23:50'];
+
+/** `read()` with the stand-in's now at `clock` ("HH:MM") of Pakistan's today. */
+function atClock(clock, read) {
+  const [h, m] = clock.split(':').map(Number);
+  const today = Date.parse(dayKey(0));
+  shiftClock(today + (h * 60 + m) * MINUTE - 5 * 3600000 - Date.now());
+  try {
+    return read();
+  } finally {
+    shiftClock(0);
+  }
+}
+
+const FINISHED = ['over', 'abandoned', 'completed'];
+/**
+ * The records whose start their state contradicts at now, as texts: a finished or live match
+ * started before now, one to come starts after it; one the Schedule lists on a day starts on that
+ * day, unless it is in play (it is also listed today).
+ */
+function startFaults(records) {
+  const now = standinNow();
+  const at = (start) => new Date(start + 5 * 3600000).toISOString().slice(0, 16);
+  return records
+    .filter((r) => r.start !== undefined && r.state !== undefined)
+    .flatMap(({ id, where, state, start }) => {
+      const said = String(state).toLowerCase();
+      const fault = (what) => [`${id} in ${where}: ${said} ${what} ${at(start)}`];
+      if (FINISHED.includes(said) || said === 'live') {
+        if (start >= now) return fault('starts at');
+      } else if (said === 'scheduled') {
+        if (start <= now) return fault('to come started at');
+      } else return fault('(no such state) at');
+      const day = /^schedule day (-?\d+)$/.exec(where);
+      if (day && said !== 'live' && at(start).slice(0, 10) !== dayKey(Number(day[1])))
+        return fault(`listed on ${dayKey(Number(day[1]))} starts at`);
+      return [];
+    });
 }
 
 const listedDays = (type) =>
@@ -156,6 +197,13 @@ describe('one cricket match is one record wherever it appears', () => {
   test('teams, team ids, state, result, start and innings agree', () => {
     expect(disagreements(cricketRecords())).toEqual([]);
   });
+
+  test.each(CLOCKS)(
+    'its start is before now once it is in play or over, after it before (at %s)',
+    (clock) => {
+      expect(atClock(clock, () => startFaults(cricketRecords()))).toEqual([]);
+    },
+  );
 
   test('a match number is one match in its series', () => {
     const titles = new Map();
@@ -515,6 +563,13 @@ describe('one football match tells one story', () => {
     expect(found).toEqual([]);
   });
 
+  test.each(CLOCKS)(
+    'its start is before now once it is in play or over, after it before (at %s)',
+    (clock) => {
+      expect(atClock(clock, () => startFaults(footballRecords()))).toEqual([]);
+    },
+  );
+
   test('a team has one short name', () => {
     const shorts = new Map();
     for (const record of footballRecords().filter((r) => r.shorts)) {
@@ -770,6 +825,13 @@ describe('one snooker match tells one story', () => {
     }
     expect(found).toEqual([]);
   });
+
+  test.each(CLOCKS)(
+    'its start is before now once it is in play or over, after it before (at %s)',
+    (clock) => {
+      expect(atClock(clock, () => startFaults(snookerRecords()))).toEqual([]);
+    },
+  );
 
   test("a series' draw is a tournament", () => {
     const faults = Object.entries(SCHEDULES)
