@@ -833,6 +833,37 @@ describe('one snooker match tells one story', () => {
     },
   );
 
+  test('a player has one flag wherever he is shown', () => {
+    const flags = new Map();
+    const note = (name, flag, where) =>
+      flags.set(name, [...(flags.get(name) ?? []), [where, flag.split('/').at(-1)]]);
+    (function walk(value, where) {
+      if (Array.isArray(value)) return value.forEach((entry) => walk(entry, where));
+      if (!value || typeof value !== 'object') return;
+      const flag = value.flag ?? value.nationality?.flag;
+      const name = value.name ?? value.teamName;
+      if (typeof flag === 'string' && typeof name === 'string') note(name, flag, where);
+      for (const [key, entry] of Object.entries(value)) walk(entry, where || key);
+    })(
+      {
+        DAYS,
+        SCHEDULES,
+        HOME,
+        CARDS,
+        SNOOKER,
+        SNOOKER_NODES,
+        PROFILE: sampleData('appApi/profile/series'),
+      },
+      '',
+    );
+    const players = sampleData('appApi/profile/series').find(
+      (s) => s.sportType === 'Snooker',
+    ).players;
+    expect(players.filter((p) => !flags.has(p.name)).map((p) => p.name)).toEqual([]);
+    const twoFlags = [...flags].filter(([, seen]) => new Set(seen.map(([, f]) => f)).size > 1);
+    expect(twoFlags).toEqual([]);
+  });
+
   test("a series' draw is a tournament", () => {
     const faults = Object.entries(SCHEDULES)
       .filter(([, series]) => series.sportsId === 3)
