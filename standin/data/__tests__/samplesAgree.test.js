@@ -837,28 +837,18 @@ describe('one snooker match tells one story', () => {
     const flags = new Map();
     const note = (name, flag, where) =>
       flags.set(name, [...(flags.get(name) ?? []), [where, flag.split('/').at(-1)]]);
-    (function walk(value, where) {
+    /** @param {any} value @param {string} where the sample set it was read in */
+    const walk = (value, where) => {
       if (Array.isArray(value)) return value.forEach((entry) => walk(entry, where));
       if (!value || typeof value !== 'object') return;
       const flag = value.flag ?? value.nationality?.flag;
       const name = value.name ?? value.teamName;
       if (typeof flag === 'string' && typeof name === 'string') note(name, flag, where);
       for (const [key, entry] of Object.entries(value)) walk(entry, where || key);
-    })(
-      {
-        DAYS,
-        SCHEDULES,
-        HOME,
-        CARDS,
-        SNOOKER,
-        SNOOKER_NODES,
-        PROFILE: sampleData('appApi/profile/series'),
-      },
-      '',
-    );
-    const players = sampleData('appApi/profile/series').find(
-      (s) => s.sportType === 'Snooker',
-    ).players;
+    };
+    const PROFILE = sampleData('appApi/profile/series');
+    walk({ DAYS, SCHEDULES, HOME, CARDS, SNOOKER, SNOOKER_NODES, PROFILE }, '');
+    const players = PROFILE.find((s) => s.sportType === 'Snooker').players;
     expect(players.filter((p) => !flags.has(p.name)).map((p) => p.name)).toEqual([]);
     const twoFlags = [...flags].filter(([, seen]) => new Set(seen.map(([, f]) => f)).size > 1);
     expect(twoFlags).toEqual([]);
