@@ -126,82 +126,126 @@ test('the sports home says a failed page once, in its list, with a Retry that ca
   }
 });
 
-test('a page that never answers is said as failed within the bound, and Retry brings it', async () => {
-  const lists = [
-    {
-      name: 'sports home',
-      urlPath: SPORTS_HOME,
-      pathPart: '/user/sportsHome/',
-      failedId: 'sports-home-paging-failed',
-      loaded: /** @param {Page} page */ (page) => page.getByTestId('news-section'),
-    },
-    {
-      name: 'videos tab',
-      urlPath: '/Sports/BottomVideos?sportsType=cricket&sportId=1',
-      pathPart: '/v4/video_lists',
-      failedId: 'videos-paging-failed',
-      loaded: /** @param {Page} page */ (page) => page.getByTestId('featured-card-0-0'),
-    },
-    {
-      name: 'series schedule',
-      urlPath: `/SeriesSchedule?seriesId=2301&sportsType=football&sportsId=2&seriesName=${encodeURIComponent(SCHEDULE_2301.name)}`,
-      pathPart: '/user/schedule-by-id/',
-      failedId: 'series-schedule-paging-failed',
-      loaded: /** @param {Page} page */ (page) =>
-        page.getByTestId('schedule-match-count').getByText(/No of matches: [1-9]/),
-    },
-    {
-      name: 'video list',
-      urlPath: '/VideoControllerListScreen?list_id=4001&type=featured',
-      pathPart: '/play_video_list',
-      failedId: 'video-list-paging-failed',
-      loaded: /** @param {Page} page */ (page) => page.getByTestId('now-playing'),
-    },
-    {
-      name: 'series list',
-      urlPath: '/Sports/BottomSeries?sportsType=cricket&sportId=1',
-      pathPart: '/v2/series/',
-      failedId: 'series-ongoing-paging-failed',
-      loaded: /** @param {Page} page */ (page) => page.getByTestId('series-row'),
-    },
-    {
-      name: 'wallet winnings',
-      urlPath: '/RNWallet',
-      pathPart: '/v1/transactions',
-      failedId: 'winnings-list-paging-failed',
-      loaded: /** @param {Page} page */ (page) =>
-        page.getByTestId('winnings-list').locator('[data-testid^="winnings-card-"]'),
-    },
-  ];
-  const app = await openAsCheckedInSubscriber('/', {
+/** A paged list's failure, said in the list, and its Retry. @param {string} failedId */
+const listFailure = (failedId) => ({
+  failed: /** @param {Page} page */ (page) =>
+    page.getByTestId(failedId).getByText('This list could not be loaded.'),
+  retry: /** @param {Page} page */ (page) => page.getByTestId(failedId).getByText('Retry'),
+});
+
+/**
+ * @typedef {{
+ *   name: string,
+ *   urlPath: string,
+ *   pathPart: string,
+ *   failed: (page: Page) => import('playwright-core').Locator,
+ *   retry: (page: Page) => import('playwright-core').Locator,
+ *   loaded: (page: Page) => import('playwright-core').Locator,
+ *   reach?: (page: Page) => Promise<unknown>,
+ * }} Unanswered
+ */
+
+/**
+ * Requests that never answer, each opened on a page of its own as the checked-in subscriber at
+ * 360x640: requests whose path ends with `pathPart` hang from the first load; `reach` (if any)
+ * then does what asks for it. The failure `failed` finds must show within the bound of the first
+ * such request (the first after `reach` began, when there is one), and `retry`, pressed once the
+ * requests answer again, must bring `loaded`.
+ * @type {Unanswered[]}
+ */
+const NEVER_ANSWERED = [
+  {
+    name: 'sports home',
+    urlPath: SPORTS_HOME,
+    pathPart: '/user/sportsHome/',
+    ...listFailure('sports-home-paging-failed'),
+    loaded: (page) => page.getByTestId('news-section'),
+  },
+  {
+    name: 'videos tab',
+    urlPath: '/Sports/BottomVideos?sportsType=cricket&sportId=1',
+    pathPart: '/v4/video_lists',
+    ...listFailure('videos-paging-failed'),
+    loaded: (page) => page.getByTestId('featured-card-0-0'),
+  },
+  {
+    name: 'series schedule',
+    urlPath: `/SeriesSchedule?seriesId=2301&sportsType=football&sportsId=2&seriesName=${encodeURIComponent(SCHEDULE_2301.name)}`,
+    pathPart: '/user/schedule-by-id/',
+    ...listFailure('series-schedule-paging-failed'),
+    loaded: (page) => page.getByTestId('schedule-match-count').getByText(/No of matches: [1-9]/),
+  },
+  {
+    name: 'video list',
+    urlPath: '/VideoControllerListScreen?list_id=4001&type=featured',
+    pathPart: '/play_video_list',
+    ...listFailure('video-list-paging-failed'),
+    loaded: (page) => page.getByTestId('now-playing'),
+  },
+  {
+    name: 'series list',
+    urlPath: '/Sports/BottomSeries?sportsType=cricket&sportId=1',
+    pathPart: '/v2/series/',
+    ...listFailure('series-ongoing-paging-failed'),
+    loaded: (page) => page.getByTestId('series-row'),
+  },
+  {
+    name: 'wallet winnings',
+    urlPath: '/RNWallet',
+    pathPart: '/v1/transactions',
+    ...listFailure('winnings-list-paging-failed'),
+    loaded: (page) => page.getByTestId('winnings-list').locator('[data-testid^="winnings-card-"]'),
+  },
+];
+
+/**
+ * One row of `NEVER_ANSWERED`, on its own page.
+ * @param {Unanswered} row
+ */
+async function sayUnanswered(row) {
+  /** @param {URL} url */
+  const matches = (url) => url.pathname.endsWith(row.pathPart);
+  let held = true;
+  /** @type {number[]} */
+  const asked = [];
+  const app = await openAsCheckedInSubscriber(row.urlPath, {
     ...KARACHI,
     viewport: SMALL,
     walkthroughDone: true,
+    beforeOpen: (context) =>
+      context.route(matches, (route) => {
+        if (route.request().method() === 'OPTIONS')
+          return route.fulfill({ status: 204, headers: CORS });
+        if (!held) return route.continue();
+        asked.push(Date.now());
+        return undefined;
+      }),
   });
-  for (const list of lists) {
-    const lift = await holdWith(app.context, list.pathPart, 'never');
-    const asked = app.page.waitForRequest(
-      (request) =>
-        request.method() !== 'OPTIONS' && new URL(request.url()).pathname.endsWith(list.pathPart),
-      { timeout: 30000 },
-    );
-    await app.page.goto(new URL(list.urlPath, app.page.url()).href);
-    await asked;
-    const since = Date.now();
-    const failed = app.page.getByTestId(list.failedId);
-    await failed.getByText('This list could not be loaded.').waitFor({
-      timeout: 15000 + BOUND_SLACK_MS,
-    });
-    const took = Date.now() - since;
-    assert.ok(took <= 15000 + BOUND_SLACK_MS, `${list.name}: said after ${took} ms`);
-    assert.ok(took >= 14000, `${list.name}: said after ${took} ms, before the bound`);
-    await app.screenshot(`bad-replies-no-answer-${list.name.replace(' ', '-')}`);
-    await lift();
-    await failed.getByText('Retry').click();
-    await list.loaded(app.page).first().waitFor({ timeout: 15000 });
-  }
+  const from = row.reach ? Date.now() : 0;
+  if (row.reach) await row.reach(app.page);
+  const since = await waitUntil(() => asked.find((at) => at >= from), {
+    timeout: 30000,
+    message: `${row.name}: a request to ${row.pathPart}`,
+  });
+  await row.failed(app.page).waitFor({ timeout: 15000 + BOUND_SLACK_MS + 2000 });
+  const took = Date.now() - since;
+  assert.ok(took <= 15000 + BOUND_SLACK_MS, `${row.name}: said after ${took} ms`);
+  assert.ok(took >= 14000, `${row.name}: said after ${took} ms, before the bound`);
+  await app.screenshot(`bad-replies-no-answer-${row.name.replaceAll(' ', '-')}`);
+  held = false;
+  await row.retry(app.page).click();
+  await row.loaded(app.page).first().waitFor({ timeout: 15000 });
   app.check();
   await app.close();
+}
+
+test('a request that never answers is said as failed within the bound, and Retry brings it', async () => {
+  // Side by side, so that the bounds are waited out together.
+  const outcomes = await Promise.allSettled(NEVER_ANSWERED.map(sayUnanswered));
+  const failures = outcomes.flatMap((outcome, at) =>
+    outcome.status === 'rejected' ? [`${NEVER_ANSWERED[at].name}: ${outcome.reason}`] : [],
+  );
+  assert.deepEqual(failures, []);
 });
 
 test('the start-up refresh answered by a captive portal keeps the session', async () => {

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   feed,
+  keepPakistanToday,
   openApp,
   sampleUsers,
   settled,
@@ -47,25 +48,50 @@ function noonZone() {
 }
 
 /**
- * The Live tab for a subscriber (no ad pages in between), paged on to the card `id`.
+ * The Live tab for a subscriber (no ad pages in between), paged on to the card `id`; `served`
+ * is that card as the stand-in's feed reply carried it. `clockShiftMs` as `openApp`'s.
  * @param {number} id
- * @param {{ width: number, height: number }} [viewport]
+ * @param {{ viewport?: { width: number, height: number }, clockShiftMs?: number }} [options]
  */
-async function openCard(id, viewport) {
+async function openCard(id, { viewport, clockShiftMs } = {}) {
   const app = await openApp('/', {
     userId: sampleUsers.subscriber.id,
     viewport,
     timezoneId: noonZone(),
+    clockShiftMs,
   });
   await feed.page(app.page.getByTestId('feed-screen'), 0).waitFor({ timeout: 30000 });
+  /** @type {Promise<any>} */
+  const served = app.page
+    .waitForResponse(
+      async (response) =>
+        response.url().includes('/app/user/v2/feed/') &&
+        response.request().method() === 'POST' &&
+        (await response.json()).data?.some((/** @type {any} */ item) => item.id === id),
+      { timeout: 30000 },
+    )
+    .then(async (response) =>
+      (await response.json()).data.find((/** @type {any} */ item) => item.id === id),
+    );
   await app.page.getByTestId(`feed-tab-${LIVE_TAB.id}`).click();
   await feed.page(app.page, 0).getByTestId('match-tag-title').waitFor({ timeout: 30000 });
   const index = CARDS.findIndex((card) => card.id === id);
   for (let at = 1; at <= index; at += 1) await feed.next(app.page);
   const card = feed.page(app.page, index).getByTestId('snooker-feed-card');
   await card.waitFor({ timeout: 20000 });
-  return { app, card, index };
+  return { app, card, index, served: await served };
 }
+
+/**
+ * The seconds a card's countdown shows, with the page's clock at the moment it was read.
+ * @param {Locator} card
+ */
+const countdown = (card) =>
+  card.getByTestId('backward-timer').evaluate((timer) => {
+    const part = (/** @type {string} */ name) =>
+      Number(timer.querySelector(`[data-testid="timer-${name}"]`)?.textContent ?? 0);
+    return { shown: part('hours') * 3600 + part('minutes') * 60 + part('seconds'), at: Date.now() };
+  });
 
 /**
  * Waits until the element `testID` of `card` reads `text`.
@@ -152,9 +178,14 @@ test('a snooker card listens on its external id only while the feed holds its pa
 });
 
 test('upcoming cards count down only to a start later today; finished cards list three frames', async () => {
-  const today = await openCard(TODAY.id);
+  // The stand-in keeps a start "in 90 minutes" within the Pakistan day, however near its end.
+  const clockShiftMs = await keepPakistanToday();
+  const today = await openCard(TODAY.id, { clockShiftMs });
   await today.card.getByTestId('backward-timer').waitFor();
-  assert.equal(await today.card.getByTestId('timer-hours').textContent(), '01');
+  const { shown, at } = await countdown(today.card);
+  const left = (Date.parse(today.served.details.data.dateTime) - at) / 1000;
+  // A busy machine may fire the timer's ticks late.
+  assert.ok(shown >= left - 1 && shown <= left + 10, `counting ${shown} s to a start ${left} s on`);
   assert.match((await today.card.getByTestId('snooker-start').textContent()) ?? '', /^Today /);
   today.app.check();
   await today.app.close();
@@ -188,7 +219,8 @@ for (const viewport of [
     [FINISHED, 'finished'],
   ]) {
     test(`the ${name} snooker card at ${viewport.width}x${viewport.height}`, async () => {
-      const opened = await openCard(card.id, viewport);
+      const clockShiftMs = name === 'upcoming-today' ? await keepPakistanToday() : 0;
+      const opened = await openCard(card.id, { viewport, clockShiftMs });
       // The one-time swipe hint retires after a few seconds on a score card.
       await opened.app.page.getByTestId('swipe-hint').waitFor({ state: 'detached', timeout: 8000 });
       if (name === 'live') {

@@ -30,6 +30,8 @@ const SCREENS = [
   { name: 'short', viewport: { width: 360, height: 640 } },
 ];
 const SCHEDULE = standin.data('appApi/series/schedules.json')['2301'];
+/** The schedule's pages that hold matches, four a page; the empty one after them ends it. */
+const SCHEDULE_PAGES = Math.ceil(SCHEDULE.matches.length / 4);
 const SCHEDULE_LINK = `/SeriesSchedule?seriesId=2301&sportsType=football&sportsId=2&seriesName=${encodeURIComponent(SCHEDULE.name)}`;
 const SPORTS_HOME_LINK = '/Sports/BottomSportsHome?sportId=1&sportsType=cricket';
 const SPORTS_HOME_PAGES = standin.data('appApi/sportsHome/pages.json')['1'].length;
@@ -130,18 +132,25 @@ for (const { name, viewport } of SCREENS) {
     const scheduleCount = page.getByTestId('schedule-match-count');
     await scheduleCount.getByText(/No of matches: [1-9]/).waitFor({ timeout: 30000 });
     const schedulePages = () => pagesAsked('/app/user/schedule-by-id/', (r) => r.query.page);
+    // Every match shown is not yet the end: the empty page after them is.
     const scheduleEnded = async () =>
-      (await scheduleCount.textContent())?.trim() === `No of matches: ${SCHEDULE.matches.length}`;
+      (await scheduleCount.textContent())?.trim() === `No of matches: ${SCHEDULE.matches.length}` &&
+      (await schedulePages()).length > SCHEDULE_PAGES;
     await filled(schedule, scheduleEnded, page.getByTestId('series-schedule-paging-loading'));
     if (name === 'tall') {
       // The whole schedule fits: it asked on by itself until it had every match.
       assert.ok(await scheduleEnded(), 'the tall screen filled with every match');
     }
-    await wheelThrough(page, schedule, {
+    const scheduleAsked = await wheelThrough(page, schedule, {
       ended: scheduleEnded,
       loading: page.getByTestId('series-schedule-paging-loading'),
       asked: schedulePages,
     });
+    assert.equal(
+      scheduleAsked.length,
+      SCHEDULE_PAGES + 1,
+      `the schedule's pages: ${scheduleAsked}`,
+    );
     if (name === 'short') await app.screenshot('paged-schedule-short');
 
     // The sports home: two pages of sections, then an empty one.

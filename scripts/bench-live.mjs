@@ -10,8 +10,9 @@
 // badge's pulse, the page keeps to the display's frame clock, so a change waits for its next
 // frame), the frame's work up to its animation callbacks (style and layout, which the browser
 // runs first to update the hover state under the pointer left where the tab was clicked) and
-// after them (paint). Prints the median and range of each; the aim is a score painted within one
-// frame (16 ms) of its arrival and one render per update.
+// after them (paint). Prints the median and range of each; the aims are a score painted within one
+// frame (16 ms) of its arrival with the CPU slowed 4x (judged at that speed only) and one render
+// per update.
 // The reference, measured in the same run between the app's writes: the message is kept from the
 // app and the new score written into the card's text directly, on arrival. It is what the browser
 // alone takes to show the change (the wait for the frame and the frame's work); the app's figure
@@ -28,6 +29,8 @@ import { seedSession } from '../e2e/session.mjs';
 const WRITES = Number(process.env.BENCH_LIVE_WRITES || 40);
 const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const FRAME_MS = 16;
+// The speed the paint aim is set for.
+const AIM_SLOWDOWN = 4;
 const DISPLAY_FRAME_MS = 1000 / 60;
 const GOLDEN = (Math.sqrt(5) - 1) / 2;
 // The stand-in's live cricket card first on the live tab, and its innings in progress.
@@ -361,10 +364,15 @@ try {
   console.log(
     `    floor (the empty app's page, one pulse running, a text written on arrival) ${spread(floorPaint)} ms; reference ${(median(referencePaint) / median(floorPaint)).toFixed(2)}x, app ${(median(toPaint) / median(floorPaint)).toFixed(2)}x`,
   );
-  const painted = median(toPaint) <= FRAME_MS;
+  const painted =
+    SLOWDOWN === AIM_SLOWDOWN
+      ? median(toPaint) <= FRAME_MS
+        ? 'met'
+        : 'missed'
+      : `judged at BENCH_CPU_SLOWDOWN=${AIM_SLOWDOWN} only`;
   const once = worst(commits) <= 1;
   console.log(
-    `  aim: painted within ${FRAME_MS} ms (${painted ? 'met' : 'missed'}), one render per update (${once ? 'met' : 'missed'})`,
+    `  aim: painted within ${FRAME_MS} ms at ${AIM_SLOWDOWN}x CPU (${painted}), one render per update (${once ? 'met' : 'missed'})`,
   );
 } finally {
   await bench.close();

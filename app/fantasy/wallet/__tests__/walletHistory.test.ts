@@ -4,6 +4,14 @@ import type { WalletTransactionsQuery } from '@/fantasy/services/coin';
 import { useWalletHistory } from '../WalletTabs/walletHistory';
 import type { WalletHistoryName } from '../WalletTabs/WalletTransaction';
 
+const pagers: { asked: { answer: (list: unknown) => void }[] }[] = [];
+
+// A request still held when a test ends would keep its bound's 15 s timer, and so the worker,
+// alive after the suite; answered once the hook is gone, it is dropped unread.
+afterEach(() => {
+  for (const { asked } of pagers.splice(0)) for (const request of asked) request.answer([]);
+});
+
 /** A page request the test answers by hand. */
 function pager() {
   const asked: {
@@ -15,7 +23,9 @@ function pager() {
     new Promise<unknown>((resolve, reject) => {
       asked.push({ query, answer: resolve, fail: () => reject(new Error('offline')) });
     });
-  return { asked, fetchPage, pageNos: () => asked.map((request) => request.query.pageNo) };
+  const made = { asked, fetchPage, pageNos: () => asked.map((request) => request.query.pageNo) };
+  pagers.push(made);
+  return made;
 }
 
 const entries = (...ids: string[]) => ids.map((id) => ({ _id: id, details: { id } }));

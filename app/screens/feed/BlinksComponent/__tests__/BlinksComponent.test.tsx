@@ -50,6 +50,9 @@ beforeEach(() => {
     );
 });
 
+// A request still held when a test ends would keep its bound's 15 s timer, and so the worker,
+// alive after the suite; answered once the screen is gone, it is dropped unread.
+afterEach(() => calls.forEach((call) => call.resolve({ success: false, data: [] })));
 const news = (id: number) => feedItem({ id, type: 'news', title: `News ${id}` });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 

@@ -50,6 +50,9 @@ beforeEach(() => {
       (request) => new Promise((resolve, reject) => calls.push({ request, resolve, reject })),
     );
 });
+// A request still held when a test ends would keep its bound's 15 s timer, and so the worker,
+// alive after the suite; answered once the screen is gone, it is dropped unread.
+afterEach(() => calls.forEach((call) => call.resolve({ success: false, data: [] })));
 afterAll(() => {
   setAnalyticsLayer(null);
   setRealtimeLayer(null);
