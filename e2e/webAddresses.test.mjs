@@ -316,6 +316,12 @@ const CENTRES = [
   },
 ];
 
+/** A sport's heading and the entries under it on the Schedule tab. */
+const sportEntries = (
+  /** @type {import('playwright-core').Page} */ page,
+  /** @type {string} */ sport,
+) => page.locator(`[data-testid^="schedule-section-${sport}"]`);
+
 for (const { sport, row, path, tab, tabPath, tabQuery } of CENTRES) {
   test(`the ${sport} centre comes back on reload on the tab chosen, over the schedule`, async () => {
     const app = await openApp('/', { ...PHONE, userId: sampleUsers.subscriber.id });
@@ -323,7 +329,7 @@ for (const { sport, row, path, tab, tabPath, tabQuery } of CENTRES) {
     const centre = page.getByTestId(`${sport}-centre`);
     const chosen = () => centre.getByRole('tab', { name: tab, selected: true });
     await mainTab(page, 'Schedule').click({ timeout: 30000 });
-    await page.getByTestId(`schedule-section-${sport}`).getByText(row).first().click();
+    await sportEntries(page, sport).getByText(row).first().click();
     await centre.waitFor({ timeout: 15000 });
     assert.match(await addressIs(page, path), /from=Schedule/);
     await centre.getByRole('tab', { name: tab, exact: true }).click();
@@ -332,7 +338,7 @@ for (const { sport, row, path, tab, tabPath, tabQuery } of CENTRES) {
     await reloadBack(app, `${sport}-centre`, tab, `${sport}-centre`);
     await chosen().waitFor();
     await page.goBack();
-    await page.getByTestId(`schedule-section-${sport}`).getByText(row).first().waitFor();
+    await sportEntries(page, sport).getByText(row).first().waitFor();
     await addressIs(page, '/Schedule');
     app.check();
     await app.close();

@@ -14,6 +14,18 @@ export type BannerAdItemProps = {
   adType: AdType;
   size?: BannerAdSizeName;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Holds the banner's height while it loads (a size of fixed height), so the entries of a list
+   * beneath it do not move when it comes: the web's list knows where an entry is only from when
+   * it was last measured. It goes, as any banner, when its load fails.
+   */
+  reserveSpace?: boolean;
+};
+
+/** The heights of the banner sizes that have one. */
+const FIXED_HEIGHT: Partial<Record<BannerAdSizeName, number>> = {
+  BANNER: 50,
+  MEDIUM_RECTANGLE: 250,
 };
 
 /** The unit of an ad slot (the test unit while staging ads are on), none for an unknown slot. */
@@ -27,6 +39,7 @@ export function BannerAdItem({
   adType,
   size = BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
   style,
+  reserveSpace = false,
 }: BannerAdItemProps) {
   const isSubscribed = useIsSubscribed();
   const [failed, setFailed] = useState(false);
@@ -36,7 +49,7 @@ export function BannerAdItem({
     <BannerAdView
       unitId={unitId}
       size={size}
-      style={style}
+      style={[reserveSpace && { minHeight: FIXED_HEIGHT[size] }, style]}
       onAdFailedToLoad={(error) => {
         debugLog(
           'Banner ad failed to load',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/appConfig';
 import { globalFlags } from '@/globalFlags';
@@ -12,11 +13,17 @@ let mockFailNextLoad = false;
 jest.mock('@/components/BannerAdView', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function BannerAdView({ onAdFailedToLoad }: { onAdFailedToLoad?: (error: Error) => void }) {
+  function BannerAdView({
+    onAdFailedToLoad,
+    style,
+  }: {
+    onAdFailedToLoad?: (error: Error) => void;
+    style?: object;
+  }) {
     useEffect(() => {
       if (mockFailNextLoad) onAdFailedToLoad?.(new Error('no fill'));
     }, [onAdFailedToLoad]);
-    return <View testID="banner-ad" />;
+    return <View testID="banner-ad" style={style} />;
   }
   return { BannerAdView };
 });
@@ -57,6 +64,25 @@ describe('BannerAdItem', () => {
     globalFlags.isAdsShown = true;
     mockFailNextLoad = true;
     render(<BannerAdItem adType={AdType.BANNER_AD_ID} />);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  test.each([
+    ['MEDIUM_RECTANGLE', true, 250],
+    ['BANNER', true, 50],
+    ['MEDIUM_RECTANGLE', false, undefined],
+    ['ANCHORED_ADAPTIVE_BANNER', true, undefined],
+  ] as const)('a %s banner reserving its space: %s holds %s high', (size, reserveSpace, held) => {
+    globalFlags.isAdsShown = true;
+    render(<BannerAdItem adType={AdType.BANNER_AD_ID} size={size} reserveSpace={reserveSpace} />);
+    const style = StyleSheet.flatten(screen.getByTestId('banner-ad').props.style);
+    expect(style?.minHeight).toBe(held);
+  });
+
+  test('a banner reserving its space gives it up when its load fails', () => {
+    globalFlags.isAdsShown = true;
+    mockFailNextLoad = true;
+    render(<BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" reserveSpace />);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lazyModule } from '@/utils/lazyModule';
@@ -6,6 +6,7 @@ import { onDemandComponent } from '../onDemandComponent';
 import { usePainted } from '@/utils/usePainted';
 import { lottiePlayerModule } from './lottiePlayerModule';
 import { recolourLayers, type LayerColour } from './recolourLayers';
+import { useOnScreen } from './useOnScreen';
 
 export type { LayerColour };
 
@@ -19,6 +20,11 @@ export type LottieAnimationProps = {
   resizeMode?: 'cover' | 'contain' | 'center';
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /**
+   * The player is made only once the frame comes on screen: a long list's animations off it then
+   * never load (on the web each player measures the page as it loads).
+   */
+  onScreenOnly?: boolean;
   testID?: string;
 };
 
@@ -41,15 +47,18 @@ export const LottieAnimation = memo(function LottieAnimation({
   resizeMode = 'contain',
   style,
   onAnimationFinish,
+  onScreenOnly = false,
   testID,
 }: LottieAnimationProps) {
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
   // The player sets up (reads the animation, sizes its canvas) once the frame that shows the
   // screen is painted, rather than lengthening the task that shows it.
   const painted = usePainted();
+  const frame = useRef<View>(null);
+  const onScreen = useOnScreen(frame, onScreenOnly);
   return (
-    <View style={[style, styles.passThrough]} testID={testID}>
-      {painted ? (
+    <View ref={frame} style={[style, styles.passThrough]} testID={testID}>
+      {painted && onScreen ? (
         <LottiePlayer
           data={data}
           autoPlay={autoPlay}

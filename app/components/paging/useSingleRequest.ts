@@ -51,6 +51,8 @@ export type SingleRequestState<T> = {
   error: unknown;
   /** Some reply has been read or has failed since the key was set. */
   answered: boolean;
+  /** A request of any kind is on its way, a quiet one included. */
+  asking: boolean;
 };
 
 type Mode = 'load' | 'pull' | 'again' | 'tick';
@@ -73,6 +75,7 @@ const blank = <T>(loading: boolean, data?: T): SingleRequestState<T> => ({
   failed: false,
   error: undefined,
   answered: false,
+  asking: loading,
 });
 
 /**
@@ -119,23 +122,26 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
     const raises = mode === 'pull' || (mode === 'tick' && ticksShowRefreshing);
     setState((prev) => ({
       ...prev,
+      asking: true,
       loading: prev.loading || (mode === 'load' && prev.data === undefined),
       refreshing: prev.refreshing || raises || (mode === 'load' && prev.data !== undefined),
     }));
+    const { ask, key: askedFor, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
     const fail = (error: unknown) => {
       const { logAs, onFailed } = latestOptions.current;
       errorLog(`${logAs} failed`, error);
+      // Of the key asked for, as a reply is: the first key of a request enabled with it.
       setState((prev) => ({
-        ...prev,
+        ...(prev.of === askedFor ? prev : { ...blank<T>(false), of: askedFor }),
         loading: false,
         refreshing: false,
         failed: true,
         error,
         answered: true,
+        asking: false,
       }));
       onFailed?.(error, held.shown);
     };
-    const { ask, key: askedFor, boundMs = SCREEN_BOUND_MS } = latestOptions.current;
     withinBound((bound) => {
       bound.addEventListener('abort', () => controller.abort());
       // A request given up on settles at once, so its bound's timer goes with it.
@@ -168,6 +174,7 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           failed: false,
           error: undefined,
           answered: true,
+          asking: false,
           of: askedFor,
         });
       },
@@ -261,6 +268,6 @@ export function useSingleRequest<T>(options: SingleRequestOptions<T>) {
           data: options.memory?.get(key),
           of: key,
         };
-  const asked = enabled ? held : { ...held, loading: false, refreshing: false };
+  const asked = enabled ? held : { ...held, loading: false, refreshing: false, asking: false };
   return { ...asked, refresh, retry, askAgain, update };
 }

@@ -14,10 +14,19 @@ import { logOut } from './logOut';
 // These stay until their own button is pressed.
 const PINNED: ModalPreset[] = ['general', 'update'];
 
-export function ModalScreen({ route }: RootStackScreenProps<'Modal'>) {
+// These say what the alert holds. The alert is not kept over a reload, so one opened again from
+// its web address has nothing to say: it goes, and the screen beneath it is shown.
+const SAY_THE_ALERT: ModalPreset[] = ['alert', 'error', 'general', 'generalComment'];
+
+export function ModalScreen({ route, navigation }: RootStackScreenProps<'Modal'>) {
   const preset: ModalPreset = route.params?.presets ?? 'alert';
   const alert = useAppSelector((state) => state.alert);
   const { colors } = useCustomTheme();
+  const wordless = SAY_THE_ALERT.includes(preset) && !alert.title && !alert.message;
+
+  useEffect(() => {
+    if (wordless && navigation.canGoBack()) navigation.goBack();
+  }, [wordless, navigation]);
 
   useEffect(() => {
     if (preset !== 'update') return;
@@ -27,6 +36,8 @@ export function ModalScreen({ route }: RootStackScreenProps<'Modal'>) {
     });
     return () => sub.remove();
   }, [preset]);
+
+  if (wordless) return null;
 
   const ok = () => {
     if (alert.callbackId) runAlertCallback(alert.callbackId);

@@ -3,7 +3,8 @@
 const { describe, expect, test } = require('@jest/globals');
 const { sampleData } = require('../samples');
 const { fillDays } = require('../../servers/shared/standinDay');
-const { resolveTime } = require('../../servers/shared/resolveTime');
+const { resolveTime, shiftClock, standinNow } = require('../../servers/shared/resolveTime');
+const { resolveDates } = require('../../servers/scoring/series');
 
 const DAYS = sampleData('appApi/schedule/days');
 const SCHEDULES = sampleData('appApi/series/schedules');
@@ -24,7 +25,7 @@ const CARDS = ['cricket', 'football', 'snooker'].flatMap((sport) =>
 const MINUTE = 60000;
 /** An instant of a sample time in any of the servers' forms, in whole minutes. */
 function instantOf(text, { scoring = false } = {}) {
-  const filled = resolveTime(fillDays(text));
+  const filled = resolveDates(resolveTime(fillDays(text)));
   // The Schedule's wall times are Pakistan's, the scoring server's texts UTC.
   const wall = /^(\d{4})[-/](\d\d)[-/](\d\d) (\d\d):(\d\d)/.exec(filled);
   if (wall) {
@@ -35,7 +36,48 @@ function instantOf(text, { scoring = false } = {}) {
 }
 const dayText = (offset, date) => date.replace('{{day}}', dayKey(offset));
 function dayKey(offset) {
-  return new Date(Date.now() + 5 * 3600000 + offset * 86400000).toISOString().slice(0, 10);
+  return new Date(standinNow() + 5 * 3600000 + offset * 86400000).toISOString().slice(0, 10);
+}
+
+/** Pakistan wall clocks the samples are read at: just past midnight, early, late in the day. */
+const CLOCKS = ['00:10', '08:00', '23:50'];
+
+/** `read()` with the stand-in's now at `clock` ("HH:MM") of Pakistan's today. */
+function atClock(clock, read) {
+  const [h, m] = clock.split(':').map(Number);
+  const today = Date.parse(dayKey(0));
+  shiftClock(today + (h * 60 + m) * MINUTE - 5 * 3600000 - Date.now());
+  try {
+    return read();
+  } finally {
+    shiftClock(0);
+  }
+}
+
+const FINISHED = ['over', 'abandoned', 'completed'];
+/**
+ * The records whose start their state contradicts at now, as texts: a finished or live match
+ * started before now, one to come starts after it; one the Schedule lists on a day starts on that
+ * day, unless it is in play (it is also listed today).
+ */
+function startFaults(records) {
+  const now = standinNow();
+  const at = (start) => new Date(start + 5 * 3600000).toISOString().slice(0, 16);
+  return records
+    .filter((r) => r.start !== undefined && r.state !== undefined)
+    .flatMap(({ id, where, state, start }) => {
+      const said = String(state).toLowerCase();
+      const fault = (what) => [`${id} in ${where}: ${said} ${what} ${at(start)}`];
+      if (FINISHED.includes(said) || said === 'live') {
+        if (start >= now) return fault('starts at');
+      } else if (said === 'scheduled') {
+        if (start <= now) return fault('to come started at');
+      } else return fault('(no such state) at');
+      const day = /^schedule day (-?\d+)$/.exec(where);
+      if (day && said !== 'live' && at(start).slice(0, 10) !== dayKey(Number(day[1])))
+        return fault(`listed on ${dayKey(Number(day[1]))} starts at`);
+      return [];
+    });
 }
 
 const listedDays = (type) =>
@@ -155,6 +197,13 @@ describe('one cricket match is one record wherever it appears', () => {
   test('teams, team ids, state, result, start and innings agree', () => {
     expect(disagreements(cricketRecords())).toEqual([]);
   });
+
+  test.each(CLOCKS)(
+    'its start is before now once it is in play or over, after it before (at %s)',
+    (clock) => {
+      expect(atClock(clock, () => startFaults(cricketRecords()))).toEqual([]);
+    },
+  );
 
   test('a match number is one match in its series', () => {
     const titles = new Map();
@@ -408,16 +457,31 @@ const KEY_EVENT_COUNTS = {
     events.filter((e) => e.type === 'subst' && e.side === side).length,
 };
 
-/** The key-event rows of a card that are not its match's events counted, as texts. */
-function keyEventFaults(rows, events) {
-  return rows.flatMap(({ name, home_team, away_team }) => {
-    const count = KEY_EVENT_COUNTS[name];
-    if (!count) return [`${name} counts no event`];
-    const want = [count(events, 'home'), count(events, 'away')];
-    return home_team === want[0] && away_team === want[1]
-      ? []
-      : [`${name}: ${home_team} | ${away_team}, not ${want.join(' | ')}`];
-  });
+/** The counts a feed card gives; its centre adds the substitutions. */
+const FEED_KEY_EVENTS = ['Goals', 'Penalties', 'Yellow Cards', 'Red Cards'];
+
+/**
+ * The key-event rows of a card that are not its match's events counted, as texts; with `given`,
+ * also each count the events make that the rows leave out.
+ */
+function keyEventFaults(rows, events, { given = false } = {}) {
+  const missing = given
+    ? Object.entries(KEY_EVENT_COUNTS)
+        .filter(([name]) => FEED_KEY_EVENTS.includes(name) && !rows.some((r) => r.name === name))
+        .map(([name, count]) => [name, count(events, 'home'), count(events, 'away')])
+        .filter(([, home, away]) => home + away > 0)
+        .map(([name, home, away]) => `${name} ${home} | ${away} not given`)
+    : [];
+  return rows
+    .flatMap(({ name, home_team, away_team }) => {
+      const count = KEY_EVENT_COUNTS[name];
+      if (!count) return [`${name} counts no event`];
+      const want = [count(events, 'home'), count(events, 'away')];
+      return home_team === want[0] && away_team === want[1]
+        ? []
+        : [`${name}: ${home_team} | ${away_team}, not ${want.join(' | ')}`];
+    })
+    .concat(missing);
 }
 
 describe('one football match tells one story', () => {
@@ -499,6 +563,13 @@ describe('one football match tells one story', () => {
     expect(found).toEqual([]);
   });
 
+  test.each(CLOCKS)(
+    'its start is before now once it is in play or over, after it before (at %s)',
+    (clock) => {
+      expect(atClock(clock, () => startFaults(footballRecords()))).toEqual([]);
+    },
+  );
+
   test('a team has one short name', () => {
     const shorts = new Map();
     for (const record of footballRecords().filter((r) => r.shorts)) {
@@ -517,11 +588,55 @@ describe('one football match tells one story', () => {
       const rows = details.data.key_events ?? [];
       const match = FOOTBALL[details.matchId];
       if (!match) return rows.length ? [`feed card ${id}: no match to count from`] : [];
-      return keyEventFaults(rows, match.events ?? []).map((fault) => `feed card ${id}: ${fault}`);
+      // The centre counts a played match's events, so its card gives those counts too.
+      const played = match.state !== 'Scheduled';
+      return keyEventFaults(rows, match.events ?? [], { given: played }).map(
+        (fault) => `feed card ${id}: ${fault}`,
+      );
     });
     expect(cards.some((c) => c.details.data.key_events?.length)).toBe(true);
     expect(faults).toEqual([]);
   });
+});
+
+/**
+ * What a table's form texts tell against the teams' finished matches of { teams, score, start },
+ * as texts: a form reads oldest to latest, and ends in those matches' results.
+ */
+function formFaults(rows, matches) {
+  const faults = [];
+  for (const { name, form } of rows) {
+    const results = matches
+      .filter((m) => m.teams.includes(name))
+      .sort((a, b) => a.start - b.start)
+      .map((m) => {
+        const [own, their] = m.teams[0] === name ? m.score : [...m.score].reverse();
+        return own > their ? 'W' : own < their ? 'L' : 'D';
+      })
+      .slice(-form.length)
+      .join('');
+    if (!form.endsWith(results)) faults.push(`${name}'s form ${form} does not end ${results}`);
+  }
+  return faults;
+}
+
+test("a football team's form ends in its finished matches' results", () => {
+  const teams = sampleData('appApi/football/teams');
+  const finished = new Map();
+  for (const match of seriesRows(2).filter((m) => String(m.matchState).toLowerCase() === 'over'))
+    finished.set(match.external_match_id, {
+      teams: [match.team1.teamName, match.team2.teamName],
+      score: [match.homePlayerScore, match.awayPlayerScore],
+      start: instantOf(match.date),
+    });
+  const faults = Object.entries(sampleData('appApi/football/league')).flatMap(([id, { table }]) =>
+    formFaults(
+      table.map((r) => ({ name: teams[r.team].name, form: r.form })),
+      [...finished.values()],
+    ).map((fault) => `league ${id}: ${fault}`),
+  );
+  expect(finished.size).toBeGreaterThan(0);
+  expect(faults).toEqual([]);
 });
 
 const endsOfFrames = (detail) => detail.timeline.filter((e) => e.Key === 'End_of_frame');
@@ -593,6 +708,50 @@ function snookerStatsFaults(detail, players) {
   return faults;
 }
 
+const ROUNDS = ['Last 16', 'Quarter-final', 'Semi-final', 'Final'];
+/** A player not yet known, as the draw names one. */
+const UNDECIDED = 'TBD';
+
+/**
+ * What a draw of { id, round, players, state, score, start, day } does not tell of a
+ * tournament, as texts: a round holds each player once and no more matches than it has; a
+ * player of a later round won his earlier ones, each over before it; the final is played on a
+ * day after the semi-finals.
+ */
+function drawFaults(matches) {
+  const faults = [];
+  const order = (m) => ROUNDS.indexOf(m.round);
+  const over = (m) => m.state === 'over';
+  const lost = (m, player) => over(m) && m.score[m.players.indexOf(player)] < Math.max(...m.score);
+  for (const m of matches.filter((x) => order(x) < 0)) faults.push(`${m.id}: no round ${m.round}`);
+  ROUNDS.forEach((round, i) => {
+    const inRound = matches.filter((m) => m.round === round);
+    if (inRound.length > 2 ** (ROUNDS.length - 1 - i))
+      faults.push(`the ${round} holds ${inRound.length} matches`);
+    const players = inRound.flatMap((m) => m.players).filter((p) => p !== UNDECIDED);
+    for (const p of new Set(players.filter((p, at) => players.indexOf(p) !== at)))
+      faults.push(`${p} plays twice in the ${round}`);
+  });
+  for (const m of matches) {
+    for (const p of m.players.filter((name) => name !== UNDECIDED)) {
+      for (const before of matches.filter((x) => order(x) < order(m) && x.players.includes(p))) {
+        const what = `${p} plays the ${m.round} (${m.id})`;
+        if (!over(before)) faults.push(`${what} before his ${before.round} (${before.id}) is over`);
+        else if (lost(before, p))
+          faults.push(`${what} after losing the ${before.round} (${before.id})`);
+        if (before.start >= m.start)
+          faults.push(`${what} no later than his ${before.round} (${before.id})`);
+      }
+    }
+  }
+  const finals = matches.filter((m) => m.round === 'Final');
+  for (const semi of matches.filter((m) => m.round === 'Semi-final')) {
+    for (const final of finals.filter((f) => f.day <= semi.day))
+      faults.push(`the final ${final.id} is not on a day after the semi-final ${semi.id}`);
+  }
+  return faults;
+}
+
 describe('one snooker match tells one story', () => {
   const SNOOKER_NODES = sampleData('realtime/snooker');
   const states = (state) => String(state).toLowerCase();
@@ -634,6 +793,7 @@ describe('one snooker match tells one story', () => {
     }
     for (const [id, match] of Object.entries(SNOOKER)) {
       add(id, 'match centre', {
+        players: [match.player1.name, match.player2.name],
         state: states(match.matchState),
         frames: match.number_of_frames,
         ...(match.date && { start: instantOf(match.date) }),
@@ -642,6 +802,7 @@ describe('one snooker match tells one story', () => {
     }
     for (const [id, node] of Object.entries(SNOOKER_NODES)) {
       add(id, 'live node', {
+        players: [node.player1.name, node.player2.name],
         state: states(node.match_state),
         frames: node.number_of_frames,
         ...(node.date && { start: instantOf(node.date) }),
@@ -663,6 +824,64 @@ describe('one snooker match tells one story', () => {
       }
     }
     expect(found).toEqual([]);
+  });
+
+  test.each(CLOCKS)(
+    'its start is before now once it is in play or over, after it before (at %s)',
+    (clock) => {
+      expect(atClock(clock, () => startFaults(snookerRecords()))).toEqual([]);
+    },
+  );
+
+  test('a player has one flag wherever he is shown', () => {
+    const flags = new Map();
+    const note = (name, flag, where) =>
+      flags.set(name, [...(flags.get(name) ?? []), [where, flag.split('/').at(-1)]]);
+    /** @param {any} value @param {string} where the sample set it was read in */
+    const walk = (value, where) => {
+      if (Array.isArray(value)) return value.forEach((entry) => walk(entry, where));
+      if (!value || typeof value !== 'object') return;
+      const flag = value.flag ?? value.nationality?.flag;
+      const name = value.name ?? value.teamName;
+      if (typeof flag === 'string' && typeof name === 'string') note(name, flag, where);
+      for (const [key, entry] of Object.entries(value)) walk(entry, where || key);
+    };
+    const PROFILE = sampleData('appApi/profile/series');
+    walk({ DAYS, SCHEDULES, HOME, CARDS, SNOOKER, SNOOKER_NODES, PROFILE }, '');
+    const players = PROFILE.find((s) => s.sportType === 'Snooker').players;
+    expect(players.filter((p) => !flags.has(p.name)).map((p) => p.name)).toEqual([]);
+    const twoFlags = [...flags].filter(([, seen]) => new Set(seen.map(([, f]) => f)).size > 1);
+    expect(twoFlags).toEqual([]);
+  });
+
+  test("a series' draw is a tournament", () => {
+    const faults = Object.entries(SCHEDULES)
+      .filter(([, series]) => series.sportsId === 3)
+      .flatMap(([seriesId, series]) => {
+        const ids = new Set(series.matches.map((m) => m.external_match_id));
+        for (const { match } of listedDays('snooker')) ids.add(match.external_match_id);
+        const matches = [...ids].flatMap((id) => {
+          const seen = snookerRecords().filter((r) => r.id === id);
+          const row =
+            series.matches.find((m) => m.external_match_id === id) ??
+            listedDays('snooker').find(({ match }) => match.external_match_id === id)?.match;
+          const of = (field) => seen.find((r) => r[field] !== undefined)?.[field];
+          if (!row || (row.league_name && row.league_name !== series.name)) return [];
+          return [
+            {
+              id,
+              round: row.round,
+              players: of('players'),
+              state: of('state'),
+              score: of('score') ?? [0, 0],
+              start: of('start'),
+              day: new Date(of('start') + 5 * 3600000).toISOString().slice(0, 10),
+            },
+          ];
+        });
+        return drawFaults(matches).map((fault) => `series ${seriesId}: ${fault}`);
+      });
+    expect(faults).toEqual([]);
   });
 
   test('a finished match is won by the first to take most of its frames; one in play is not', () => {
@@ -889,6 +1108,15 @@ describe('a sample that contradicts itself is told', () => {
     })),
     bowling_scorecard: bowlers.map((name) => ({ player: { name } })),
   });
+  const draw = (id, round, players, state, score, start, day) => ({
+    id,
+    round,
+    players,
+    state,
+    score,
+    start,
+    day,
+  });
   const eleven = (side) => Array.from({ length: 11 }, (_, i) => entry(`${side}${i + 1}`));
 
   test.each([
@@ -950,6 +1178,47 @@ describe('a sample that contradicts itself is told', () => {
           ],
         ),
       ['Penalties: 1 | 0, not 0 | 0', 'Corners counts no event'],
+    ],
+    [
+      'key events left out of a played match',
+      () =>
+        keyEventFaults([], [{ side: 'away', type: 'Card', detail: 'Yellow Card' }], {
+          given: true,
+        }),
+      ['Yellow Cards 0 | 1 not given'],
+    ],
+    [
+      'a draw that is not a tournament',
+      () =>
+        drawFaults([
+          draw('1', 'Last 16', ['A', 'B'], 'over', [5, 3], 1, 'd1'),
+          draw('2', 'Last 16', ['C', 'B'], 'over', [5, 1], 2, 'd1'),
+          draw('3', 'Quarter-final', ['A', 'B'], 'live', [1, 0], 3, 'd2'),
+          draw('4', 'Semi-final', ['A', 'TBD'], 'scheduled', [0, 0], 4, 'd3'),
+          draw('5', 'Final', ['TBD', 'TBD'], 'scheduled', [0, 0], 5, 'd3'),
+        ]),
+      [
+        'B plays twice in the Last 16',
+        'B plays the Quarter-final (3) after losing the Last 16 (1)',
+        'B plays the Quarter-final (3) after losing the Last 16 (2)',
+        'A plays the Semi-final (4) before his Quarter-final (3) is over',
+        'the final 5 is not on a day after the semi-final 4',
+      ],
+    ],
+    [
+      "a form that does not end in the team's results",
+      () =>
+        formFaults(
+          [
+            { name: 'A', form: 'WWL' },
+            { name: 'B', form: 'DLW' },
+          ],
+          [
+            { teams: ['A', 'B'], score: [2, 1], start: 2 },
+            { teams: ['B', 'A'], score: [1, 1], start: 1 },
+          ],
+        ),
+      ["A's form WWL does not end DW", "B's form DLW does not end DL"],
     ],
     [
       'a table that does not add up',

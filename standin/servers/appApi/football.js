@@ -10,9 +10,12 @@
 const TEAMS = require('../../data/appApi/football/teams.json');
 const MATCHES = require('../../data/appApi/football/matches.json');
 const LEAGUES = require('../../data/appApi/football/league.json');
+const { sampleData } = require('../../data/samples');
+const SCHEDULES = sampleData('appApi/series/schedules');
 const { areaRefusals } = require('../shared/areaRefusals');
 const { UNIT_MS, resolveTime } = require('../shared/resolveTime');
 const { fillDays } = require('../shared/standinDay');
+const { resolveDates } = require('../scoring/series');
 
 const LEAGUE_ID = '2301';
 const SCORING = ['Normal Goal', 'Penalty'];
@@ -300,25 +303,55 @@ function register(router, shared) {
     ],
   };
 
-  /** A side's last five, from its form in the table: its own goals first. */
+  /** A team's finished matches of the league's schedule, oldest first. */
+  const finishedOf = (teamId) => {
+    const name = TEAMS[String(teamId)].name;
+    return (SCHEDULES[LEAGUE_ID]?.matches ?? [])
+      .filter((m) => String(m.matchState).toLowerCase() === 'over')
+      .filter((m) => [m.team1.teamName, m.team2.teamName].includes(name))
+      .map((m) => {
+        const home = m.team1.teamName === name;
+        const opponent = Object.keys(TEAMS).find(
+          (id) => TEAMS[id].name === (home ? m.team2 : m.team1).teamName,
+        );
+        return {
+          at: new Date(resolveDates(resolveTime(fillDays(m.date)))).getTime(),
+          own: home ? m.homePlayerScore : m.awayPlayerScore,
+          their: home ? m.awayPlayerScore : m.homePlayerScore,
+          opponent: teamOf(Number(opponent)),
+        };
+      })
+      .sort((a, b) => a.at - b.at);
+  };
+
+  /**
+   * A side's last five, from its form in the table: its own goals first. Its latest results are
+   * its finished matches of the schedule; the older ones are made, a week apart before them.
+   */
   const historyOf = (match, teamId, ownFirst) => {
     const row = tableRow(teamId);
     const letters = row ? row.form.split('') : [];
     const others = league.table
       .map((r) => r.team)
       .filter((id) => id !== match.home && id !== match.away);
-    const start = new Date(resolveTime(fillDays(match.date))).getTime();
+    const played = finishedOf(teamId).slice(-letters.length);
+    const made = letters.length - played.length;
+    const before = played[0]?.at ?? new Date(resolveTime(fillDays(match.date))).getTime();
+    const entry = (at, own, their, opponent) => ({
+      date: new Date(at).toISOString(),
+      home_score: ownFirst ? own : their,
+      away_score: ownFirst ? their : own,
+      icon: opponent.logo,
+      away_team: opponent.name,
+    });
     return letters.map((letter, i) => {
-      const goals = (RESULT_GOALS[letter] || RESULT_GOALS.D)[(teamId + i) % 3];
+      if (i >= made) {
+        const { at, own, their, opponent } = played[i - made];
+        return entry(at, own, their, opponent);
+      }
+      const [own, their] = (RESULT_GOALS[letter] || RESULT_GOALS.D)[(teamId + i) % 3];
       const opponent = teamOf(others[(teamId + i * 3) % others.length]);
-      const [own, their] = goals;
-      return {
-        date: new Date(start - (letters.length - i) * 7 * UNIT_MS.d).toISOString(),
-        home_score: ownFirst ? own : their,
-        away_score: ownFirst ? their : own,
-        icon: opponent.logo,
-        away_team: opponent.name,
-      };
+      return entry(before - (made - i) * 7 * UNIT_MS.d, own, their, opponent);
     });
   };
 

@@ -253,3 +253,44 @@ describe('useSingleRequest beyond one mount, and replies read against what is sh
     expect(result.current).toMatchObject({ data: 'a', failed: false });
   });
 });
+
+describe('useSingleRequest: a request on its way', () => {
+  it('says a request is asking whatever its kind, a quiet one and one a newer one overtook included', async () => {
+    const replies = [deferred(), deferred(), deferred()];
+    const ask: jest.Mock<Promise<unknown>> = jest.fn(
+      () => replies[ask.mock.calls.length - 1]!.promise,
+    );
+    const { result } = renderRequest(ask);
+    expect(result.current).toMatchObject({ asking: true, loading: true });
+    await act(async () => replies[0]!.resolve({ name: 'a' }));
+    expect(result.current).toMatchObject({ asking: false, data: 'a' });
+
+    // A quiet request raises neither the spinner nor the indicator, but it is on its way.
+    act(() => result.current.askAgain());
+    expect(result.current).toMatchObject({ asking: true, loading: false, refreshing: false });
+    act(() => result.current.refresh());
+    await act(async () => replies[1]!.resolve({ name: 'late' }));
+    expect(result.current).toMatchObject({ asking: true, data: 'a' });
+    await act(async () => replies[2]!.reject({ title: 'Offline', message: 'No network' }));
+    expect(result.current).toMatchObject({ asking: false, failed: true, data: 'a' });
+  });
+
+  it('says the failure of the key it was enabled with', async () => {
+    const offline = { title: 'Offline', message: 'No network' };
+    let key: string | undefined;
+    const { result, rerender } = renderRequest(jest.fn().mockRejectedValue(offline), () => ({
+      key,
+      enabled: key !== undefined,
+    }));
+    key = 'today';
+    rerender({});
+    expect(result.current).toMatchObject({ loading: true, asking: true });
+    await settle();
+    expect(result.current).toMatchObject({ failed: true, error: offline, asking: false });
+  });
+
+  it('asks nothing while disabled', () => {
+    const { result } = renderRequest(jest.fn(), { enabled: false });
+    expect(result.current.asking).toBe(false);
+  });
+});

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import * as nav from '@/navigation/navigationRef';
 import { showAlert, type ModalPreset } from '@/navigation/showAlert';
-import { store } from '@/store';
+import { clearAlert, store } from '@/store';
 import { ModalScreen } from '@/screens/ModalScreen/ModalScreen';
 
 const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
@@ -11,11 +11,11 @@ const goBack = jest.spyOn(nav, 'goBack').mockImplementation(() => {});
 
 beforeEach(() => jest.clearAllMocks());
 
-function renderModal(presets: ModalPreset) {
+function renderModal(presets: ModalPreset, navigation: object = {}) {
   const route = { key: 'm', name: 'Modal' as const, params: { presets } };
   return render(
     <Provider store={store}>
-      <ModalScreen route={route} navigation={{} as never} />
+      <ModalScreen route={route} navigation={navigation as never} />
     </Provider>,
   );
 }
@@ -65,4 +65,20 @@ test.each([
   fireEvent.press(screen.getByLabelText('Close'));
   expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(callback).not.toHaveBeenCalled();
+});
+
+// The alert is not kept over a reload: a pop-up opened again from its address has no words.
+test.each([
+  ['alert', true],
+  ['error', true],
+  ['general', true],
+  ['generalComment', true],
+  ['logOut', false],
+  ['update', false],
+] as const)('%s with no alert to say goes at once: %p', (preset, goes) => {
+  store.dispatch(clearAlert());
+  const stack = { canGoBack: () => true, goBack: jest.fn() };
+  renderModal(preset, stack);
+  expect(stack.goBack).toHaveBeenCalledTimes(goes ? 1 : 0);
+  expect(screen.queryByTestId(`modal-${preset}`) === null).toBe(goes);
 });

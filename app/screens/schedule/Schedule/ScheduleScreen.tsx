@@ -2,7 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { BannerAdItem, Icon, LoadFailed, RefreshControl, Screen, Text } from '@/components';
+import {
+  BannerAdItem,
+  Icon,
+  LoadFailed,
+  RefreshControl,
+  RefreshFailed,
+  Screen,
+  Text,
+} from '@/components';
 import type { CalenderResult } from '@/components/sheets/Calender';
 import { useInterstitialBefore } from '@/components/useInterstitialBefore';
 import { translate } from '@/i18n';
@@ -28,7 +36,9 @@ import type { ScheduleLeagueRow, ScheduleRow, ScheduleSection } from '../shaping
 import type { SeeMoreScheduleParams } from '../types';
 import { filterOnlyLiveMatches, filterSportsWise } from './scheduleFilters';
 import { rowKind, rowPress } from './scheduleRowPress';
-import { ScheduleSectionView } from './ScheduleSectionView';
+import { createFadeTimeline } from './fadeTimeline';
+import { ScheduleListEntry } from './ScheduleListEntry';
+import { scheduleListEntries } from './scheduleListEntries';
 import { useScheduleDay } from './useScheduleDay';
 
 /** What the interstitial stands before: a sport's home or a league's series. */
@@ -67,8 +77,16 @@ export function ScheduleScreen() {
   const topics = useAppSelector((state) => state.topics.topics);
   const sports = useAppSelector((state) => state.countrySports.sports);
   const isSubscribed = Boolean(user?.isSubscribed);
-  const { day, fetchDay, startRefresh, toggleLive, clearSport, chooseSport, isBusy } =
-    useScheduleDay();
+  const {
+    day,
+    showDay: askDay,
+    refresh,
+    retry,
+    toggleLive,
+    clearSport,
+    chooseSport,
+    isBusy,
+  } = useScheduleDay();
   const [selectedDateItem, setSelectedDateItem] = useState<FormattedDate>(todayOf);
   const [calenderDate, setCalenderDate] = useState<FormattedDate | null>(null);
   const shownDate = calenderDate ?? selectedDateItem;
@@ -78,9 +96,9 @@ export function ScheduleScreen() {
     (date: FormattedDate, allowSports: boolean) => {
       const key = getYYYYMMDD(date);
       navigation.setParams({ date: key } as never);
-      void fetchDay(key, allowSports);
+      askDay(key, allowSports);
     },
-    [navigation, fetchDay],
+    [navigation, askDay],
   );
 
   // Runs on focus and, while focused, whenever the calendar date, the sport, the followed topics
@@ -147,16 +165,9 @@ export function ScheduleScreen() {
     const today = todayOf();
     navigation.setParams({ date: getYYYYMMDD(today) } as never);
     if (isBusy()) return;
-    void fetchDay(getYYYYMMDD(today), false);
+    askDay(getYYYYMMDD(today), false);
     setCalenderDate(null);
   };
-
-  const onRefresh = () => {
-    startRefresh();
-    void fetchDay(getYYYYMMDD(shownDate), false);
-  };
-
-  const onRetry = () => void fetchDay(getYYYYMMDD(shownDate), true);
 
   const onPressingFilterIcon = async () => {
     const result = await showSheet<FilterSportsResult>(BottomSheetType.FILTER_SPORT_SHEET, {
@@ -228,9 +239,12 @@ export function ScheduleScreen() {
     return day.isLive ? filterOnlyLiveMatches(sportPart) : sportPart;
   }, [day.sections, day.selectedSport, day.isLive]);
 
+  const entries = useMemo(() => scheduleListEntries(shown, day.isLive), [shown, day.isLive]);
+  const [fade] = useState(() => createFadeTimeline());
+
   const dates = useMemo(() => genDateArrayForScheduleUI(), [dateKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const emptyLine = day.loading
+  const emptyLine = day.blank
     ? ''
     : day.sections.length === 0
       ? translate('emptyArrayError.match')
@@ -296,29 +310,31 @@ export function ScheduleScreen() {
           onPressingFilterIcon={() => void onPressingFilterIcon()}
         />
         <FlatList
-          data={shown}
+          data={entries}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <ScheduleSectionView
-              section={item}
-              index={index}
-              isLive={day.isLive}
+          renderItem={({ item }) => (
+            <ScheduleListEntry
+              entry={item}
+              fade={fade}
               onPressSport={onPressSport}
               onPressLeague={onPressLeague}
               onPressRow={onPressRow}
               onPressMore={onPressMore}
             />
           )}
-          // A section is a whole sport of the day: the first is drawn with the screen, each
-          // other in a batch of its own after it.
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
           windowSize={10}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={refresh} />}
+          ListHeaderComponent={
+            day.failed && day.sections.length > 0 ? (
+              <RefreshFailed onRetry={retry} testID="schedule-refresh-failed" />
+            ) : null
+          }
           ListEmptyComponent={
-            day.failed && !day.loading ? (
-              <LoadFailed onRetry={onRetry} testID="schedule-failed" />
+            day.failed && !day.blank ? (
+              <LoadFailed onRetry={retry} testID="schedule-failed" />
             ) : (
               <View style={styles.empty} testID="schedule-empty">
                 <BannerAdItem adType={AdType.BANNER_AD_ID} size="MEDIUM_RECTANGLE" />

@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-/** How much later each section of the day fades in than the one above it. */
-export const SECTION_STEP_MS = 100;
+import type { SectionFadeInProps } from './fadeTimeline';
 
-export type SectionFadeInProps = { index: number; testID?: string; children: ReactNode };
-
-/** A section of the day, fading in after the sections above it. */
-export function SectionFadeIn({ index, testID, children }: SectionFadeInProps) {
+/** An entry of a section of the day, fading in with its section; one drawn later just shows. */
+export function SectionFadeIn({ fade, sectionAt, testID, children }: SectionFadeInProps) {
+  const [delay] = useState(() => fade(sectionAt));
   return (
-    <Animated.View entering={FadeIn.delay(SECTION_STEP_MS * index)} testID={testID}>
+    <Animated.View entering={delay >= 0 ? FadeIn.delay(delay) : undefined} testID={testID}>
       {children}
     </Animated.View>
   );

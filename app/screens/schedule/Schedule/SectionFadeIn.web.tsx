@@ -1,18 +1,18 @@
+import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { webFadeIn } from '@/components/webFadeIn';
-import { SECTION_STEP_MS, type SectionFadeInProps } from './SectionFadeIn';
+import type { SectionFadeInProps } from './fadeTimeline';
 
 /**
- * A section of the day, fading in after the sections above it. In the browser it is a CSS
- * animation, so the Schedule's code does not bring the UI-thread animation library.
+ * An entry of a section of the day, fading in with its section. In the browser it is a CSS
+ * animation, so the Schedule's code does not bring the UI-thread animation library; an entry
+ * drawn after its section started joins the fade where it is (a delay below 0).
  */
-export function SectionFadeIn({ index, testID, children }: SectionFadeInProps) {
+export function SectionFadeIn({ fade, sectionAt, testID, children }: SectionFadeInProps) {
+  const [delay] = useState(() => fade(sectionAt));
   return (
-    <View
-      style={[webFadeIn, { animationDelay: `${SECTION_STEP_MS * index}ms` } as ViewStyle]}
-      testID={testID}
-    >
+    <View style={[webFadeIn, { animationDelay: `${delay}ms` } as ViewStyle]} testID={testID}>
       {children}
     </View>
   );

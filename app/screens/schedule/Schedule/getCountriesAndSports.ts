@@ -4,9 +4,12 @@ import type { Country, Sport } from '@/store';
 export type CountriesAndSports = { countries?: Country[]; sports?: Sport[] };
 
 /** The countries and sports the app offers; the lists sit in the first element of `data`. */
-export async function getCountriesAndSports(): Promise<ApiReply<CountriesAndSports[]>> {
+export async function getCountriesAndSports(
+  signal?: AbortSignal,
+): Promise<ApiReply<CountriesAndSports[]>> {
   const response = await publicApiInstance.get<ApiReply<CountriesAndSports[]>>(
     ApiPaths.GET_COUNTRIES_AND_SPORTS,
+    { signal },
   );
   return response.data;
 }

@@ -1,9 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { showAlert } from '@/navigation/showAlert';
-import type { ApiError } from '@/services/api';
+import { useSingleRequest } from '@/components/paging/useSingleRequest';
 import { setSportsData, useAppDispatch, useAppSelector } from '@/store';
-import { withinBound } from '@/utils/withinBound';
 import { arrangeScheduleData, type ScheduleSection } from '../shaping';
 import { getCountriesAndSports, sportsOf } from './getCountriesAndSports';
 import { hasLiveMatch } from './scheduleFilters';
@@ -11,7 +9,11 @@ import { rowKind } from './scheduleRowPress';
 import { ScheduleSport } from './ScheduleSport';
 
 export type ScheduleDay = {
+  /** A fetch runs (the calendar button's spinner; the strip takes no tap). */
   loading: boolean;
+  /** A fetch runs with no day shown yet. */
+  blank: boolean;
+  /** A pull to refresh runs. */
   refreshing: boolean;
   sections: ScheduleSection[];
   liveMatchExists: boolean;
@@ -19,14 +21,10 @@ export type ScheduleDay = {
   selectedSport: string;
   /** The latest fetch failed; `sections` still holds the day it was asked for, if it had one. */
   failed: boolean;
-  /** The date key `sections` belong to. */
-  shownKey: string | null;
 };
 
-const failureOf = (error: unknown): ApiError =>
-  error && typeof error === 'object' ? (error as ApiError) : { title: '', message: '' };
-
-const BAD_REPLY: ApiError = { title: 'Error', message: 'The schedule could not be read.' };
+/** What one fetch brings: the day, and the sport list when it was asked with it. */
+type Fetched = { schedule: unknown; countries?: Awaited<ReturnType<typeof getCountriesAndSports>> };
 
 /** A section that draws a match: a sport named in text, with a row of a state it draws. */
 const drawsAMatch = (section: ScheduleSection) => {
@@ -64,111 +62,113 @@ function keepUnchanged(shown: ScheduleSection[], next: ScheduleSection[]): Sched
   return same ? shown : kept;
 }
 
-/** A failed fetch keeps the day shown only when it is the day that was asked for. */
-function failedDay(day: ScheduleDay, dateKey: string): ScheduleDay {
-  if (day.shownKey === dateKey) return { ...day, failed: true };
-  return { ...day, failed: true, sections: [], liveMatchExists: false, shownKey: null };
-}
-
 /**
- * The Schedule tab's day: fetching it (with the sport list while none is stored), the sport
- * chosen and LIVE mode. Only the reply to the latest fetch is applied, so a slow answer for a day
- * the user has left never replaces the day the strip shows.
+ * The Schedule tab's day, keyed by its date: fetching it (with the sport list while none is
+ * stored, when the fetch may bring it), the sport chosen and LIVE mode. The request itself (its
+ * bound, latest-wins, a failure kept under what is shown, Retry) is the single-request hook's.
  */
 export function useScheduleDay() {
   const dispatch = useAppDispatch();
   const topics = useAppSelector((state) => state.topics.topics);
   const sports = useAppSelector((state) => state.countrySports.sports);
   const initialSport = useAppSelector((state) => state.countrySports.concatenatedSports[0]?.type);
-  const [day, setDay] = useState<ScheduleDay>(() => ({
-    loading: false,
-    refreshing: false,
-    sections: [],
-    liveMatchExists: false,
-    isLive: false,
-    selectedSport: initialSport ?? 'all',
-    failed: false,
-    shownKey: null,
-  }));
-  const latest = useRef(0);
-  const held = useRef({
-    topics,
-    sports,
-    loading: false,
-    refreshing: false,
-    shownKey: null as string | null,
-    shown: false,
-  });
+  const [selectedSport, setSelectedSport] = useState(initialSport ?? 'all');
+  const [isLive, setIsLive] = useState(false);
+  const [dateKey, setDateKey] = useState<string | null>(null);
+  const held = useRef({ topics, sports, dateKey, sportsAllowed: false, busy: false });
   // Replies and taps read the values of the last render, not of the render that started them.
   useLayoutEffect(() => {
-    held.current = {
-      topics,
-      sports,
-      loading: day.loading,
-      refreshing: day.refreshing,
-      shownKey: day.shownKey,
-      shown: day.sections.length > 0,
-    };
+    Object.assign(held.current, { topics, sports, dateKey });
   });
 
-  // A refresh that fails keeps the day on screen; the alert tells why nothing changed.
-  const alertKeptDay = useCallback((dateKey: string, { message, title }: ApiError) => {
-    if (held.current.shownKey === dateKey && held.current.shown) showAlert(message, title);
-  }, []);
-
-  const fetchDay = useCallback(
-    async (dateKey: string, allowSports: boolean) => {
-      const call = ++latest.current;
-      setDay((prev) => ({ ...prev, loading: true }));
-      const withSports = allowSports && held.current.sports.length === 0;
-      try {
-        const [schedule, countries] = await Promise.all([
-          withinBound((signal) => ScheduleSport({ date: dateKey }, signal)),
-          withSports ? getCountriesAndSports() : Promise.resolve(undefined),
-        ]);
-        if (call !== latest.current) return;
-        const sportList = withSports ? sportsOf(countries) : null;
+  const request = useSingleRequest<ScheduleSection[]>({
+    key: dateKey ?? undefined,
+    enabled: dateKey !== null,
+    logAs: 'Schedule day',
+    ask: async (signal): Promise<Fetched> => {
+      const date = held.current.dateKey ?? '';
+      if (!held.current.sportsAllowed || held.current.sports.length > 0) {
+        return { schedule: await ScheduleSport({ date }, signal) };
+      }
+      const [schedule, countries] = await Promise.all([
+        ScheduleSport({ date }, signal),
+        getCountriesAndSports(signal),
+      ]);
+      return { schedule, countries };
+    },
+    // The reply is applied here (only the latest one is read): the sport list it brought, the
+    // sport chosen afresh, LIVE mode off on a day that came.
+    read: (reply, shown) => {
+      const { schedule, countries } = reply as Fetched;
+      if (countries !== undefined) {
+        setSelectedSport('all');
+        const sportList = sportsOf(countries);
         if (sportList) dispatch(setSportsData(sportList));
-        const sections = sectionsOf(schedule, held.current.topics);
-        if (!sections) alertKeptDay(dateKey, BAD_REPLY);
-        setDay((prev) => {
-          const next = {
-            ...prev,
-            loading: false,
-            refreshing: false,
-            selectedSport: withSports ? 'all' : prev.selectedSport,
-          };
-          if (!sections) return failedDay(next, dateKey);
-          return {
-            ...next,
-            isLive: false,
-            sections: keepUnchanged(prev.sections, sections),
-            liveMatchExists: hasLiveMatch(sections),
-            failed: false,
-            shownKey: dateKey,
-          };
-        });
-      } catch (error) {
-        if (call !== latest.current) return;
-        setDay((prev) => failedDay({ ...prev, loading: false, refreshing: false }, dateKey));
-        alertKeptDay(dateKey, failureOf(error));
+      }
+      const sections = sectionsOf(schedule, held.current.topics);
+      if (!sections) return null;
+      setIsLive(false);
+      return keepUnchanged(shown ?? [], sections);
+    },
+  });
+  const { askAgain, refresh, retry } = request;
+
+  /**
+   * Shows the day of `key`: another day is asked at once, the one shown asked again quietly.
+   * `allowSports` lets the fetch bring the sport list while none is stored.
+   */
+  const showDay = useCallback(
+    (key: string, allowSports: boolean) => {
+      held.current.sportsAllowed = allowSports;
+      if (key === held.current.dateKey) askAgain();
+      else {
+        held.current.dateKey = key;
+        setDateKey(key);
       }
     },
-    [dispatch, alertKeptDay],
+    [askAgain],
   );
+  const pullToRefresh = useCallback(() => {
+    held.current.sportsAllowed = false;
+    refresh();
+  }, [refresh]);
+  const retryDay = useCallback(() => {
+    held.current.sportsAllowed = true;
+    retry();
+  }, [retry]);
 
-  const startRefresh = useCallback(() => setDay((prev) => ({ ...prev, refreshing: true })), []);
-  const toggleLive = useCallback(() => setDay((prev) => ({ ...prev, isLive: !prev.isLive })), []);
-  const clearSport = useCallback(
-    () => setDay((prev) => ({ ...prev, selectedSport: 'all', isLive: false })),
-    [],
-  );
-  const chooseSport = useCallback(
-    (selectedSport: string) => setDay((prev) => ({ ...prev, selectedSport })),
-    [],
-  );
+  const toggleLive = useCallback(() => setIsLive((on) => !on), []);
+  const clearSport = useCallback(() => {
+    setSelectedSport('all');
+    setIsLive(false);
+  }, []);
+
+  const sections = request.data;
+  const liveMatchExists = useMemo(() => (sections ? hasLiveMatch(sections) : false), [sections]);
+  const day: ScheduleDay = {
+    loading: request.asking,
+    blank: request.loading,
+    refreshing: request.refreshing,
+    sections: sections ?? [],
+    liveMatchExists,
+    isLive,
+    selectedSport,
+    failed: request.failed,
+  };
+  useLayoutEffect(() => {
+    held.current.busy = day.loading || day.refreshing;
+  });
   /** Whether a fetch or a refresh is running, as of the last render. */
-  const isBusy = useCallback(() => held.current.loading || held.current.refreshing, []);
+  const isBusy = useCallback(() => held.current.busy, []);
 
-  return { day, fetchDay, startRefresh, toggleLive, clearSport, chooseSport, isBusy };
+  return {
+    day,
+    showDay,
+    refresh: pullToRefresh,
+    retry: retryDay,
+    toggleLive,
+    clearSport,
+    chooseSport: setSelectedSport,
+    isBusy,
+  };
 }

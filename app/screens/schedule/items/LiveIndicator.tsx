@@ -18,7 +18,7 @@ export const liveViewColorFilters = [
   { keypath: 'w2', color: '#ff553e' },
 ];
 
-/** The looping live pulse of a match row or card. */
+/** The looping live pulse of a match row or card, played once it comes on screen. */
 export const LiveIndicator = memo(function LiveIndicator({
   style,
 }: {
@@ -31,6 +31,7 @@ export const LiveIndicator = memo(function LiveIndicator({
       speed={1.5}
       colorFilters={liveViewColorFilters}
       style={[styles.frame, style]}
+      onScreenOnly
       testID="live-indicator"
     />
   );

@@ -69,7 +69,7 @@ describe('the live football feed card', () => {
   });
 
   it('shows 0 - 0 for an item without goals, and the "Key Events" heading over no events', async () => {
-    await show(footballFeedItem(LIVE_NO_GOALS));
+    await show(footballFeedItem(LIVE_NO_GOALS, { key_events: [] }));
     expect(score()).toEqual(['0', '0']);
     expect(screen.getByText('Key Events')).toBeTruthy();
     expect(screen.queryAllByTestId('football-key-event')).toHaveLength(0);

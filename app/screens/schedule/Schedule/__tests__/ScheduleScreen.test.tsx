@@ -145,6 +145,19 @@ describe('the Schedule tab', () => {
     },
   );
 
+  it('a pull that fails keeps the day, says so over it with no alert, and its Retry asks again', async () => {
+    await openSchedule();
+    await standin.control('app/schedule/fail-next', { status: 500 });
+    const list = screen.getByTestId('schedule-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('schedule-refresh-failed', {}, { timeout: 5000 });
+    expect(screen.getByTestId('match-row-61234')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('schedule-refresh-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('schedule-refresh-failed')).toBeNull());
+    expect(screen.getByTestId('match-row-61234')).toBeTruthy();
+  });
+
   it('shows an empty day two days on, and that day stays chosen', async () => {
     await openSchedule();
     const inTwo = new Date();

@@ -3,11 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as alerts from '@/navigation/showAlert';
-import { setSportsData } from '@/store';
+import { setSportsData, type Sport } from '@/store';
 import { createTestStore } from '@/store/testing/createTestStore';
+import * as countries from '../getCountriesAndSports';
 import * as scheduleSport from '../ScheduleSport';
-import { SCREEN_BOUND_MS } from '@/utils/withinBound';
 import { useScheduleDay } from '../useScheduleDay';
+
+jest.mock('@/utils/logger', () => ({ errorLog: jest.fn(), debugLog: jest.fn() }));
 
 type Reply = Awaited<ReturnType<typeof scheduleSport.ScheduleSport>>;
 
@@ -22,109 +24,112 @@ const dayOf = (league: string): Reply => ({
   ],
 });
 
+const CRICKET: Sport = { id: 1, name: 'Cricket', type: 'cricket', icon_class: '' };
+
 const fetchSchedule = jest.spyOn(scheduleSport, 'ScheduleSport');
+const fetchSports = jest.spyOn(countries, 'getCountriesAndSports');
 const showAlert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
 
-async function renderDay() {
+/** The tab's day; `storedSports` keeps the countries request out unless it is empty. */
+async function renderDay(storedSports: Sport[] = [CRICKET]) {
   const { store } = await createTestStore();
-  // A stored sport list keeps the countries request out of these cases.
-  store.dispatch(setSportsData([{ id: 1, name: 'Cricket', type: 'cricket', icon_class: '' }]));
+  if (storedSports.length > 0) store.dispatch(setSportsData(storedSports));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useScheduleDay(), { wrapper });
+  return { store, ...renderHook(() => useScheduleDay(), { wrapper }) };
 }
 
-/** Replies the test settles in the order it chooses. */
-function pending() {
-  const calls = new Map<string, { resolve: (r: Reply) => void; reject: (e: unknown) => void }>();
-  fetchSchedule.mockImplementation(
-    ({ date }) => new Promise<Reply>((resolve, reject) => calls.set(date, { resolve, reject })),
-  );
-  return calls;
-}
+const settle = () => act(async () => {});
 
 beforeEach(() => {
   fetchSchedule.mockReset();
+  fetchSports.mockReset();
   showAlert.mockClear();
 });
 
 const leagues = (result: { current: ReturnType<typeof useScheduleDay> }) =>
   result.current.day.sections.flatMap((section) => section.data.map((league) => league.leagueName));
 
-describe('only the latest fetch of the schedule is applied', () => {
-  it.each([
-    ['the earlier day answers last', ['later', 'earlier']],
-    ['the days answer in order', ['earlier', 'later']],
-  ])('%s: the later day is shown', async (_, order) => {
-    const calls = pending();
-    const { result } = await renderDay();
-    act(() => {
-      void result.current.fetchDay('earlier', false);
-      void result.current.fetchDay('later', false);
-    });
-    for (const date of order) await act(async () => calls.get(date)?.resolve(dayOf(date)));
-    expect(leagues(result)).toEqual(['later']);
-    expect(result.current.day).toMatchObject({ loading: false, liveMatchExists: true });
-  });
-
-  it('ignores a failure of an earlier fetch; a failed other day shows the failure, not the day before', async () => {
-    const calls = pending();
-    const { result } = await renderDay();
-    act(() => {
-      void result.current.fetchDay('earlier', false);
-      void result.current.fetchDay('later', false);
-    });
-    await act(async () => calls.get('later')?.resolve(dayOf('later')));
-    await act(async () => calls.get('earlier')?.reject({ title: 'Error', message: 'late' }));
-    expect(leagues(result)).toEqual(['later']);
-    expect(result.current.day.failed).toBe(false);
-
-    act(() => void result.current.fetchDay('next', false));
-    await act(async () =>
-      calls.get('next')?.reject({ title: 'Network Error', message: 'offline' }),
-    );
-    expect(leagues(result)).toEqual([]);
-    expect(result.current.day.failed).toBe(true);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
+describe('the day a fetch brings', () => {
   it.each([
     ['not a success', { success: false, data: [] }],
     ['no list', { success: true, data: 'today' }],
     ['no readable league', { success: true, data: [{ id: 3, sports: 'cricket' }] }],
-  ])('a refresh answered with %s keeps the day and alerts it', async (_, reply) => {
-    const calls = pending();
-    const { result } = await renderDay();
-    act(() => void result.current.fetchDay('one', false));
-    await act(async () => calls.get('one')?.resolve(dayOf('one')));
-    act(() => void result.current.fetchDay('one', false));
-    await act(async () => calls.get('one')?.resolve(reply as Reply));
-    expect(leagues(result)).toEqual(['one']);
-    expect(result.current.day).toMatchObject({ loading: false, failed: true });
-    expect(showAlert).toHaveBeenCalledTimes(1);
-  });
-
-  it('a day that never answers ends as a failure once its bound has passed', async () => {
-    jest.useFakeTimers();
-    try {
-      pending();
+  ])(
+    'a refresh answered with %s keeps the day under the failure, with no alert over it',
+    async (_, reply) => {
+      fetchSchedule.mockResolvedValueOnce(dayOf('one')).mockResolvedValueOnce(reply as Reply);
       const { result } = await renderDay();
-      act(() => void result.current.fetchDay('slow', false));
-      expect(result.current.day.loading).toBe(true);
-      await act(async () => jest.advanceTimersByTime(SCREEN_BOUND_MS));
+      act(() => result.current.showDay('one', false));
+      await settle();
+      act(() => result.current.showDay('one', false));
+      await settle();
+      expect(leagues(result)).toEqual(['one']);
       expect(result.current.day).toMatchObject({ loading: false, failed: true });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('an empty day is no failure', async () => {
-    const calls = pending();
+    fetchSchedule.mockResolvedValue({ success: true, data: [] });
     const { result } = await renderDay();
-    act(() => void result.current.fetchDay('empty', false));
-    await act(async () => calls.get('empty')?.resolve({ success: true, data: [] }));
-    expect(result.current.day).toMatchObject({ failed: false, sections: [] });
+    act(() => result.current.showDay('empty', false));
+    await settle();
+    expect(result.current.day).toMatchObject({ failed: false, sections: [], loading: false });
+  });
+
+  it('a day that came turns LIVE mode off; a failed one leaves it on', async () => {
+    fetchSchedule
+      .mockResolvedValueOnce(dayOf('one'))
+      .mockRejectedValueOnce({ title: 'Network Error', message: 'offline' })
+      .mockResolvedValueOnce(dayOf('one'));
+    const { result } = await renderDay();
+    act(() => result.current.showDay('one', false));
+    await settle();
+    expect(result.current.day.liveMatchExists).toBe(true);
+    act(() => result.current.toggleLive());
+    act(() => result.current.showDay('one', false));
+    await settle();
+    expect(result.current.day).toMatchObject({ isLive: true, failed: true });
+    act(() => result.current.retry());
+    await settle();
+    expect(result.current.day).toMatchObject({ isLive: false, failed: false });
+  });
+});
+
+describe('the sport list with the day', () => {
+  it('comes with the first day allowed to bring it, is stored, and sets the sport to all', async () => {
+    fetchSchedule.mockResolvedValue(dayOf('one'));
+    fetchSports.mockResolvedValue({ success: true, data: [{ sports: [CRICKET] }] });
+    const { result, store } = await renderDay([]);
+    act(() => result.current.chooseSport('cricket'));
+    // A day not allowed to bring it asks for the schedule alone.
+    act(() => result.current.showDay('one', false));
+    await settle();
+    expect(fetchSports).not.toHaveBeenCalled();
+    expect(result.current.day.selectedSport).toBe('cricket');
+
+    act(() => result.current.showDay('one', true));
+    await settle();
+    expect(fetchSports).toHaveBeenCalledTimes(1);
+    expect(store.getState().countrySports.sports).toEqual([CRICKET]);
+    expect(result.current.day.selectedSport).toBe('all');
+
+    // Once stored, it is not asked again.
+    act(() => result.current.showDay('two', true));
+    await settle();
+    expect(fetchSports).toHaveBeenCalledTimes(1);
+    expect(fetchSchedule).toHaveBeenLastCalledWith({ date: 'two' }, expect.any(AbortSignal));
+  });
+
+  it('fails the whole fetch when it fails', async () => {
+    fetchSchedule.mockResolvedValue(dayOf('one'));
+    fetchSports.mockRejectedValue({ title: 'Error', message: 'something went wrong' });
+    const { result } = await renderDay([]);
+    act(() => result.current.showDay('one', true));
+    await settle();
+    expect(result.current.day).toMatchObject({ failed: true, sections: [] });
   });
 });
 
@@ -143,13 +148,17 @@ describe('the same day asked again', () => {
   it('keeps the sections that read the same, and takes the ones that changed', async () => {
     const { result } = await renderDay();
     fetchSchedule.mockResolvedValue(twoSports('cup'));
-    await act(() => result.current.fetchDay('today', false));
+    act(() => result.current.showDay('today', false));
+    await settle();
     const first = result.current.day.sections;
-    await act(() => result.current.fetchDay('today', false));
+    act(() => result.current.showDay('today', false));
+    await settle();
+    expect(fetchSchedule).toHaveBeenCalledTimes(2);
     expect(result.current.day.sections).toBe(first);
 
     fetchSchedule.mockResolvedValue(twoSports('shield'));
-    await act(() => result.current.fetchDay('today', false));
+    act(() => result.current.showDay('today', false));
+    await settle();
     const [cricket, snookerSection] = result.current.day.sections;
     expect(cricket?.data[0]?.leagueName).toBe('shield');
     expect(cricket).not.toBe(first[0]);
