@@ -6,6 +6,10 @@
 // chromium all read it. The monotonic clock moves with it (chromium spins when the two disagree),
 // and only ever forward, so that it stays positive.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+// The stand-in's days are Pakistan's, so its reading of the zone is the one to move to.
+const { zoneOffsetMs } = createRequire(import.meta.url)('../standin/servers/shared/standinDay.js');
 
 const ZONE = 'Asia/Karachi';
 const [wall, ...command] = process.argv.slice(2);
@@ -13,26 +17,6 @@ const found = /^(\d\d):(\d\d)(?::(\d\d))?$/.exec(wall ?? '');
 if (!found || command.length === 0) {
   console.error('usage: node scripts/at-pakistan-time.mjs HH:MM[:SS] COMMAND [ARGS...]');
   process.exit(2);
-}
-
-/** How far the zone's wall clock runs ahead of UTC at `at`, in ms. @param {number} at */
-function zoneOffsetMs(at) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: ZONE,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, Number(part.value)]),
-  );
-  const asUtc = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute);
-  return asUtc + parts.second * 1000 - Math.floor(at / 1000) * 1000;
 }
 
 const now = Date.now();

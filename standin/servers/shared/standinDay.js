@@ -126,4 +126,4 @@ function fillDays(text) {
     );
 }
 
-module.exports = { daysFromToday, fillDays, scoringTimeOf, setDayZone };
+module.exports = { daysFromToday, fillDays, scoringTimeOf, setDayZone, zoneOffsetMs };
